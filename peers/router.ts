@@ -1,0 +1,88 @@
+// Route table of the simulated peers. Route modules register handlers per peer and path, and keep their own
+// state in named slots that a reset clears.
+
+export type PeerName = 'player' | 'catalogue';
+
+export interface PeerRequest {
+  peer: PeerName;
+  path: string;
+  /** Decoded query values (first value of each key). */
+  query: Record<string, string>;
+  params: URLSearchParams;
+  raw: string;
+}
+
+/** A full answer; a handler may also return any JSON value, or a string sent as text. */
+export interface Answer {
+  status?: number;
+  body: string;
+  type?: string;
+}
+
+export type Handler = (req: PeerRequest, router: Router) => unknown;
+
+const ANSWER = Symbol('answer');
+
+/** Marks a handler result as a full answer (status, body, type). */
+export function answer(body: string, type = 'text/plain; charset=utf-8', status?: number): Answer {
+  const a: Answer & { [ANSWER]?: true } = { body, type, [ANSWER]: true };
+  if (status !== undefined) a.status = status;
+  return a;
+}
+
+export class Router {
+  private routes = new Map<string, Handler>();
+  private prefixes: Array<[string, Handler]> = [];
+  private slots = new Map<string, unknown>();
+
+  private key(peer: PeerName, path: string): string {
+    return `${peer} ${path}`;
+  }
+
+  /** Registers a handler; a path ending in "*" matches every path with that prefix. */
+  on(peer: PeerName, path: string, handler: Handler): void {
+    if (path.endsWith('*')) this.prefixes.push([this.key(peer, path.slice(0, -1)), handler]);
+    else this.routes.set(this.key(peer, path), handler);
+  }
+
+  player(path: string, handler: Handler): void {
+    this.on('player', path, handler);
+  }
+
+  catalogue(path: string, handler: Handler): void {
+    this.on('catalogue', path, handler);
+  }
+
+  private find(peer: PeerName, path: string): Handler | undefined {
+    const exact = this.routes.get(this.key(peer, path));
+    if (exact) return exact;
+    const k = this.key(peer, path);
+    return this.prefixes.find(([prefix]) => k.startsWith(prefix))?.[1];
+  }
+
+  has(peer: PeerName, path: string): boolean {
+    return this.find(peer, path) !== undefined;
+  }
+
+  /** A route module's state, created on first use and dropped by a reset. */
+  slot<T>(name: string, init: () => T): T {
+    if (!this.slots.has(name)) this.slots.set(name, init());
+    return this.slots.get(name) as T;
+  }
+
+  resetState(): void {
+    this.slots.clear();
+  }
+
+  answer(req: PeerRequest): Answer {
+    const handler = this.find(req.peer, req.path);
+    if (!handler) return { status: 404, body: 'not found', type: 'text/plain' };
+    const result = handler(req, this);
+    if (typeof result === 'object' && result !== null && ANSWER in result) {
+      const { [ANSWER]: _mark, ...rest } = result as Answer & { [ANSWER]: true };
+      return rest;
+    }
+    if (typeof result === 'string') return { body: result, type: 'text/plain; charset=utf-8' };
+    return { body: JSON.stringify(result ?? '') };
+  }
+}

@@ -1,0 +1,87 @@
+// Builds every generation into dist/<generation>/ in the layout the player serves. Each generation is its
+// own Vite build (so it is complete in itself); picture sources in assets/ are rendered to PNG first.
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import { build } from 'vite';
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+const dist = join(root, 'dist');
+const cache = join(root, '.cache', 'public');
+
+function walk(dir: string, keep: (f: string) => boolean): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    return statSync(full).isDirectory() ? walk(full, keep) : keep(full) ? [full] : [];
+  });
+}
+
+/** assets/<gen>/x/y.svg -> .cache/public/<gen>/x/y.png; public/<gen>/** copied beside them. */
+function preparePublic(): void {
+  rmSync(cache, { recursive: true, force: true });
+  mkdirSync(cache, { recursive: true });
+  if (existsSync(join(root, 'public'))) cpSync(join(root, 'public'), cache, { recursive: true });
+  for (const svg of walk(join(root, 'assets'), (f) => f.endsWith('.svg'))) {
+    const out = join(cache, relative(join(root, 'assets'), svg)).replace(/\.svg$/, '.png');
+    mkdirSync(dirname(out), { recursive: true });
+    const png = new Resvg(readFileSync(svg), { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } })
+      .render()
+      .asPng();
+    writeFileSync(out, png);
+  }
+}
+
+function escapeAttr(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** Fills the catalogue-server meta of every built page from CATALOGUE_SERVER (empty: the page's host, 8011). */
+function fillCatalogueMeta(dir: string): void {
+  const value = escapeAttr(process.env.CATALOGUE_SERVER ?? '');
+  for (const file of walk(dir, (f) => f.endsWith('.html'))) {
+    const html = readFileSync(file, 'utf8');
+    const next = html.replace(/(<meta\s+name="catalogue-server"\s+content=")[^"]*(")/, `$1${value}$2`);
+    if (next !== html) writeFileSync(file, next);
+  }
+}
+
+async function buildGeneration(gen: string): Promise<void> {
+  const pagesDir = join(root, 'pages', gen);
+  const inputs = walk(pagesDir, (f) => f.endsWith('.html'));
+  if (inputs.length === 0) return;
+  const input = Object.fromEntries(inputs.map((f) => [relative(pagesDir, f).replace(/\.html$/, ''), f]));
+  await build({
+    configFile: false,
+    root: pagesDir,
+    base: './',
+    publicDir: existsSync(join(cache, gen)) ? join(cache, gen) : false,
+    logLevel: 'warn',
+    resolve: { alias: [{ find: /^\/src\//, replacement: `${join(root, 'src')}/` }] },
+    build: {
+      outDir: join(dist, gen),
+      emptyOutDir: true,
+      assetsInlineLimit: 0,
+      modulePreload: { polyfill: false },
+      target: 'es2020',
+      rollupOptions: {
+        input,
+        output: {
+          entryFileNames: 'js/[name]-[hash].js',
+          chunkFileNames: 'js/[name]-[hash].js',
+          assetFileNames: (info) => {
+            const name = info.names?.[0] ?? '';
+            return name.endsWith('.css') ? 'css/[name]-[hash][extname]' : 'images/[name]-[hash][extname]';
+          },
+        },
+      },
+    },
+  });
+  fillCatalogueMeta(join(dist, gen));
+}
+
+preparePublic();
+const generations = existsSync(join(root, 'pages')) ? readdirSync(join(root, 'pages')) : [];
+for (const gen of generations.sort()) await buildGeneration(gen);
+console.log(`built ${generations.join(', ')} into dist/`);

@@ -1,0 +1,140 @@
+// Requests to the two peers. Every request is a GET whose whole content stands in its address; a failed
+// request (no answer within the bounded wait, an error status, an unparsable body) yields the empty text.
+
+export const requestSettings = {
+  /** How long a waiting request waits for its answer before it counts as failed. */
+  waitMs: 8000,
+};
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryPairs = ReadonlyArray<readonly [string, QueryValue]>;
+
+function wellFormed(text: string): string {
+  // encodeURIComponent throws on a lone surrogate; such text is replaced rather than lost.
+  return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+}
+
+/** Percent-encodes one query value (UTF-8); `null`/`undefined` become the empty value. */
+export function encodeValue(value: QueryValue): string {
+  if (value === null || value === undefined) return '';
+  return encodeURIComponent(wellFormed(String(value)));
+}
+
+/** The one address builder: base + path + "?" + key=value pairs in the caller's order, values encoded. */
+export function buildUrl(base: string, path: string, pairs: QueryPairs = []): string {
+  const query = pairs.map(([key, value]) => `${key}=${encodeValue(value)}`).join('&');
+  return query ? `${base}${path}?${query}` : `${base}${path}`;
+}
+
+/** The page address's text before its first "/": its scheme and colon, so player paths stay on this origin. */
+export function getUrlAddress(href: string = location.href): string {
+  const slash = href.indexOf('/');
+  return slash < 0 ? href : href.slice(0, slash);
+}
+
+/** A player address: on the page's own origin. */
+export function playerUrl(path: string, pairs: QueryPairs = []): string {
+  return buildUrl(getUrlAddress(), path, pairs);
+}
+
+/** The catalogue server's base (`server1`), from the page's catalogue-server meta; empty means port 8011 here. */
+export function catalogueServer(doc: Document = document): string {
+  const content = doc.querySelector('meta[name="catalogue-server"]')?.getAttribute('content')?.trim() ?? '';
+  if (content) return content.replace(/\/+$/, '');
+  return `${location.protocol}//${location.hostname}:8011`;
+}
+
+/** The singer photo base (`server2`). */
+export function singerPhotoServer(doc: Document = document): string {
+  return `${catalogueServer(doc)}/singers`;
+}
+
+/** A catalogue server address. */
+export function catalogueUrl(path: string, pairs: QueryPairs = []): string {
+  return buildUrl(catalogueServer(), path, pairs);
+}
+
+async function fetchText(url: string): Promise<string | null> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), requestSettings.waitMs);
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok) return null;
+    return await response.text();
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function parseJson(text: string | null): unknown {
+  if (text === null) return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return '';
+  }
+}
+
+/** Waiting GET expecting JSON: the parsed answer, or the empty text on any failure. */
+export async function getjson(url: string): Promise<unknown> {
+  return parseJson(await fetchText(url));
+}
+
+/** Waiting GET expecting text: the body, or the empty text on any failure. */
+export async function getjson_text(url: string): Promise<string> {
+  return (await fetchText(url)) ?? '';
+}
+
+/** Fire-and-forget GET: returns the empty text at once; the answer and any failure are ignored. */
+export function getjson_yb(url: string): '' {
+  void fetchText(url);
+  return '';
+}
+
+/** Same as `getjson_yb`; kept for callers of the older name. */
+export function getjson_XX(url: string): '' {
+  return getjson_yb(url);
+}
+
+/**
+ * A command whose answer nobody reads, but whose failure must not be shown as done: resolves true when the
+ * peer answered with a success status, false on no connection, an error status or the bounded wait.
+ */
+export async function sendCommand(url: string): Promise<boolean> {
+  return (await fetchText(url)) !== null;
+}
+
+/** An answer as a list of records: the array, or an empty list for a failure or a non-array answer. */
+export function asArray(answer: unknown): unknown[] {
+  return Array.isArray(answer) ? answer : [];
+}
+
+/** Plain-object records of an answer; other entries are skipped. */
+export function asRecords(answer: unknown): Record<string, unknown>[] {
+  return asArray(answer).filter(
+    (item): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+}
+
+/**
+ * A script-request answer: the JSON inside `callback( ... )`, parsed, never executed. A wrapper with another
+ * name or a body that does not parse counts as a failure (undefined).
+ */
+export function parseCallbackAnswer(text: string, callback: string): unknown {
+  const trimmed = text.trim().replace(/;$/, '').trim();
+  const head = `${callback}(`;
+  if (!trimmed.startsWith(head) || !trimmed.endsWith(')')) return undefined;
+  try {
+    return JSON.parse(trimmed.slice(head.length, -1));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Fetches a script-request answer as text and parses its JSON; undefined on any failure. */
+export async function getCallbackJson(url: string, callback: string): Promise<unknown> {
+  const text = await fetchText(url);
+  return text === null ? undefined : parseCallbackAnswer(text, callback);
+}

@@ -1,0 +1,114 @@
+// The page's one serial task queue. Guest events, timer ticks and start-up steps that may wait for a peer
+// run here one after another, so a tap never interleaves with a waiting request and answers render in the
+// order the guest acted, without freezing the page the way a synchronous request would.
+
+type Task = () => unknown;
+
+let tail: Promise<void> = Promise.resolve();
+let depth = 0;
+
+function report(error: unknown): void {
+  console.error(error);
+}
+
+/** Queues `fn` behind every task queued before it; resolves when it has finished (never rejects). */
+export function runTask(fn: Task): Promise<void> {
+  const next = tail.then(async () => {
+    depth++;
+    try {
+      await fn();
+    } catch (error) {
+      report(error);
+    } finally {
+      depth--;
+    }
+  });
+  tail = next;
+  return next;
+}
+
+/** True while a task is running (for code that must know whether it already runs inside the queue). */
+export function inTask(): boolean {
+  return depth > 0;
+}
+
+/** Resolves once every task queued so far has run (tests and start-up use it). */
+export function idle(): Promise<void> {
+  return tail;
+}
+
+export interface EventOptions {
+  /** Call preventDefault synchronously, before the task runs. */
+  prevent?: boolean;
+  /** Call stopPropagation synchronously. */
+  stop?: boolean;
+  passive?: boolean;
+}
+
+/** Binds a guest event whose handler runs as a task. */
+export function on<E extends Event = Event>(
+  target: EventTarget | null,
+  type: string,
+  handler: (event: E) => unknown,
+  options: EventOptions = {},
+): void {
+  if (!target) return;
+  target.addEventListener(
+    type,
+    (event) => {
+      if (options.prevent) event.preventDefault();
+      if (options.stop) event.stopPropagation();
+      void runTask(() => handler(event as E));
+    },
+    options.passive === undefined ? undefined : { passive: options.passive },
+  );
+}
+
+/** Binds a tap (click) whose handler runs as a task. */
+export function onTap(target: EventTarget | null, handler: (event: MouseEvent) => unknown, options?: EventOptions) {
+  on<MouseEvent>(target, 'click', handler, options);
+}
+
+export interface Repeating {
+  stop(): void;
+  readonly running: boolean;
+}
+
+/**
+ * A repeating timer whose ticks run as tasks. A tick that falls due while the previous one is still queued
+ * or still waiting for its answer is dropped, so ticks never pile up behind a slow peer.
+ */
+export function every(ms: number, fn: Task): Repeating {
+  let busy = false;
+  let handle: ReturnType<typeof setInterval> | undefined = setInterval(() => {
+    if (busy) return;
+    busy = true;
+    void runTask(fn).finally(() => {
+      busy = false;
+    });
+  }, ms);
+  return {
+    stop() {
+      if (handle !== undefined) clearInterval(handle);
+      handle = undefined;
+    },
+    get running() {
+      return handle !== undefined;
+    },
+  };
+}
+
+export interface OneShot {
+  cancel(): void;
+}
+
+/** A one-shot timer whose callback runs as a task. */
+export function after(ms: number, fn: Task): OneShot {
+  const handle = setTimeout(() => void runTask(fn), ms);
+  return { cancel: () => clearTimeout(handle) };
+}
+
+/** Resolves after `ms`; for waits inside a task. */
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,82 @@
+// Shared end-to-end fixture: each worker runs its own peers on free ports; each test starts from a reset
+// peer state and fails on any console error, uncaught page error or content-security-policy violation.
+import { test as base, expect, type Page } from '@playwright/test';
+import { type Peers, startPeers } from '../../peers/server.ts';
+
+export { expect };
+
+export interface PageProblems {
+  errors: string[];
+  /** Lets a test accept console errors matching `pattern` (for example a deliberate peer fault). */
+  allow(pattern: RegExp): void;
+}
+
+interface TestFixtures {
+  problems: PageProblems;
+  /** Opens `path` (e.g. "/web/index.html") on this worker's player with the given query pairs. */
+  open: (path: string, query?: Record<string, string> | string) => Promise<void>;
+}
+
+// Browser messages about a failed request are the browser's own, not the page's.
+const NETWORK_NOISE = /Failed to load resource|net::ERR_|the server responded with a status/;
+
+export const test = base.extend<TestFixtures, { peers: Peers }>({
+  peers: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright requires the fixtures object pattern
+    async ({}, use) => {
+      const peers = await startPeers({ host: '127.0.0.1' });
+      await use(peers);
+      await peers.close();
+    },
+    { scope: 'worker' },
+  ],
+  problems: [
+    async ({ page, peers }, use) => {
+      peers.reset();
+      const errors: string[] = [];
+      const allowed: RegExp[] = [NETWORK_NOISE];
+      const note = (text: string) => {
+        if (!allowed.some((a) => a.test(text))) errors.push(text);
+      };
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') note(`console: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => note(`pageerror: ${err.message}`));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+        });
+      });
+      const problems: PageProblems = { errors, allow: (p) => allowed.push(p) };
+      await use(problems);
+      // Let late violation events arrive before judging.
+      await page.waitForTimeout(50).catch(() => {});
+      expect(errors, 'console errors, page errors or CSP violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  open: async ({ page, peers }, use) => {
+    await use(async (path, query = { ver: 'M0001', sign: 'S1' }) => {
+      const q = typeof query === 'string' ? query : new URLSearchParams(query).toString();
+      await page.goto(`${peers.playerOrigin}${path}${q ? `?${q}` : ''}`);
+    });
+  },
+});
+
+/** Requests the peers received for `path` (player or catalogue), in order. */
+export function requestsTo(peers: Peers, path: string) {
+  return peers.log.filter((r) => r.path === path);
+}
+
+/** Waits until the peers have logged a request for `path`; returns it. */
+export async function waitForRequest(peers: Peers, path: string, timeout = 5000) {
+  const start = Date.now();
+  for (;;) {
+    const hit = peers.log.find((r) => r.path === path);
+    if (hit) return hit;
+    if (Date.now() - start > timeout) throw new Error(`no request to ${path} within ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+export type { Page, Peers };

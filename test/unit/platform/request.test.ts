@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { type Peers, startPeers } from '../../../peers/server';
+import {
+  buildUrl,
+  getjson,
+  getjson_text,
+  getjson_yb,
+  getUrlAddress,
+  parseCallbackAnswer,
+  requestSettings,
+  sendCommand,
+} from '../../../src/platform/request';
+
+describe('addresses', () => {
+  test('values are percent-encoded in the order given; keys and path stay', () => {
+    expect(
+      buildUrl('http:', '/search', [
+        ['key', 'a b&c#d'],
+        ['lang', 8],
+        ['sign', 'x=y'],
+      ]),
+    ).toBe('http:/search?key=a%20b%26c%23d&lang=8&sign=x%3Dy');
+  });
+  test('empty and missing values stay as empty pairs', () => {
+    expect(
+      buildUrl('http:', '/p', [
+        ['a', ''],
+        ['b', undefined],
+      ]),
+    ).toBe('http:/p?a=&b=');
+  });
+  test('a lone surrogate does not throw', () => {
+    expect(buildUrl('http:', '/p', [['k', '\uD800x']])).toBe('http:/p?k=%EF%BF%BDx');
+  });
+  test('the player base is the scheme and its colon', () => {
+    expect(getUrlAddress('http://192.168.1.9:8080/web/index.html?ver=1')).toBe('http:');
+  });
+});
+
+describe('callback answers', () => {
+  test.each([
+    ['cb([{"a":1}])', [{ a: 1 }]],
+    ['  cb({"a":"<b>"});  ', { a: '<b>' }],
+    ['other([1])', undefined],
+    ['cb([1]);alert(1)', undefined],
+    ['cb(not json)', undefined],
+  ])('%s', (text, expected) => {
+    expect(parseCallbackAnswer(text, 'cb')).toEqual(expected);
+  });
+});
+
+describe('requests against a peer', () => {
+  let peers: Peers;
+  const url = (path: string) => `${peers.playerOrigin}${path}`;
+  beforeAll(async () => {
+    peers = await startPeers();
+    peers.router.player('/t/json', () => [{ a: 1 }]);
+    peers.router.player('/t/text', () => 'plain text');
+  });
+  afterAll(() => peers.close());
+  beforeEach(() => {
+    peers.reset();
+    requestSettings.waitMs = 300;
+  });
+
+  test('a JSON answer is parsed', async () => {
+    expect(await getjson(url('/t/json'))).toEqual([{ a: 1 }]);
+  });
+  test.each([
+    ['status 500', { mode: 'status500' as const }],
+    ['non-JSON', { mode: 'nonjson' as const }],
+    ['no answer within the wait', { mode: 'hang' as const }],
+  ])('%s yields the empty text', async (_n, fault) => {
+    peers.setFaults([fault]);
+    expect(await getjson(url('/t/json'))).toBe('');
+  });
+  test('an empty array stays an empty array (callers treat it like a failure)', async () => {
+    peers.setFaults([{ mode: 'empty' }]);
+    expect(await getjson(url('/t/json'))).toEqual([]);
+  });
+  test('text answers, and the empty text on failure', async () => {
+    expect(await getjson_text(url('/t/text'))).toBe('plain text');
+    peers.setFaults([{ mode: 'status500' }]);
+    expect(await getjson_text(url('/t/text'))).toBe('');
+  });
+  test('fire-and-forget returns the empty text at once and still sends', async () => {
+    expect(getjson_yb(url('/t/json'))).toBe('');
+    await expect.poll(() => peers.log.length).toBe(1);
+  });
+  test('a command reports whether the transport succeeded', async () => {
+    expect(await sendCommand(url('/t/json'))).toBe(true);
+    peers.setFaults([{ mode: 'status500' }]);
+    expect(await sendCommand(url('/t/json'))).toBe(false);
+  });
+});
