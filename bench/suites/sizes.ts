@@ -26,7 +26,9 @@ function htmlFiles(dir: string): string[] {
 /** Files a page loads at start: its scripts, styles and module preloads, and their static imports. */
 export function startFiles(page: string): string[] {
   const html = readFileSync(page, 'utf8');
-  const refs = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+\.(?:js|css))"/g)].map((m) => m[1] as string);
+  const refs = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*\shref)="([^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1] as string,
+  );
   const seen = new Set<string>();
   const visit = (file: string) => {
     if (seen.has(file) || !existsSync(file)) return;
@@ -59,7 +61,11 @@ export async function run(): Promise<void> {
     const ratio = size / reference;
     console.log(
       `  ${relative(dist, page).padEnd(34)} ${(size / 1024).toFixed(1).padStart(6)} kB  ratio ${ratio.toFixed(3)}${
-        relative(dist, page) === 'web/index.html' ? (ratio <= 0.25 ? '  (goal <= 0.25: met)' : '  (goal <= 0.25: NOT met)') : ''
+        relative(dist, page) === 'web/index.html'
+          ? ratio <= 0.25
+            ? '  (goal <= 0.25: met)'
+            : '  (goal <= 0.25: NOT met)'
+          : ''
       }`,
     );
   }
