@@ -234,3 +234,36 @@ export function page<T>(list: readonly T[], pageNo: number, size: number): { row
   const p = Math.max(1, Math.floor(pageNo) || 1);
   return { rows: list.slice((p - 1) * size, p * size), total };
 }
+
+function textHash(text: string): number {
+  let h = 7;
+  for (const c of text) h = (h * 31 + (c.codePointAt(0) ?? 0)) >>> 0;
+  return h;
+}
+
+/**
+ * Songs of a song-query alias: "nav_0" (and "0") all songs, "nav_<code>" the songs of one song language,
+ * "ala_1" the popular songs, any other alias (a category, theme, dance or opera item) a fixed share of the
+ * catalogue chosen by the alias, so every alias a navigation list hands out finds songs.
+ */
+export function aliasSongs(alias: string): FixtureSong[] {
+  if (alias === 'nav_0' || alias === '0' || alias === '') return [...songs];
+  const lang = /^nav_(\d+)$/.exec(alias);
+  if (lang) return songs.filter((s) => s.LANG === Number(lang[1]));
+  if (alias === 'ala_1') return songs.filter((_s, i) => i % 3 === 0);
+  const shift = textHash(alias) % 5;
+  return songs.filter((s, i) => s.tags.includes(alias) || (i + shift) % 5 === 0);
+}
+
+/** Songs of one singer, by the singer's key (`id`) or name. */
+export function singerSongs(key: string): FixtureSong[] {
+  const singer = singers.find((s) => s.id === key || s.singername === key);
+  const name = singer ? singer.singername : key;
+  return songs.filter((s) => s.SINGER === name);
+}
+
+/** Song codes that the catalogue reports as queued (`yidian` 1) and as favourites (`isCollect` 1). */
+export function songMarks(song: FixtureSong): { yidian: number; isCollect: number } {
+  const i = songs.indexOf(song);
+  return { yidian: i % 10 === 3 ? 1 : 0, isCollect: i % 7 === 2 ? 1 : 0 };
+}

@@ -34,15 +34,22 @@ export class Router {
   private routes = new Map<string, Handler>();
   private prefixes: Array<[string, Handler]> = [];
   private slots = new Map<string, unknown>();
+  /** Paths that have handlers per `mode` value ("/path?mode=x"), so they count as routed. */
+  private modePaths = new Set<string>();
 
   private key(peer: PeerName, path: string): string {
     return `${peer} ${path}`;
   }
 
-  /** Registers a handler; a path ending in "*" matches every path with that prefix. */
+  /**
+   * Registers a handler; a path ending in "*" matches every path with that prefix. A path written as
+   * "/path?mode=x" answers only requests whose `mode` is x, so several modules can share one handler path.
+   */
   on(peer: PeerName, path: string, handler: Handler): void {
     if (path.endsWith('*')) this.prefixes.push([this.key(peer, path.slice(0, -1)), handler]);
     else this.routes.set(this.key(peer, path), handler);
+    const mode = path.indexOf('?mode=');
+    if (mode >= 0) this.modePaths.add(this.key(peer, path.slice(0, mode)));
   }
 
   player(path: string, handler: Handler): void {
@@ -53,7 +60,11 @@ export class Router {
     this.on('catalogue', path, handler);
   }
 
-  private find(peer: PeerName, path: string): Handler | undefined {
+  private find(peer: PeerName, path: string, mode?: string): Handler | undefined {
+    if (mode !== undefined) {
+      const byMode = this.routes.get(this.key(peer, `${path}?mode=${mode}`));
+      if (byMode) return byMode;
+    }
     const exact = this.routes.get(this.key(peer, path));
     if (exact) return exact;
     const k = this.key(peer, path);
@@ -61,7 +72,7 @@ export class Router {
   }
 
   has(peer: PeerName, path: string): boolean {
-    return this.find(peer, path) !== undefined;
+    return this.find(peer, path) !== undefined || this.modePaths.has(this.key(peer, path));
   }
 
   /** A route module's state, created on first use and dropped by a reset. */
@@ -75,7 +86,7 @@ export class Router {
   }
 
   answer(req: PeerRequest): Answer {
-    const handler = this.find(req.peer, req.path);
+    const handler = this.find(req.peer, req.path, req.query.mode);
     if (!handler) return { status: 404, body: 'not found', type: 'text/plain' };
     const result = handler(req, this);
     if (typeof result === 'object' && result !== null && ANSWER in result) {

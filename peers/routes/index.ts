@@ -1,8 +1,9 @@
 // Every route module of the simulated peers; one line per module.
 import type { Router } from '../router.ts';
 import * as base from './base.ts';
+import * as songs from './songs.ts';
 
-const modules: Array<{ register(r: Router): void }> = [base];
+const modules: Array<{ register(r: Router): void }> = [base, songs];
 
 export function registerAll(router: Router): void {
   for (const m of modules) m.register(router);

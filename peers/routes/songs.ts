@@ -1,0 +1,56 @@
+// Catalogue song lists: the song query (by alias, new songs, rank lists) and a singer's songs, nine a page,
+// searched by name or initials, answered as Song records with ordinals and page counters.
+import { aliasSongs, type FixtureSong, page, searchSongs, singerSongs, songMarks } from '../fixture.ts';
+import type { PeerRequest, Router } from '../router.ts';
+
+/** How many of the newest songs the new-songs list holds. */
+const NEW_SONGS = 60;
+
+function searchKey(req: PeerRequest): string {
+  const key = req.query.key ?? '';
+  return key === '-1' ? '' : key;
+}
+
+function records(list: readonly FixtureSong[], req: PeerRequest): unknown[] {
+  const size = Number(req.query.num) || 9;
+  const pageNo = Math.max(1, Number(req.query.page) || 1);
+  const { rows, total } = page(list, pageNo, size);
+  return rows.map((s, j) => ({
+    SONGBM: s.SONGBM,
+    SONGNAME: s.SONGNAME,
+    SINGER: s.SINGER,
+    cSongName: s.cSongName,
+    cSinger: s.cSinger,
+    LANG: s.LANG,
+    // Cantonese songs carry the second Chinese mark, as the catalogue gives it.
+    isCn: s.LANG === 2 ? 2 : s.isCn,
+    lid: (pageNo - 1) * size + j + 1,
+    ...songMarks(s),
+    FILENAME: s.FILENAME,
+    total,
+    pageindex: pageNo,
+  }));
+}
+
+function rankSongs(listId: string): FixtureSong[] {
+  const base = aliasSongs('nav_0');
+  if (listId === 'singer-font2') return base.reverse().slice(0, 90);
+  return base.filter((_s, i) => i % 4 === 1);
+}
+
+function songQuery(req: PeerRequest): unknown[] {
+  const key = searchKey(req);
+  if (req.query.type === '8888') {
+    return records(searchSongs(rankSongs(req.query.songtype ?? ''), key), req);
+  }
+  let list = aliasSongs(req.query.alisaname ?? '');
+  if (req.query.defaultType === '9999' || req.query.type === '9999') list = list.reverse().slice(0, NEW_SONGS);
+  return records(searchSongs(list, key), req);
+}
+
+export function register(r: Router): void {
+  r.catalogue('/datavisit/mysongs.ashx?mode=newsongs', songQuery);
+  r.catalogue('/datavisit/mysingers.ashx?mode=singer_songs_new', (req) =>
+    records(searchSongs(singerSongs(req.query.sgn ?? ''), searchKey(req)), req),
+  );
+}
