@@ -267,3 +267,20 @@ export function songMarks(song: FixtureSong): { yidian: number; isCollect: numbe
   const i = songs.indexOf(song);
   return { yidian: i % 10 === 3 ? 1 : 0, isCollect: i % 7 === 2 ? 1 : 0 };
 }
+
+/** One song on the player's USB disk, as the player lists it; some files carry no singer. */
+export interface FixtureUsbSong {
+  SONGNAME: string;
+  singer?: string;
+  PATH: string;
+  SIZE: number;
+}
+
+/** The USB disk plugged into the simulated player. */
+export const usbSongs: readonly FixtureUsbSong[] = [
+  { SONGNAME: '海风星夜', singer: '周雨星', PATH: '/mnt/usb/海风星夜.mpg', SIZE: 41_230_112 },
+  { SONGNAME: 'Paper Stars', singer: 'Ada Vale', PATH: '/mnt/usb/Paper Stars.mp4', SIZE: 38_004_224 },
+  { SONGNAME: 'Home Road', singer: 'Finn Oakes', PATH: '/mnt/usb/home road&live.mkv', SIZE: 52_113_408 },
+  { SONGNAME: 'Untitled track', PATH: '/mnt/usb/track04.mpg', SIZE: 29_360_128 },
+  { SONGNAME: 'Lagu Malam', singer: 'Gwen Harte', PATH: '/mnt/usb/lagu#malam.vob', SIZE: 61_865_984 },
+];

@@ -19,6 +19,11 @@ export interface Answer {
   type?: string;
 }
 
+/**
+ * A route handler. Several modules may register the same path (each for the types it knows): the handler
+ * registered last runs first, and one that returns `undefined` passes the request on to the handler
+ * registered before it (mode handlers first, then the path's own).
+ */
 export type Handler = (req: PeerRequest, router: Router) => unknown;
 
 const ANSWER = Symbol('answer');
@@ -31,7 +36,7 @@ export function answer(body: string, type = 'text/plain; charset=utf-8', status?
 }
 
 export class Router {
-  private routes = new Map<string, Handler>();
+  private routes = new Map<string, Handler[]>();
   private prefixes: Array<[string, Handler]> = [];
   private slots = new Map<string, unknown>();
   /** Paths that have handlers per `mode` value ("/path?mode=x"), so they count as routed. */
@@ -47,7 +52,10 @@ export class Router {
    */
   on(peer: PeerName, path: string, handler: Handler): void {
     if (path.endsWith('*')) this.prefixes.push([this.key(peer, path.slice(0, -1)), handler]);
-    else this.routes.set(this.key(peer, path), handler);
+    else {
+      const k = this.key(peer, path);
+      this.routes.set(k, [handler, ...(this.routes.get(k) ?? [])]);
+    }
     const mode = path.indexOf('?mode=');
     if (mode >= 0) this.modePaths.add(this.key(peer, path.slice(0, mode)));
   }
@@ -60,19 +68,17 @@ export class Router {
     this.on('catalogue', path, handler);
   }
 
-  private find(peer: PeerName, path: string, mode?: string): Handler | undefined {
-    if (mode !== undefined) {
-      const byMode = this.routes.get(this.key(peer, `${path}?mode=${mode}`));
-      if (byMode) return byMode;
-    }
-    const exact = this.routes.get(this.key(peer, path));
-    if (exact) return exact;
+  private find(peer: PeerName, path: string, mode?: string): Handler[] {
+    const byMode = mode === undefined ? [] : (this.routes.get(this.key(peer, `${path}?mode=${mode}`)) ?? []);
+    const exact = this.routes.get(this.key(peer, path)) ?? [];
+    if (byMode.length + exact.length > 0) return [...byMode, ...exact];
     const k = this.key(peer, path);
-    return this.prefixes.find(([prefix]) => k.startsWith(prefix))?.[1];
+    const prefix = this.prefixes.find(([p]) => k.startsWith(p))?.[1];
+    return prefix ? [prefix] : [];
   }
 
   has(peer: PeerName, path: string): boolean {
-    return this.find(peer, path) !== undefined || this.modePaths.has(this.key(peer, path));
+    return this.find(peer, path).length > 0 || this.modePaths.has(this.key(peer, path));
   }
 
   /** A route module's state, created on first use and dropped by a reset. */
@@ -86,9 +92,13 @@ export class Router {
   }
 
   answer(req: PeerRequest): Answer {
-    const handler = this.find(req.peer, req.path, req.query.mode);
-    if (!handler) return { status: 404, body: 'not found', type: 'text/plain' };
-    const result = handler(req, this);
+    const handlers = this.find(req.peer, req.path, req.query.mode);
+    if (handlers.length === 0) return { status: 404, body: 'not found', type: 'text/plain' };
+    let result: unknown;
+    for (const handler of handlers) {
+      result = handler(req, this);
+      if (result !== undefined) break;
+    }
     if (typeof result === 'object' && result !== null && ANSWER in result) {
       const { [ANSWER]: _mark, ...rest } = result as Answer & { [ANSWER]: true };
       return rest;
