@@ -1,10 +1,11 @@
 // Every route module of the simulated peers; one line per module.
 import type { Router } from '../router.ts';
 import * as base from './base.ts';
+import * as legacyData from './legacy-data.ts';
 import * as queue from './queue.ts';
 import * as songs from './songs.ts';
 
-const modules: Array<{ register(r: Router): void }> = [base, songs, queue];
+const modules: Array<{ register(r: Router): void }> = [base, songs, queue, legacyData];
 
 export function registerAll(router: Router): void {
   for (const m of modules) m.register(router);
