@@ -262,12 +262,6 @@ export function singerSongs(key: string): FixtureSong[] {
   return songs.filter((s) => s.SINGER === name);
 }
 
-/** Song codes that the catalogue reports as queued (`yidian` 1) and as favourites (`isCollect` 1). */
-export function songMarks(song: FixtureSong): { yidian: number; isCollect: number } {
-  const i = songs.indexOf(song);
-  return { yidian: i % 10 === 3 ? 1 : 0, isCollect: i % 7 === 2 ? 1 : 0 };
-}
-
 /** One song on the player's USB disk, as the player lists it; some files carry no singer. */
 export interface FixtureUsbSong {
   SONGNAME: string;

@@ -1,7 +1,8 @@
 // Catalogue song lists: the song query (by alias, new songs, rank lists) and a singer's songs, nine a page,
 // searched by name or initials, answered as Song records with ordinals and page counters.
-import { aliasSongs, type FixtureSong, page, searchSongs, singerSongs, songMarks } from '../fixture.ts';
+import { aliasSongs, type FixtureSong, page, searchSongs, singerSongs } from '../fixture.ts';
 import type { PeerRequest, Router } from '../router.ts';
+import { songRecord } from '../state.ts';
 
 /** How many of the newest songs the new-songs list holds. */
 const NEW_SONGS = 60;
@@ -11,22 +12,15 @@ function searchKey(req: PeerRequest): string {
   return key === '-1' ? '' : key;
 }
 
-function records(list: readonly FixtureSong[], req: PeerRequest): unknown[] {
+function records(list: readonly FixtureSong[], req: PeerRequest, r: Router): unknown[] {
   const size = Number(req.query.num) || 9;
   const pageNo = Math.max(1, Number(req.query.page) || 1);
   const { rows, total } = page(list, pageNo, size);
   return rows.map((s, j) => ({
-    SONGBM: s.SONGBM,
-    SONGNAME: s.SONGNAME,
-    SINGER: s.SINGER,
-    cSongName: s.cSongName,
-    cSinger: s.cSinger,
-    LANG: s.LANG,
+    ...songRecord(r, s, req.query.ver ?? ''),
     // Cantonese songs carry the second Chinese mark, as the catalogue gives it.
     isCn: s.LANG === 2 ? 2 : s.isCn,
     lid: (pageNo - 1) * size + j + 1,
-    ...songMarks(s),
-    FILENAME: s.FILENAME,
     total,
     pageindex: pageNo,
   }));
@@ -38,19 +32,19 @@ function rankSongs(listId: string): FixtureSong[] {
   return base.filter((_s, i) => i % 4 === 1);
 }
 
-function songQuery(req: PeerRequest): unknown[] {
+function songQuery(req: PeerRequest, r: Router): unknown[] {
   const key = searchKey(req);
   if (req.query.type === '8888') {
-    return records(searchSongs(rankSongs(req.query.songtype ?? ''), key), req);
+    return records(searchSongs(rankSongs(req.query.songtype ?? ''), key), req, r);
   }
   let list = aliasSongs(req.query.alisaname ?? '');
   if (req.query.defaultType === '9999' || req.query.type === '9999') list = list.reverse().slice(0, NEW_SONGS);
-  return records(searchSongs(list, key), req);
+  return records(searchSongs(list, key), req, r);
 }
 
 export function register(r: Router): void {
   r.catalogue('/datavisit/mysongs.ashx?mode=newsongs', songQuery);
-  r.catalogue('/datavisit/mysingers.ashx?mode=singer_songs_new', (req) =>
-    records(searchSongs(singerSongs(req.query.sgn ?? ''), searchKey(req)), req),
+  r.catalogue('/datavisit/mysingers.ashx?mode=singer_songs_new', (req, router) =>
+    records(searchSongs(singerSongs(req.query.sgn ?? ''), searchKey(req)), req, router),
   );
 }

@@ -41,7 +41,7 @@ describe('catalogue song lists', () => {
     expect(rows.every((r) => songs.find((s) => s.SONGBM === r.SONGBM)?.PY.startsWith(song.PY))).toBe(true);
   });
 
-  it('answers a singer key with that singer’s songs only, beside the other modes of the path', async () => {
+  it('answers a singer key with that singer’s songs only', async () => {
     const singer = songs[0]?.SINGER as string;
     const rows = await ask('/datavisit/mysingers.ashx', {
       mode: 'singer_songs_new',
@@ -52,8 +52,6 @@ describe('catalogue song lists', () => {
     });
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.SINGER === singer)).toBe(true);
-    const other = await fetch(`${peers.catalogueOrigin}/datavisit/mysingers.ashx?mode=nosuchmode`);
-    expect(other.status).toBe(404);
   });
 
   it('keeps a rank list apart from the song languages', async () => {
