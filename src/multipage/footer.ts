@@ -1,0 +1,348 @@
+// The footer of every multi-page screen: the bottom tab bar, the control panel (volume, pitch, playback
+// buttons) and the settings panel (pictures, keying, recording), plus the search-box navigation and the
+// queue-operation wrappers the screens share.
+import { hide, isShown, show } from '../platform/dom';
+import { onTap } from '../platform/tasks';
+import { messageBox } from './alert';
+import { type Child, h, img } from './build';
+import {
+  BAR_START,
+  banchuang,
+  bofang,
+  chongchan,
+  jingyin,
+  lidu_jia,
+  lidu_jian,
+  qiege,
+  setluyx,
+  TOGGLE_PICTURES,
+  vd,
+  yd_jia,
+  yd_jian,
+  yd_pitch,
+  yin_jia,
+  yin_jian,
+} from './commands';
+import { currentEdition, type Edition } from './edition';
+import { getjson, getjson_yb, pageLink, playerAddress, sendCommand } from './requests';
+
+export { GetUrlPara, getUrlAddress } from './requests';
+
+const FOOTER_IMAGES = 'static/image/footer/';
+const COMMON_IMAGES = 'static/image/common/';
+
+/** A bottom-bar tab's picture, plain or marked. */
+export function tabPicture(name: string, marked: boolean): string {
+  return `${FOOTER_IMAGES}${name}${marked ? '_on' : ''}.png`;
+}
+
+export const EMPTY_SEARCH = '请输入歌曲名称！';
+export const HEART_EMPTY = `${COMMON_IMAGES}shoucang01.png`;
+export const HEART_FULL = `${COMMON_IMAGES}shoucang02.png`;
+export const STOCK_BACKGROUND = `${COMMON_IMAGES}bg.png`;
+
+function bar(id: string, fillId: string): HTMLElement {
+  const fill = h('div', { class: 'fill', attrs: { id: fillId } });
+  fill.style.width = `${BAR_START}%`;
+  return h('div', { class: 'bar', attrs: { id, data: BAR_START } }, fill);
+}
+
+function stepButton(className: string, picture: string, action: () => void): HTMLButtonElement {
+  const b = h('button', { class: className, attrs: { type: 'button' } }, img(`${COMMON_IMAGES}${picture}`));
+  onTap(b, action);
+  return b;
+}
+
+function barRow(label: string, barEl: HTMLElement, minus: () => void, plus: () => void): HTMLElement {
+  return h(
+    'div',
+    'crow',
+    h('span', { class: 'clabel', text: label }),
+    stepButton('jian', 'minus.png', minus),
+    barEl,
+    stepButton('jia', 'plus.png', plus),
+  );
+}
+
+function presets(items: ReadonlyArray<readonly [string, () => void]>): HTMLElement {
+  return h(
+    'div',
+    'presets',
+    ...items.map(([label, action]) => {
+      const b = h('button', { class: 'circle', attrs: { type: 'button' }, text: label });
+      onTap(b, action);
+      return b;
+    }),
+  );
+}
+
+type PlaybackCommand = (btn: Element, flashSelector: string, colour: string) => void;
+
+function playbackButton(
+  label: string,
+  command: PlaybackCommand,
+  flashClass: string,
+  colour: string,
+  picture: string,
+  extra = '',
+): HTMLElement {
+  const b = h(
+    'div',
+    { class: `stic ${flashClass} ${extra}`.trim(), attrs: { st: 1, role: 'button', tabindex: 0 } },
+    img(picture),
+    h('span', { class: 'sticlabel', text: label }),
+  );
+  b.style.backgroundColor = colour;
+  onTap(b, () => command(b, flashClass, colour));
+  return b;
+}
+
+const PITCH_PRESETS = [0.6, 0.7, 0.8, 0.9, 1, 1.1, 1.2, 1.3, 1.4] as const;
+
+function controlPanel(ed: Edition): HTMLElement {
+  const c = ed.control;
+  const pitchLabels = ['-1', '-2', '-3', '-4', c.pitchDefault, '+1', '+2', '+3', '+4'];
+  return h(
+    'div',
+    'controller hidden',
+    barRow(
+      c.volume,
+      bar('yinliang', 'yinliang01'),
+      () => yin_jian(),
+      () => yin_jia(),
+    ),
+    presets([0, 25, 50, 75, 100].map((level) => [String(level), () => vd(level, 2)] as const)),
+    barRow(
+      c.tone,
+      bar('yindiao', 'yindiao01'),
+      () => yd_jian(),
+      () => yd_jia(),
+    ),
+    presets(PITCH_PRESETS.map((factor, i) => [pitchLabels[i] ?? '', () => yd_pitch(factor)] as const)),
+    h(
+      'div',
+      'stics',
+      playbackButton(c.replay, chongchan, 'stic01gr', '#8fc31f', `${COMMON_IMAGES}chongchang.png`),
+      playbackButton(c.digital, banchuang, 'stic02gr', '#ffa84a', TOGGLE_PICTURES.banchuang[0]),
+      playbackButton(c.play, bofang, 'stic03gr', '#fd5f57', TOGGLE_PICTURES.bofang[0], 'big'),
+      playbackButton(c.mute, jingyin, 'stic04gr', '#9173ff', TOGGLE_PICTURES.jingyin[0], 'stic04'),
+      playbackButton(c.next, qiege, 'stic05gr', '#00b7ee', `${COMMON_IMAGES}qiege.png`),
+    ),
+  );
+}
+
+function tab(picture: string, marked: boolean, label: string, extra: Child[] = [], href?: string): HTMLLIElement {
+  const face: Child[] = [img(tabPicture(picture, marked), `tabimg tab-${picture}`), h('span', { text: label })];
+  const body = href ? h('a', { attrs: { href } }, ...face, ...extra) : h('div', 'tabbody', ...face, ...extra);
+  return h('li', marked ? 'marked' : '', body);
+}
+
+function bottomBar(ed: Edition, marked: number): HTMLElement {
+  const f = ed.footer;
+  const playList = tab(
+    'yidian',
+    marked === 1,
+    f.playList,
+    marked === 1 ? [h('span', { class: 'sgclick', text: '12' })] : [],
+    pageLink('playing'),
+  );
+  const pinYin = tab('pinyin', marked === 2, f.pinYin);
+  onTap(pinYin, () => pingyin());
+  const home = tab('home', marked === 3, f.home, [], pageLink('index'));
+  const control = tab('kongzhi', false, f.control);
+  control.querySelector('img')?.classList.add('kongzhiimg');
+  onTap(control, () => kongzhi());
+  const settings = tab('shezhi', false, f.settings);
+  settings.querySelector('img')?.classList.add('szimg');
+  return h('ul', 'footer', playList, pinYin, home, control, settings);
+}
+
+function picker(heading: string, previewId: string, inputId: string, caption: string): HTMLElement {
+  const preview = img(STOCK_BACKGROUND, 'preview', heading);
+  preview.id = previewId;
+  const input = h('input', { attrs: { type: 'file', id: inputId, accept: 'image/*' } });
+  input.addEventListener('change', () => showChosenPicture(input, preview));
+  return h('div', 'picker', h('h3', { text: heading }), preview, h('label', { class: 'pick', text: caption }, input));
+}
+
+let shownPictures: string[] = [];
+
+/** Shows the first chosen file in the preview; nothing is sent or kept beyond this screen. */
+export function showChosenPicture(input: HTMLInputElement, preview: HTMLImageElement): void {
+  const file = input.files?.[0];
+  if (!file) return;
+  const address = URL.createObjectURL(file);
+  shownPictures.push(address);
+  preview.setAttribute('src', address);
+}
+
+function settingsPanel(): HTMLElement {
+  const keyingBar = bar('liliang', 'liliang01');
+  const recording = (
+    [
+      [1, '录音', true],
+      [2, '录像', false],
+    ] as const
+  ).map(([mode, label, checked]) => {
+    const input = h('input', { attrs: { type: 'radio', name: 'luyx', value: mode } });
+    input.checked = checked;
+    input.addEventListener('click', () => setluyx(mode));
+    return h('label', 'radio', input, label);
+  });
+  const upload = h('input', { attrs: { type: 'checkbox' } });
+  upload.addEventListener('click', () => sendAutoUpload(upload.checked));
+  const keying = h('input', { attrs: { type: 'checkbox' } });
+  keying.checked = true;
+  return h(
+    'div',
+    'shezhi hidden',
+    h(
+      'div',
+      'pickers',
+      picker('设置背景', 'imgshow', 'filed', '点击更改背景'),
+      picker('设置封面', 'imgcovershow', 'cover_filed', '点击更改封面'),
+    ),
+    h(
+      'div',
+      'koutu',
+      h('label', 'tick', keying, '抠像'),
+      h('span', 'lidu', '抠图力度:', h('span', { attrs: { id: 'koutu02' }, text: String(BAR_START) })),
+    ),
+    h(
+      'div',
+      'crow',
+      stepButton('jian', 'minus.png', () => lidu_jian()),
+      keyingBar,
+      stepButton('jia', 'plus.png', () => lidu_jia()),
+    ),
+    h('div', 'luyx', ...recording),
+    h('div', 'luxiang', h('label', 'tick', upload, '录像完成后自动上传')),
+  );
+}
+
+/** The auto-upload setting: 1 when the box is now ticked, 0 when not. */
+export function sendAutoUpload(ticked: boolean): void {
+  getjson_yb(
+    playerAddress('/settings', [
+      ['type', 2],
+      ['key', 5],
+      ['value', ticked ? 1 : 0],
+    ]),
+  );
+}
+
+/** Builds the footer into `footer-item`; 1, 2 or 3 marks that tab (3 when not given). */
+export function footerhtml(marked: number = 3, ed: Edition = currentEdition()): void {
+  const item = document.getElementById('footer-item');
+  if (!item) return;
+  for (const address of shownPictures) URL.revokeObjectURL(address);
+  shownPictures = [];
+  item.replaceChildren(h('div', 'clear'), controlPanel(ed), bottomBar(ed, marked), settingsPanel());
+}
+
+function panel(name: 'controller' | 'shezhi'): HTMLElement | null {
+  return document.querySelector(`#footer-item .${name}`);
+}
+
+function markTab(imgClass: string, picture: string, marked: boolean): void {
+  const el = document.querySelector(`#footer-item .${imgClass}`);
+  el?.setAttribute('src', tabPicture(picture, marked));
+}
+
+/** Shows or hides the control panel; the two panels are never shown together. */
+export function kongzhi(): void {
+  const control = panel('controller');
+  if (!control) return;
+  if (!isShown(control)) {
+    show(control);
+    markTab('kongzhiimg', 'kongzhi', true);
+    hide(panel('shezhi'));
+    markTab('szimg', 'shezhi', false);
+  } else {
+    hide(control);
+    markTab('kongzhiimg', 'kongzhi', false);
+  }
+}
+
+/** Shows or hides the settings panel. */
+export function shezhi(): void {
+  const settings = panel('shezhi');
+  if (!settings) return;
+  if (!isShown(settings)) {
+    show(settings);
+    markTab('szimg', 'shezhi', true);
+    hide(panel('controller'));
+    markTab('kongzhiimg', 'kongzhi', false);
+  } else {
+    hide(settings);
+    markTab('szimg', 'shezhi', false);
+  }
+}
+
+function go(address: string): void {
+  location.assign(address);
+}
+
+/** Opens the song search (kind 1) or the singer search (any other kind) with the search box's text. */
+export function searchsong(kind: number): void {
+  const box = document.getElementsByClassName('search')[0] as HTMLInputElement | undefined;
+  const text = box?.value ?? '';
+  if (text === '') {
+    messageBox(EMPTY_SEARCH);
+    return;
+  }
+  go(pageLink(Number(kind) === 1 ? 'searchsong' : 'searchsinger', [['key', text]]));
+}
+
+/** Opens a category's songs: the id the category screen stored on the tapped cell's link. */
+export function searchtype(link: Element): void {
+  go(
+    pageLink('searchtype', [
+      ['key', link.getAttribute('value') ?? ''],
+      ['type', 2],
+    ]),
+  );
+}
+
+/** The queue-operation address: `type` then `id`. */
+export function operationAddress(type: number, id: string | number): string {
+  return playerAddress('/operation', [
+    ['type', type],
+    ['id', id],
+  ]);
+}
+
+/** A queue operation, waiting for its answer. */
+export function playing(type: number, id: string | number): Promise<unknown> {
+  return getjson(operationAddress(type, id));
+}
+
+/** The same operation, fire-and-forget. */
+export function playing_yb(type: number, id: string | number): '' {
+  return getjson_yb(operationAddress(type, id));
+}
+
+/** A queue operation whose answer nobody reads: true when it reached the player, so a failure is not shown as done. */
+export function operationSent(type: number, id: string | number): Promise<boolean> {
+  return sendCommand(operationAddress(type, id));
+}
+
+/** The pinyin command; the screen does not change. */
+export async function pingyin(): Promise<void> {
+  await getjson(operationAddress(6, 0));
+}
+
+/** The heart of a list row: a filled heart only empties; an empty one sends the add-favourite command. */
+export function bindHearts(doc: Document = document): void {
+  doc.addEventListener('click', (event) => {
+    const heart = event.target instanceof Element ? event.target.closest('.shoucang') : null;
+    const row = heart?.parentElement;
+    if (!heart || !row?.classList.contains('st')) return;
+    if (heart.getAttribute('src') === HEART_FULL) {
+      heart.setAttribute('src', HEART_EMPTY);
+      return;
+    }
+    playing_yb(4, row.getAttribute('songid') ?? '');
+    heart.setAttribute('src', HEART_FULL);
+  });
+}
