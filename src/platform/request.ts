@@ -54,9 +54,9 @@ export function catalogueUrl(path: string, pairs: QueryPairs = []): string {
   return buildUrl(catalogueServer(), path, pairs);
 }
 
-async function fetchText(url: string): Promise<string | null> {
+async function fetchText(url: string, waitMs = requestSettings.waitMs): Promise<string | null> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), requestSettings.waitMs);
+  const timer = setTimeout(() => controller.abort(), waitMs);
   try {
     const response = await fetch(url, { signal: controller.signal });
     if (!response.ok) return null;
@@ -77,9 +77,12 @@ function parseJson(text: string | null): unknown {
   }
 }
 
-/** Waiting GET expecting JSON: the parsed answer, or the empty text on any failure. */
-export async function getjson(url: string): Promise<unknown> {
-  return parseJson(await fetchText(url));
+/**
+ * Waiting GET expecting JSON: the parsed answer, or the empty text on any failure. `waitMs` lets a caller that
+ * must give up sooner (a repeating poll) bound its own wait.
+ */
+export async function getjson(url: string, waitMs?: number): Promise<unknown> {
+  return parseJson(await fetchText(url, waitMs));
 }
 
 /** Waiting GET expecting text: the body, or the empty text on any failure. */

@@ -75,6 +75,13 @@ describe('requests against a peer', () => {
     peers.setFaults([fault]);
     expect(await getjson(url('/t/json'))).toBe('');
   });
+  test('a caller may bound its own wait below the setting', async () => {
+    requestSettings.waitMs = 5000;
+    peers.setFaults([{ mode: 'hang' }]);
+    const started = Date.now();
+    expect(await getjson(url('/t/json'), 100)).toBe('');
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
   test('an empty array stays an empty array (callers treat it like a failure)', async () => {
     peers.setFaults([{ mode: 'empty' }]);
     expect(await getjson(url('/t/json'))).toEqual([]);
