@@ -1,6 +1,14 @@
 // Entry of the current client's page.
+import './css/shell.css';
 import { runTask } from '../platform/tasks';
+import { start } from './startup';
 
-runTask(() => {
-  document.documentElement.dataset.ready = '1';
-});
+function ready(): void {
+  void runTask(() => {
+    start();
+    document.documentElement.dataset.ready = '1';
+  });
+}
+
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);
+else ready();

@@ -1,0 +1,4 @@
+// Favourites.
+
+/** Loads the favourites list. */
+export async function GetCollect(): Promise<void> {}

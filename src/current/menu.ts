@@ -1,0 +1,335 @@
+// The main menu and the dispatcher behind its entries, the footer tabs, the layers' own buttons and the
+// page stack.
+import { $all, $cls, $id, hide, setClass, setSrc, setText, show } from '../platform/dom';
+import { onTap } from '../platform/tasks';
+import { GetCollect } from './favourites';
+import { hideHint, showHintIfFirst } from './hint';
+import { hideFullLayers, layer, setLevel, showContentPanel, slideLayerIn, slideLayerOut } from './layers';
+import { TopSelectListSearch, TopSelectSungListSearch } from './queue';
+import { SetSearchParams, ToSearchSong } from './servlets';
+import { GetUsbmethon, getBaseParameter } from './settings';
+import { searchMylikeSingers } from './singers';
+import { searchMylikeOtherSongs, searchMylikeSongs } from './songs';
+import { S } from './state';
+import { markSlide, scrollStrip, unmarkSlides } from './strips';
+import { shellText } from './texts';
+import { indexOfLoose } from './tips';
+import { GetUsbSongs } from './usb';
+
+/** How long the main menu takes to scroll a strip to the remembered slide. */
+const STRIP_SCROLL_MS = 1000;
+
+/** Gallery size of the singer screen. */
+const SINGERS_A_PAGE = 15;
+
+function inputValue(id: string): string {
+  return $id<HTMLInputElement>(id)?.value ?? '';
+}
+
+function clearInput(id: string): void {
+  const box = $id<HTMLInputElement>(id);
+  if (box && box.value !== '') box.value = '';
+}
+
+/** The song list's area takes its container's height less the paging bar. */
+function fitSongList(): void {
+  for (const id of ['search-page', 'search-page-list']) {
+    const el = $id(id);
+    const height = el?.parentElement?.clientHeight ?? 0;
+    if (el && height > 50) el.style.height = `${height - 50}px`;
+  }
+}
+
+function showSongStrip(): void {
+  show($id('song-navbar'));
+  fitSongList();
+}
+
+/** Narrow title cell beside the singers tab, or the wide one without it. */
+function songTitleWide(wide: boolean): void {
+  const cell = $id('my_songs_title');
+  setClass(cell, 'div_setting_wordsx', !wide);
+  setClass(cell, 'div_setting_wordsx1', wide);
+}
+
+function open(id: string, afterIn?: () => void): void {
+  void slideLayerIn(id, afterIn);
+}
+
+const SONG_LIST = ['listview', 'listitem', 'search-paging'] as const;
+const OTHER_LIST = ['singer-listview', 'singer-listitem', 'search-singer-paging'] as const;
+
+async function openSongScreen(): Promise<void> {
+  clearInput('search-input');
+  unmarkSlides();
+  showSongStrip();
+  setLevel('div_singer', 1000);
+  setLevel('div_songs', 1001);
+  show($id('my_select_singer'));
+  songTitleWide(false);
+  if (S.currentSongType === '') {
+    S.curchoiceType = 'nav_0';
+    S.defaultType = 7777;
+    S.myTypeID = 0;
+    S.curchoiceOtherType = 0;
+    await searchMylikeSongs('nav_0', 1, S.songPageNum, '-1', 7777, ...SONG_LIST, 0);
+    S.currentSongType = 'songlang_0';
+  } else {
+    markSlide(S.currentSongType);
+  }
+  open('div_songs', () => {
+    markSlide(S.currentSongType);
+    scrollStrip(S.songStrip, S.mSongLang, STRIP_SCROLL_MS);
+    showHintIfFirst();
+  });
+}
+
+async function openSingerScreen(): Promise<void> {
+  unmarkSlides();
+  setLevel('div_singer', 1001);
+  setLevel('div_songs', 1000);
+  clearInput('singer-input');
+  if (S.currentSingerType === '') {
+    S.mSingerId = 'singer_0';
+    S.currentSingerType = 'singer_0';
+    S.genderType = 0;
+    await searchMylikeSingers(0, 1, SINGERS_A_PAGE, '-1', 'singer-gallery', 'singer-gallery-item', 'singer-paging');
+  }
+  open('div_singer', () => {
+    markSlide(S.currentSingerType);
+    scrollStrip(S.singerStrip, S.genderType, STRIP_SCROLL_MS);
+    showHintIfFirst();
+  });
+}
+
+async function openOtherSongs(alias: string | number, kind: number, type: number, title: string): Promise<void> {
+  await searchMylikeSongs(alias, 1, S.songPageNum, '-1', kind, ...OTHER_LIST, type);
+  setText($id('div_other_songs_title'), title);
+  open('div_other_songs', showHintIfFirst);
+}
+
+async function openDisco(): Promise<void> {
+  unmarkSlides();
+  markSlide('songlang_all');
+  scrollStrip(S.songStrip, 0, STRIP_SCROLL_MS);
+  setText($id('div_songs_title'), 'DISCO');
+  showSongStrip();
+  hide($id('my_select_singer'));
+  songTitleWide(true);
+  SetSearchParams('', 'DISCO', '', '');
+  await ToSearchSong('', 0);
+  open('div_songs', showHintIfFirst);
+}
+
+/** The main menu's dispatcher: loads what a screen shows first, then slides the screen in. */
+export async function OnMainMenuClick(code: number): Promise<void> {
+  switch (code) {
+    case 1:
+      return openSongScreen();
+    case 2:
+      return openSingerScreen();
+    case 3:
+      clearInput('other-search-input');
+      S.myTypeID = 0;
+      S.defaultType = 7777;
+      S.curchoiceType = 'ala_1';
+      S.curchoiceOtherType = 0;
+      return openOtherSongs('ala_1', 7777, 0, shellText('lang_fashion_str'));
+    case 4:
+      return open('div_Catogery');
+    case 5:
+      return open('div_Theme');
+    case 6:
+      await GetUsbSongs();
+      return open('div_Udisk', showHintIfFirst);
+    case 8:
+      clearInput('other-search-input');
+      S.myTypeID = 9999;
+      S.defaultType = 9999;
+      S.curchoiceOtherType = 0;
+      return openOtherSongs(S.curchoiceType, 9999, 9999, shellText('lang_newsong_str'));
+    case 9:
+      return openDisco();
+    case 11:
+      return open('div_opera');
+    case 12:
+      return open('div_dance');
+    case 13:
+      await GetCollect();
+      return open('div_Collect');
+    case 88:
+      await GetUsbmethon();
+      return open('div_advance_setting');
+    case 89:
+      getBaseParameter();
+      return open('div_base_setting');
+    case 110:
+      await searchMylikeOtherSongs(
+        S.curchoiceOtherType,
+        1,
+        9,
+        inputValue('other-search-input'),
+        S.selectinputmethon,
+        S.curSongType,
+        ...OTHER_LIST,
+      );
+      return;
+    case 911:
+      return open('div_language');
+    default:
+      return;
+  }
+}
+
+// --- footer ---
+
+type Tab = 'home' | 'operator' | 'select' | 'setting';
+const TABS: readonly Tab[] = ['home', 'operator', 'select', 'setting'];
+let chosenTab: Tab = 'home';
+
+function tabIcon(tab: Tab): HTMLImageElement | undefined {
+  return $cls<HTMLImageElement>(`img-itemclick-${tab}`)[0];
+}
+
+function paintTab(tab: Tab, pressed = false): void {
+  const lit = pressed || tab === chosenTab;
+  setSrc(tabIcon(tab) ?? null, `images/icon/new/main_${tab}${lit ? '_click' : ''}.png`);
+}
+
+/** The chosen tab's icon shows its chosen picture, the other three their plain ones. */
+function chooseTab(tab: Tab): void {
+  chosenTab = tab;
+  for (const t of TABS) paintTab(t);
+}
+
+export function OnHomePage(_tab?: unknown): void {
+  S.isSelectedFlag = false;
+  S.mSingerCurrentPage = -1;
+  chooseTab('home');
+  void showContentPanel('div_main_panel');
+}
+
+export function OnPlayOperat(_tab?: unknown): void {
+  S.isSelectedFlag = false;
+  hideHint();
+  chooseTab('operator');
+  void showContentPanel('div_play_operate');
+}
+
+export async function OnSelected(_tab?: unknown): Promise<void> {
+  hideHint();
+  chooseTab('select');
+  hideFullLayers();
+  await TopSelectListSearch();
+  if (!S.isSelectedFlag) await TopSelectSungListSearch();
+  show(layer('div_selected'));
+}
+
+export function OnSetting(_tab?: unknown): void {
+  S.isSelectedFlag = false;
+  hideHint();
+  chooseTab('setting');
+  void showContentPanel('div_setting');
+}
+
+const TAB_ACTIONS: Record<Tab, (tab: unknown) => unknown> = {
+  home: OnHomePage,
+  operator: OnPlayOperat,
+  select: OnSelected,
+  setting: OnSetting,
+};
+
+function bindFooter(): void {
+  for (const tab of TABS) {
+    const button = $id(`bottom_nav_${tab}`);
+    if (!button) continue;
+    onTap(button, () => TAB_ACTIONS[tab](button));
+    button.addEventListener('pointerdown', () => paintTab(tab, true));
+    for (const type of ['pointerup', 'pointercancel', 'pointerleave'])
+      button.addEventListener(type, () => paintTab(tab));
+  }
+}
+
+// --- layers' own buttons ---
+
+/** What each back button does once its layer has slid out. */
+const AFTER_BACK: Record<string, () => void> = {
+  goback_songs: () => {
+    showSongStrip();
+    hideHint();
+    unmarkSlides();
+    markSlide(S.currentSingerType);
+  },
+  goback_singer: hideHint,
+  goback_udisk: hideHint,
+};
+
+function bindBackButtons(): void {
+  for (const button of $cls('go_back_div')) {
+    const owner = button.closest<HTMLElement>('.full_layout_div');
+    if (!owner) continue;
+    const after = AFTER_BACK[button.id];
+    onTap(button, () => void slideLayerOut(owner.id, after));
+  }
+}
+
+function bindOpeners(): void {
+  for (const item of $all('.main_menu_item[data-code]')) {
+    const code = Number(item.dataset.code);
+    onTap(item, () => OnMainMenuClick(code));
+  }
+  onTap($id('search_song_singer_div'), () => OnMainMenuClick(1));
+  onTap($id('my_select_singer'), () => OnMainMenuClick(2));
+  onTap($id('my_select_songs'), () => OnMainMenuClick(1));
+  onTap($id('div_selected_lang'), () => OnMainMenuClick(911));
+  for (const id of ['div_choice_lang', 'div_setting_lang']) onTap($id(id), () => open('div_language'));
+  onTap($id('div_setting_pitch'), async () => {
+    await OnMainMenuClick(999);
+    open('div_tiaoyin');
+  });
+  for (const home of $cls('to_home_div')) onTap(home, () => OnHomePage(home));
+}
+
+/** Binds the menu, the footer tabs, the home and back buttons and the language-layer openers. */
+export function bind(): void {
+  bindOpeners();
+  bindFooter();
+  bindBackButtons();
+}
+
+// --- page stack (no control reaches it; the servlet singer answer does) ---
+
+export function ShowNextPage(_current: string, next: string): void {
+  if (indexOfLoose(S.PageList, next) < 0) S.PageList.push(next);
+  if (next === 'singer-search') {
+    unmarkSlides();
+    markSlide(S.mSingerId);
+  } else if (next === 'search-page') {
+    unmarkSlides();
+    markSlide('songlang_all');
+    scrollStrip(S.songStrip, 0, STRIP_SCROLL_MS);
+  }
+}
+
+export function OnHistoryBack(): void {
+  S.mSingerCurrentPage = -1;
+  if (S.PageList.length > 1) {
+    const current = S.PageList.pop() as string;
+    const next = S.PageList.pop() as string;
+    ShowNextPage(current, next);
+    return;
+  }
+  OnHomePage();
+}
+
+export async function OnNavMenuClick(code: number): Promise<void> {
+  if (code === 1 || code === 2) {
+    OnHistoryBack();
+    const last = S.PageList[S.PageList.length - 1] ?? 'mainmenu';
+    ShowNextPage(last, code === 1 ? 'select-search' : 'select-sung-search');
+    S.mSelectType = code;
+    await TopSelectListSearch();
+  } else if (code === 3) {
+    OnHomePage();
+  }
+}

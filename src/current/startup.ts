@@ -1,0 +1,81 @@
+// Start-up: the three steps that run once the markup is ready, in order.
+import { showLoading } from '../platform/loading';
+import { getUrlTranParam } from '../platform/params';
+import { catalogueServer, singerPhotoServer } from '../platform/request';
+import { storageGet, storageSet } from '../platform/storage';
+import { after, every } from '../platform/tasks';
+import { areas } from './areas';
+import { bindHint, initFirstFlag } from './hint';
+import { initLevels } from './layers';
+import { iniNavbar } from './navbar';
+import { TopSelectListSearch } from './queue';
+import { mychoiceLang } from './settings';
+import { S } from './state';
+import { GetMySettingParameter } from './status';
+import { bindSlideMarks, createStrips } from './strips';
+import { shellText } from './texts';
+
+export const QUEUE_REFRESH_MS = 3000;
+export const STATUS_POLL_MS = 1000;
+export const NAVIGATION_DELAY_MS = 2000;
+
+/** What the page sets before start-up: the catalogue bases, the layer levels and the two empty strips. */
+export function prepare(): void {
+  S.server1 = catalogueServer();
+  S.server2 = singerPhotoServer();
+  initLevels();
+  createStrips();
+  // A long press or a secondary click opens no menu anywhere on the page.
+  document.addEventListener('contextmenu', (e) => e.preventDefault());
+}
+
+/** Step A: first-visit flag, the device kind, the controls of every area and the two repeating timers. */
+export function stepA(): void {
+  initFirstFlag();
+  bindHint();
+  const agent = navigator.userAgent.toLowerCase();
+  S.isiPhone = agent.includes('iphone');
+  S.isiPad = agent.includes('ipad');
+  for (const area of areas) area.bind?.();
+  every(QUEUE_REFRESH_MS, TopSelectListSearch);
+  every(STATUS_POLL_MS, GetMySettingParameter);
+}
+
+/** Step B: every slide present gets its marking tap (the strips are still empty now). */
+export function stepB(): void {
+  bindSlideMarks();
+}
+
+/** Reads a stored switch, writing its default when absent. */
+function restore(key: string, current: number | string): number | string {
+  const stored = storageGet(key);
+  if (stored === null) {
+    storageSet(key, String(current));
+    return current;
+  }
+  return stored;
+}
+
+/** Step C: language, the two switches, the page parameters, the loading indicator, the navigation timer. */
+export function stepC(): void {
+  S.curSelectLang = restore('curSelectLang', S.curSelectLang);
+  mychoiceLang(S.curSelectLang);
+  S.MergChangeLang = restore('mergeChangeLang', S.MergChangeLang);
+  if (Number(S.MergChangeLang) === 1) {
+    const box = document.getElementById('chk_change_app_lang');
+    box?.setAttribute('value', '1');
+    box?.setAttribute('src', 'images/icon/new/checked.png');
+  }
+  S.AtOnceSearchData = restore('atOnceSearch_Data', S.AtOnceSearchData);
+  S.machinecode = getUrlTranParam('ver');
+  S.signvalue = getUrlTranParam('sign');
+  showLoading(shellText('loadingLang'));
+  after(NAVIGATION_DELAY_MS, iniNavbar);
+}
+
+export function start(): void {
+  prepare();
+  stepA();
+  stepB();
+  stepC();
+}

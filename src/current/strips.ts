@@ -1,0 +1,64 @@
+// The two swipeable tab strips (singer kinds, song languages) and the `on` mark that one tapped slide
+// carries across both of them.
+import { $id } from '../platform/dom';
+import { createStrip, type Strip } from '../platform/strip';
+import { S } from './state';
+
+/** The class that marks the chosen slide. */
+export const ON = 'on';
+
+const STRIP_LISTS = ['singer-navbar-list', 'song-navbar-list'] as const;
+
+/** Creates both strips, empty; the navigation build fills them later. */
+export function createStrips(): void {
+  const singer = $id('singer-navbar');
+  const song = $id('song-navbar');
+  if (singer) S.singerStrip = createStrip(singer, 4);
+  if (song) S.songStrip = createStrip(song, 5);
+}
+
+/** Every slide of both strips (dividers are no slides). */
+export function allSlides(): HTMLElement[] {
+  return STRIP_LISTS.flatMap((id) =>
+    Array.from($id(id)?.querySelectorAll<HTMLElement>('.swiper-slide:not(.navbar_divider)') ?? []),
+  );
+}
+
+/** Takes the mark off every slide of both strips. */
+export function unmarkSlides(): void {
+  for (const slide of allSlides()) slide.classList.remove(ON);
+}
+
+/** Marks the slide with element id `id` (a catalogue-built id, looked up by id only). */
+export function markSlide(id: string | undefined): void {
+  if (!id) return;
+  $id(id)?.classList.add(ON);
+}
+
+/** Moves the mark to `slide`: it leaves every slide of both strips first. */
+export function moveMark(slide: HTMLElement): void {
+  unmarkSlides();
+  slide.classList.add(ON);
+}
+
+const marked = new WeakSet<HTMLElement>();
+
+/**
+ * Gives every slide now present the marking tap: after the slide's own action (bound before), the mark
+ * moves to it. A slide already given it is skipped.
+ */
+export function bindSlideMarks(): void {
+  for (const slide of allSlides()) {
+    if (marked.has(slide)) continue;
+    marked.add(slide);
+    slide.addEventListener('click', () => moveMark(slide));
+  }
+}
+
+/** Scrolls a strip so that position `index` leads, over `ms`, without running slide-change actions. */
+export function scrollStrip(strip: Strip | undefined, index: number | string, ms: number): void {
+  if (!strip || strip.destroyed) return;
+  const position = Number(index);
+  strip.update();
+  strip.slideTo(Number.isFinite(position) && position > 0 ? position : 0, ms, false);
+}
