@@ -1,0 +1,20 @@
+// Fixed-length row types: a table row of the wrong length must not compile.
+
+/** A readonly tuple of exactly `N` items of `T`. */
+export type Tuple<T, N extends number, Acc extends readonly T[] = []> = Acc['length'] extends N
+  ? Acc
+  : Tuple<T, N, readonly [...Acc, T]>;
+
+/** One label for each id of an id list, in the id list's order. */
+export type LabelsFor<Ids extends readonly string[]> = { readonly [K in keyof Ids]: string };
+
+/** The fifteen interface languages, by their index: 0 simplified Chinese ... 14 Lao. */
+export type LangIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14;
+
+export const LANG_COUNT = 15;
+
+/** The index a number or its decimal text names, or undefined outside 0 to 14. */
+export function toLangIndex(value: unknown): LangIndex | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isInteger(n) && n >= 0 && n < LANG_COUNT ? (n as LangIndex) : undefined;
+}

@@ -1,0 +1,221 @@
+import { beforeAll, describe, expect, test } from 'vitest';
+import {
+  type CurrentTexts,
+  currentLoaders,
+  DiscoLang_id,
+  lang_flag,
+  loadCurrentTexts,
+  project_id,
+  RankLang_id,
+  singerlang_id,
+  songlang_id,
+  typelang_id,
+  XiQuLang_id,
+} from '../../../src/lang/current';
+
+let all: CurrentTexts[] = [];
+
+beforeAll(async () => {
+  all = await Promise.all(currentLoaders.map(async (load) => (await load()).default));
+});
+
+const byLang = (key: keyof CurrentTexts) => all.map((t) => t[key]);
+
+describe('shape of the current tables', () => {
+  test('fifteen languages, each with the same tables', () => {
+    expect(all).toHaveLength(15);
+    const keys = Object.keys(all[8]!).sort();
+    expect(keys).toHaveLength(80 + 3 + 8);
+    for (const t of all) expect(Object.keys(t).sort()).toEqual(keys);
+  });
+
+  test('no entry and no row item is empty', () => {
+    for (const [lang, t] of all.entries()) {
+      for (const [key, value] of Object.entries(t)) {
+        const items = typeof value === 'string' ? [value] : (value as string[]);
+        for (const [i, item] of items.entries()) expect(item.trim(), `${key}[${lang}][${i}]`).not.toBe('');
+      }
+    }
+  });
+
+  test.each([
+    ['lang_songlang', songlang_id.length, 23],
+    ['lang_singerlang', singerlang_id.length, 20],
+    ['lang_typeLang', typelang_id.length, 8],
+    ['lang_DiscoLang', 9, 9],
+    ['lang_XiQuLang', XiQuLang_id.length, 18],
+    ['lang_RankLang', RankLang_id.length, 8],
+    ['lang_projectLang', 20, 20],
+    ['kbtablelang', 4, 4],
+    ['collect_alert_str', 13, 13],
+    ['cloudLangStr', 5, 5],
+    ['storeLangStr', 5, 5],
+  ] as const)('%s has one row per language of %i items', (key, length, expected) => {
+    expect(length).toBe(expected);
+    for (const row of byLang(key)) expect(row).toHaveLength(length);
+  });
+
+  test('id lists are distinct decimal texts', () => {
+    for (const ids of [songlang_id, singerlang_id, typelang_id, DiscoLang_id, XiQuLang_id, RankLang_id, project_id]) {
+      expect(new Set(ids).size).toBe(ids.length);
+      for (const id of ids) expect(id).toMatch(/^(0|[1-9]\d*)$/);
+    }
+    expect(DiscoLang_id).toEqual(['71', '76']);
+    expect(songlang_id.slice(20)).toEqual(['30', '31', '99']);
+    expect(XiQuLang_id.at(-1)).toBe('39');
+  });
+
+  test('topic ids rise through the given ranges', () => {
+    const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => String(a + i));
+    expect(project_id).toEqual([
+      ...range(8, 29),
+      ...range(77, 79),
+      ...range(81, 89),
+      '93',
+      ...range(100, 108),
+      ...range(116, 129),
+      '132',
+      ...range(134, 137),
+    ]);
+  });
+
+  test('flag pictures in language order', () => {
+    expect(lang_flag).toHaveLength(15);
+    expect(lang_flag[0]).toBe('static/image/lan_guoyu.png');
+    expect(lang_flag[10]).toBe('static/image/lan_miandian.png');
+    expect(lang_flag[14]).toBe('static/image/lan_laowo.png');
+  });
+});
+
+describe('each module is the language its index names', () => {
+  // A language module loaded at the wrong index would show a whole page in the wrong script.
+  test.each([
+    [0, /^[\u4e00-\u9fff]+$/u],
+    [1, /^[\u4e00-\u9fff]+$/u],
+    [2, /^[A-Za-z ]+$/],
+    [3, /^[A-Za-z ]+$/],
+    [4, /^[\uac00-\ud7a3 ]+$/u],
+    [5, /^[\u3040-\u30ff\u4e00-\u9fff]+$/u],
+    [6, /^[\u0e00-\u0e7f]+$/u],
+    [7, /^[A-Za-zÀ-ỹ ]+$/u],
+    [8, /^[A-Za-z ]+$/],
+    [9, /^[\u1780-\u17ff]+$/u],
+    [10, /^[\u1000-\u109f]+$/u],
+    [11, /^[\u0400-\u04ff]+$/u],
+    [12, /^[A-Za-zÀ-ÿ]+$/u],
+    [13, /^[\u0900-\u097f ]+$/u],
+    [14, /^[\u0e80-\u0eff]+$/u],
+  ])('language %i', (lang, script) => {
+    const t = all[lang]!;
+    for (const text of [t.lang_songname_str, t.lang_singer_str, t.lang_volume_str, t.lang_songlang[0]]) {
+      expect(text).toMatch(script);
+    }
+  });
+
+  test('the Latin-script languages are in their own places', () => {
+    expect([2, 3, 7, 8, 12].map((lang) => all[lang]!.lang_songname_str)).toEqual([
+      'Tajuk Lagu',
+      'Judul Lagu',
+      'Tên bài hát',
+      'SONG TITLE',
+      'Titre',
+    ]);
+  });
+
+  test('the traditional Chinese module differs from the simplified one where the characters do', () => {
+    expect(all[0]!.lang_subject_str).toBe('主题');
+    expect(all[1]!.lang_subject_str).toBe('主題');
+  });
+});
+
+describe('fixed forms', () => {
+  test.each([
+    ['lang_yuanchang_str', 8, 'Digital'],
+    ['lang_banchang_str', 8, 'Analog'],
+    ['lang_yuanchang_str', 12, 'Artiste original'],
+    ['loadingLang', 0, '加载中......'],
+    ['loadingLang', 8, 'Loading...'],
+    ['app_ver_string', 0, 'App 版本号'],
+    ['lang_songname_str', 8, 'SONG TITLE'],
+    ['lang_singer_str', 0, '歌星'],
+    ['lang_songname_str', 0, '歌名'],
+    ['lang_fashion_str', 8, 'POP'],
+    ['speed_string', 8, 'x Speed'],
+    ['lang_toTop_str', 8, 'Top'],
+    ['lang_application_str', 1, '應用'],
+  ] as const)('%s entry %i is %j', (key, lang, text) => {
+    expect(all[lang]![key]).toBe(text);
+  });
+
+  test('switch halves: 开/关, 開/關, then O and C in every other language', () => {
+    expect(byLang('Open_string')).toEqual(['开', '開', ...Array(13).fill('O')]);
+    expect(byLang('Close_string')).toEqual(['关', '關', ...Array(13).fill('C')]);
+  });
+
+  test('the apps label is APP in every language but the two Chinese', () => {
+    expect(byLang('lang_application_str')).toEqual(['应用', '應用', ...Array(13).fill('APP')]);
+  });
+
+  test.each([
+    ['lang_setting_plv_str', 'Public play vol'],
+    ['lang_setting_ssv_str', 'Play vol'],
+    ['lang_setting_fpv_str', 'Pre song vol'],
+    ['lang_setting_fpa_str', 'Pre song A/D'],
+  ] as const)('%s is own-language only in Chinese, Korean and Khmer', (key, english) => {
+    const entries = byLang(key);
+    for (const [lang, text] of entries.entries()) {
+      if ([0, 1, 4, 9].includes(lang)) expect(text, `entry ${lang}`).not.toBe(english);
+      else expect(text, `entry ${lang}`).toBe(english);
+    }
+  });
+
+  test.each([
+    [
+      'search_singer_placeholder_lang_string',
+      'CYQ',
+      'Artist Name Example: ',
+      ['陈语桥', '陳語橋', 'Chen Yuqiao', 'チェン・ユーチャオ'],
+    ],
+    ['search_song_placeholder_lang_string', 'YC', 'Song Title Example: ', ['云窗', '雲窗', 'Yun Chuang', '雲窓']],
+  ] as const)('%s: every entry closes with %s', (key, initials, english, names) => {
+    const entries = byLang(key) as string[];
+    expect(entries[8]).toBe(english + initials);
+    for (const text of entries) expect(text.endsWith(` ${initials}`)).toBe(true);
+    const namesExample = (text: string) => names.some((name) => text.includes(name));
+    // Entries 0 to 5 name the example before the initials; entries 6 to 14 give only a label and the initials.
+    expect(entries.map(namesExample)).toEqual([...Array(6).fill(true), ...Array(9).fill(false)]);
+    expect(entries[0]).toMatch(/^歌.*如：\S+ 或 [A-Z]+$/u);
+    expect(entries[4]).toContain(`(${names[2]})`);
+  });
+
+  test('the Japanese song example stands between corner brackets', () => {
+    expect(all[5]!.search_song_placeholder_lang_string).toMatch(/「.+」/u);
+  });
+
+  test('input-method names: the two Chinese rows and the pinyin names of Malay and Indonesian', () => {
+    expect(all[0]!.kbtablelang).toEqual(['全拼', '简拼', '输入法', '注音']);
+    expect(all[1]!.kbtablelang).toEqual(['全拼', '簡拼', '輸入法', '注音']);
+    expect(all[8]!.kbtablelang).toEqual(['Full Pinyin', 'Pinyin Abb.', 'Input Method', 'Phonetic Notation']);
+    for (const lang of [2, 3]) expect(all[lang]!.kbtablelang.slice(0, 2)).toEqual(['QuanPin', 'JianPin']);
+  });
+
+  test('cache texts of the advanced settings', () => {
+    expect(all[0]!.storeLangStr.slice(3)).toEqual(['清除临时文件', '已清除缓存文件']);
+    expect(all[8]!.storeLangStr.slice(3)).toEqual(['Clear temporary files', 'Cleared temporary files']);
+  });
+});
+
+describe('loadCurrentTexts', () => {
+  test.each([
+    [8, 'SONG TITLE'],
+    ['8', 'SONG TITLE'],
+    [0, '歌名'],
+    ['14', 'ຊື່ເພງ'],
+  ])('language %j', async (lang, title) => {
+    expect((await loadCurrentTexts(lang)).lang_songname_str).toBe(title);
+  });
+
+  test.each([15, -1, 1.5, Number.NaN, '', ' 8', 'x'])('rejects %j', async (lang) => {
+    await expect(loadCurrentTexts(lang)).rejects.toBeInstanceOf(RangeError);
+  });
+});
