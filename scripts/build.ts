@@ -5,6 +5,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { build } from 'vite';
+import { type GeneratedPage, generatedPages } from './generated-pages.ts';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const dist = join(root, 'dist');
@@ -47,8 +48,21 @@ function fillCatalogueMeta(dir: string): void {
   }
 }
 
-async function buildGeneration(gen: string): Promise<void> {
-  const pagesDir = join(root, 'pages', gen);
+/** A generation's pages folder; with generated pages, a staged copy holding them beside the written ones. */
+function stagePages(gen: string, generated: GeneratedPage[]): string {
+  const own = generated.filter((g) => g.generation === gen);
+  const written = join(root, 'pages', gen);
+  if (own.length === 0) return written;
+  const stage = join(root, '.cache', 'pages', gen);
+  rmSync(stage, { recursive: true, force: true });
+  mkdirSync(stage, { recursive: true });
+  if (existsSync(written)) cpSync(written, stage, { recursive: true });
+  for (const page of own) writeFileSync(join(stage, `${page.name}.html`), page.html);
+  return stage;
+}
+
+async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise<void> {
+  const pagesDir = stagePages(gen, generated);
   const inputs = walk(pagesDir, (f) => f.endsWith('.html'));
   if (inputs.length === 0) return;
   const input = Object.fromEntries(inputs.map((f) => [relative(pagesDir, f).replace(/\.html$/, ''), f]));
@@ -82,6 +96,8 @@ async function buildGeneration(gen: string): Promise<void> {
 }
 
 preparePublic();
-const generations = existsSync(join(root, 'pages')) ? readdirSync(join(root, 'pages')) : [];
-for (const gen of generations.sort()) await buildGeneration(gen);
+const generated = generatedPages();
+const written = existsSync(join(root, 'pages')) ? readdirSync(join(root, 'pages')) : [];
+const generations = [...new Set([...written, ...generated.map((g) => g.generation)])];
+for (const gen of generations.sort()) await buildGeneration(gen, generated);
 console.log(`built ${generations.join(', ')} into dist/`);

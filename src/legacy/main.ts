@@ -1,0 +1,6 @@
+// Entry of the legacy page, shared by its six revisions; the page names its revision on its root element.
+import '../platform/platform.css';
+import './css/legacy.css';
+import { bindPage } from './startup';
+
+bindPage();

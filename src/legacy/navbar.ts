@@ -1,0 +1,202 @@
+// The four tab strips above the song, singer, category and theme lists. The newest revisions take their tabs
+// from the catalogue; the older ones only show the markup's tabs that their navigation lists name.
+import { $id } from '../platform/dom';
+import { asRecords, getjson, playerUrl } from '../platform/request';
+import { onTap } from '../platform/tasks';
+import { askCatalogue } from './catalogue';
+import { OTHER_LISTS, type SearchKey, searchMylikeOtherSongs, searchMylikeSingers, searchMylikeSongs } from './lists';
+import { P, S } from './state';
+
+export const NAV_SELECTED = 'nav_selected';
+
+interface Strip {
+  list: string;
+  prefix: string;
+  mode: string;
+  playerList: string;
+  thumb: string;
+  load(id: number, key: SearchKey): Promise<void>;
+}
+
+const singerStrip: Strip = {
+  list: 'system_singer_div_ul',
+  prefix: 'singerlang',
+  mode: 'singer',
+  playerList: 'singernav',
+  thumb: 'singer_scroll_bar',
+  async load(id, key) {
+    S.myselectsingernation = id;
+    S.cursingerpageindex = 1;
+    resetThumb(this);
+    await searchMylikeSingers(id, 1, 12, key, S.selectinputmethon);
+  },
+};
+
+const songStrip: Strip = {
+  list: 'system_songs_div_ul',
+  prefix: 'songlang',
+  mode: 'songs',
+  playerList: 'songnav',
+  thumb: 'songs_scroll_bar',
+  async load(id, key) {
+    S.myselectsongslang = id;
+    S.cursongpageindex = 1;
+    resetThumb(this);
+    await searchMylikeSongs(id, 1, 6, key, S.selectinputmethon);
+  },
+};
+
+const categoryStrip: Strip = {
+  list: 'system_kategori_songs_div_ul',
+  prefix: 'kategori',
+  mode: 'kate',
+  playerList: 'kategori',
+  thumb: 'kategori_songs_scroll_bar',
+  async load(id, key) {
+    S.curchoiceSongType = id;
+    S.curkategoripageindex = 1;
+    resetThumb(this);
+    S.kategoritotalpage = await searchMylikeOtherSongs(
+      OTHER_LISTS.kategori,
+      S.kategoritotalpage,
+      S.curchoiceOtherType,
+      1,
+      6,
+      key,
+      S.selectinputmethon,
+      id,
+      1,
+      0,
+    );
+  },
+};
+
+const albumStrip: Strip = {
+  list: 'system_album_songs_div_ul',
+  prefix: 'album',
+  mode: 'album',
+  playerList: 'album',
+  thumb: 'album_songs_scroll_bar',
+  async load(id, key) {
+    S.curchoiceSongType = id;
+    S.curalbumpageindex = 1;
+    resetThumb(this);
+    S.albumtotalpage = await searchMylikeOtherSongs(
+      OTHER_LISTS.album,
+      S.albumtotalpage,
+      S.curchoiceOtherType,
+      1,
+      6,
+      key,
+      S.selectinputmethon,
+      id,
+      2,
+      0,
+    );
+  },
+};
+
+/** In the order the navigation lists are asked. */
+export const STRIPS: readonly Strip[] = [singerStrip, songStrip, categoryStrip, albumStrip];
+
+function resetThumb(strip: Strip): void {
+  const thumb = $id(strip.thumb);
+  if (thumb) thumb.style.left = '0px';
+}
+
+/** The search box's text, or -1 when it is empty. */
+export function searchBoxKey(): SearchKey {
+  const box = $id<HTMLInputElement>('my_search_text');
+  return box?.value ? box.value : -1;
+}
+
+function tabsOf(strip: Strip): HTMLElement[] {
+  return Array.from($id(strip.list)?.children ?? []) as HTMLElement[];
+}
+
+function highlight(strip: Strip, tab: HTMLElement | null): void {
+  for (const li of tabsOf(strip)) li.firstElementChild?.classList.remove(NAV_SELECTED);
+  tab?.closest('li')?.firstElementChild?.classList.add(NAV_SELECTED);
+}
+
+/** A tap on a tab: choose it and load page 1 of the strip's list for it, with the box's text. */
+async function chooseTab(strip: Strip, p: HTMLElement): Promise<void> {
+  for (const li of tabsOf(strip)) li.firstElementChild?.classList.remove(NAV_SELECTED);
+  const id = Number(p.getAttribute('value'));
+  const key = searchBoxKey();
+  // The revisions that show markup tabs highlight the tab only once its list has loaded.
+  if (P.navbar === 'replace') highlight(strip, p);
+  await strip.load(id, key);
+  if (P.navbar !== 'replace') highlight(strip, p);
+}
+
+function bindTab(strip: Strip, li: HTMLElement): void {
+  const p = li.querySelector<HTMLElement>('p');
+  if (p) onTap(li, () => chooseTab(strip, p));
+}
+
+/** Gives the markup's tabs their taps and marks each strip's first tab (part of installing the controls). */
+export function advance(): void {
+  for (const strip of STRIPS) {
+    const tabs = tabsOf(strip);
+    for (const li of tabs) bindTab(strip, li);
+    highlight(strip, tabs[0]?.querySelector('p') ?? null);
+  }
+}
+
+interface NavItem {
+  nav_id: number;
+  title: string;
+}
+
+function navItems(answer: unknown): NavItem[] {
+  return asRecords(answer).flatMap((r) => {
+    const id = Number(r.nav_id);
+    if (!Number.isInteger(id)) return [];
+    return [{ nav_id: id, title: typeof r.title === 'string' ? r.title : String(r.title ?? '') }];
+  });
+}
+
+function makeTab(strip: Strip, item: NavItem): HTMLElement {
+  const li = document.createElement('li');
+  const div = document.createElement('div');
+  const p = document.createElement('p');
+  p.id = `${strip.prefix}${item.nav_id}`;
+  p.setAttribute('value', String(item.nav_id));
+  p.textContent = item.title;
+  div.append(p);
+  li.append(div);
+  return li;
+}
+
+function replaceTabs(strip: Strip, items: NavItem[]): void {
+  const ul = $id(strip.list);
+  if (!ul) return;
+  // Fresh elements drop the actions bound to the old tabs with them.
+  ul.replaceChildren(...items.map((item) => makeTab(strip, item)));
+  const tabs = tabsOf(strip);
+  for (const li of tabs) bindTab(strip, li);
+  highlight(strip, tabs[0]?.querySelector('p') ?? null);
+}
+
+function showNamedTabs(strip: Strip, items: NavItem[]): void {
+  for (const item of items) {
+    const p = document.getElementById(`${strip.prefix}${item.nav_id}`);
+    if (p && $id(strip.list)?.contains(p)) p.closest('li')?.classList.remove('hidden');
+  }
+}
+
+function askNavList(strip: Strip): Promise<unknown> {
+  if (P.peer === 'player') return getjson(playerUrl('/photo', [['singerid', strip.playerList]]));
+  return askCatalogue('navlist.ashx', strip.mode);
+}
+
+/** Makes the four strips match the navigation lists, one request after the other. */
+export async function iniNavbar(): Promise<void> {
+  for (const strip of STRIPS) {
+    const items = navItems(await askNavList(strip));
+    if (items.length === 0) continue;
+    if (P.navbar === 'replace') replaceTabs(strip, items);
+    else showNamedTabs(strip, items);
+  }
+}

@@ -1,0 +1,50 @@
+// The one page template of the legacy client. Each revision's page is this template given that revision's
+// profile; the build writes the six results as web_old/<revision>.html.
+import type { RevisionProfile } from '../profile';
+import { PROFILES } from '../profiles';
+import { dialogs } from './dialogs';
+import { homeMenu } from './home';
+import { keyboardPanel } from './keyboard';
+import { loginBox } from './login';
+import { h } from './markup';
+import { playBar } from './playbar';
+import { listScreens } from './screens';
+import { settingsPanel } from './settings';
+import { topBar } from './topbar';
+
+export function renderPage(p: RevisionProfile): string {
+  const head = h(
+    'head',
+    {},
+    h('meta', { charset: 'utf-8' }),
+    h('meta', {
+      name: 'viewport',
+      content: 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
+    }),
+    h('meta', { name: 'catalogue-server', content: '' }),
+    h('title', {}, p.markup.title),
+    h('script', { type: 'module', src: '/src/legacy/main.ts' }),
+  );
+  const body = h(
+    'body',
+    {},
+    h(
+      'div',
+      { id: 'main_div' },
+      topBar(p),
+      homeMenu(p),
+      listScreens(p),
+      playBar(p),
+      keyboardPanel(p),
+      dialogs(p, settingsPanel(p)),
+      loginBox(),
+    ),
+  );
+  return `<!doctype html>\n${h('html', { lang: 'zh-CN', 'data-revision': p.name }, head, body).html}\n`;
+}
+
+/** The six pages of the legacy client: web_old/<revision>.html. */
+export function legacyPages(): Array<{ generation: string; name: string; html: string }> {
+  return Object.values(PROFILES).map((p) => ({ generation: 'web_old', name: p.name, html: renderPage(p) }));
+}
+

@@ -1,0 +1,67 @@
+// The page's own keyboard panel: the search box, the input-method tabs and the key zone.
+import type { RevisionProfile } from '../profile';
+import { img } from './images';
+import { type Markup, h, when } from './markup';
+
+type Key = readonly [text: string, classes: readonly string[]];
+
+function row(letters: string, cls: string): Key[] {
+  return [...letters].map((c) => [c, [cls]] as const);
+}
+
+const GAP = (cls: string): Key => ['', [cls, 'kbhide', 'kbhalf']];
+const NARROW = (c: string, cls: string): Key => [c, [cls, 'kbhalf']];
+
+function qwertyKeys(): Key[] {
+  return [
+    ...row('QWERTYUIOP', 'kb_one'),
+    GAP('kb_two'),
+    ...row('ASDFGHJKL', 'kb_two'),
+    GAP('kb_two'),
+    NARROW('#', 'kb_three'),
+    NARROW('*', 'kb_three'),
+    ...row('ZXCVBNM', 'kb_three'),
+    NARROW('.', 'kb_three'),
+    NARROW('%', 'kb_three'),
+  ];
+}
+
+function alphabeticalKeys(): Key[] {
+  return row('ABCDEFGHIJKLMNOPQRSTUVWXYZ.*#%', 'kb_one');
+}
+
+function keys(list: Key[]): Markup[] {
+  return list.map(([text, classes]) => h('li', { class: [...classes] }, text));
+}
+
+export function keyboardPanel(p: RevisionProfile): Markup {
+  const m = p.markup;
+  const own = m.layoutClasses && m.panelClasses;
+  const letters = m.keyboard === 'qwerty' ? qwertyKeys() : alphabeticalKeys();
+  return h(
+    'div',
+    { id: 'input_softkeyboard', class: [own && 'input_softkeyboard', 'hidden'] },
+    h(
+      'div',
+      { id: 'input_box_div' },
+      h('input', { id: 'my_search_text', type: 'text', readonly: true, autocomplete: 'off', 'aria-label': '搜索' }),
+      h('img', { id: 'backspace_input_button', src: img('icon_backspace'), alt: '退格' }),
+      h('img', { id: 'clear_input_button', src: img('icon_clear'), alt: '清除' }),
+    ),
+    h(
+      'div',
+      { id: 'input_table_nav' },
+      h('div', { id: 'qp_kb', class: 'kb_table hidden', value: 1 }, '全拼'),
+      h('div', { id: 'jp_kb', class: 'kb_table kb_selected', value: 2 }, '简拼'),
+      h('div', { id: 'aosp_kb', class: 'kb_table', value: 3 }, '输入法'),
+      when(m.keyboardHideIcon, () => h('img', { id: 'hide_input_button', src: img('icon_hide_keyboard'), alt: '收起' })),
+    ),
+    h(
+      'div',
+      { id: 'input_keyboard_zone', class: [own && 'input_keyboard_zone'] },
+      h('ul', { class: 'kb_letters' }, keys(letters)),
+      h('ul', { class: 'inputsoftkeyboarnumtable1' }, keys(row('01234', 'kb_num'))),
+      h('ul', { class: 'inputsoftkeyboarnumtable2' }, keys(row('56789', 'kb_num'))),
+    ),
+  );
+}

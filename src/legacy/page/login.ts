@@ -1,0 +1,27 @@
+// The favourites room login box.
+import { type Markup, h } from './markup';
+
+export function loginBox(): Markup {
+  return h(
+    'div',
+    { id: 'collect_login', class: 'hidden' },
+    h(
+      'div',
+      { class: 'collect_input_div' },
+      h('p', { id: 'collectnoLabel' }, '收藏号'),
+      h('input', { id: 'input_collectno', type: 'text', autocomplete: 'off' }),
+    ),
+    h(
+      'div',
+      { class: 'collect_input_div' },
+      h('p', { id: 'collectpwLabel' }, '密码'),
+      h('input', { id: 'input_collectpw', type: 'password', autocomplete: 'off' }),
+    ),
+    h(
+      'div',
+      { id: 'collect_login_div' },
+      h('div', { id: 'collect_login_cancle', class: 'seul_button' }, '取消'),
+      h('div', { id: 'collect_login_button', class: 'seul_button' }, '登录'),
+    ),
+  );
+}

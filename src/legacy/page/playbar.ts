@@ -1,0 +1,61 @@
+// The playback bar: picture buttons over short labels, the volume steps, and the queue button's badge.
+import type { RevisionProfile } from '../profile';
+import { img } from './images';
+import { type Child, type Markup, h, when } from './markup';
+
+function button(p: RevisionProfile, id: string, picture: string, label: string, ...extra: Child[]): Markup {
+  return h(
+    'li',
+    { id, class: [p.markup.layoutClasses && 'bottom_div_button'] },
+    h('img', { src: img(picture), alt: '' }),
+    h('p', { class: 'bottom_button_tip' }, label),
+    ...extra,
+  );
+}
+
+function volume(p: RevisionProfile, id: string, picture: string): Markup {
+  const cls = p.markup.middleGroup ? 'bottom_div_button_center' : 'bottom_div_button';
+  return h('li', { id, class: [p.markup.layoutClasses && cls] }, h('img', { src: img(picture), alt: '' }));
+}
+
+export function playBar(p: RevisionProfile): Markup {
+  const m = p.markup;
+  const sub = volume(p, 'clicksubvolumediv', 'icon_volume_sub');
+  const add = volume(p, 'clickaddvolumediv', 'icon_volume_add');
+  return h(
+    'div',
+    { id: 'bottom_div' },
+    h(
+      'ul',
+      { id: 'bottom_left_ul' },
+      button(p, 'clickaudiotrackdiv', 'yuan_current', '原唱'),
+      button(p, 'clicknextsongdiv', 'icon_next', '切歌'),
+      button(p, 'clickreplaydiv', 'icon_replay', '重唱'),
+      button(p, 'clickpauseorplaydiv', 'pause_current', '暂停'),
+      button(p, 'clickmutediv', 'unmute_current', '静音'),
+      when(!m.middleGroup, () => sub),
+    ),
+    when(m.middleGroup, () =>
+      h(
+        'ul',
+        { id: 'bottom_mid_ul' },
+        sub,
+        h(
+          'li',
+          { id: 'clickvideodiv', class: [m.layoutClasses && 'bottom_div_button_center'] },
+          h('img', { id: 'video_logo_png', src: img('icon_qel_logo'), alt: '' }),
+        ),
+        add,
+      ),
+    ),
+    h(
+      'ul',
+      { id: 'bottom_right_ul' },
+      when(!m.middleGroup, () => add),
+      button(p, 'clickchangesounddiv', 'icon_sound', '调音'),
+      button(p, 'clickpingfendiv', m.scoringSwitch ? 'icon_score_open' : 'icon_sung', '已唱'),
+      button(p, 'clickselectsongdiv', 'icon_selected', '已点', h('span', { id: 'sss', class: 'badge hidden' }, '0')),
+      button(p, 'clickgobackdiv', 'icon_back', '返回'),
+    ),
+  );
+}

@@ -1,0 +1,57 @@
+// The top bar: home, apps and language buttons on the left, the welcome line, and the icon buttons on the
+// right. Which buttons a revision has comes from its profile.
+import type { RevisionProfile } from '../profile';
+import { img } from './images';
+import { type Markup, h, when } from './markup';
+
+function leftButton(p: RevisionProfile, id: string, picture: string, label: string, tipClass?: string): Markup {
+  return h(
+    'li',
+    { id, class: [p.markup.layoutClasses && 'div_button'] },
+    h('img', { src: picture, alt: '' }),
+    h('p', { class: tipClass }, label),
+  );
+}
+
+function rightButton(p: RevisionProfile, id: string, picture: string, alt: string, ...extra: Markup[]): Markup {
+  return h(
+    'li',
+    { id, class: [p.markup.layoutClasses && 'div_right_button'] },
+    h('img', { src: img(picture), alt }),
+    ...extra,
+  );
+}
+
+export function topBar(p: RevisionProfile): Markup {
+  const m = p.markup;
+  return h(
+    'div',
+    { id: 'top_div' },
+    h(
+      'ul',
+      { id: 'top_left_ul' },
+      h('li', { id: 'logoimg_div' }, h('img', { id: 'logoimg', src: img('icon_qel_logo'), alt: '' })),
+      leftButton(p, 'clicksongdiv', img('icon_home'), '点歌', 'top_botton_tip'),
+      when(m.appsButton, () => leftButton(p, 'clickappdiv', img('icon_app'), '应用')),
+      leftButton(p, 'clicklangdiv', img('lan_guoyu'), '语言切换'),
+    ),
+    h('div', { id: 'scrolltextdiv' }, h('p', { id: 'scrolltext_p', class: 'marquee' }, '欢迎使用KTV点歌系统')),
+    h(
+      'ul',
+      { id: 'top_right_ul' },
+      when(m.searchButton, () =>
+        h(
+          'li',
+          { id: 'clicksearchdiv', class: [m.layoutClasses && 'div_right_button', 'hidden'] },
+          h('img', { src: img('icon_search'), alt: '搜索' }),
+        ),
+      ),
+      rightButton(p, 'clickcollectdiv', 'icon_collect_top', '收藏'),
+      when(m.settingsButton, () => rightButton(p, 'clicksettingdiv', 'icon_setting', '设置')),
+      when(m.cloudButton, () =>
+        rightButton(p, 'clickclouddiv', 'icon_cloud', '云下载', h('span', { id: 'curcdwnsongs', class: 'badge hidden' }, '0')),
+      ),
+      rightButton(p, 'clickshutdowdiv', 'icon_shutdown', '关机'),
+    ),
+  );
+}

@@ -1,0 +1,92 @@
+// The six saved revisions of the legacy page are one source: everything in which a revision differs from
+// the newest one is a field of its profile, and the page template, start-up, poll and lists read it.
+
+/** Oldest first, as the revisions were saved. */
+export const REVISION_NAMES = ['index1', 'index4', 'index_bak1', 'index_bak2', 'index_bak3', 'index'] as const;
+export type RevisionName = (typeof REVISION_NAMES)[number];
+
+/** How a revision measures the page for its layout and page sizes. */
+export type Measure = 'window' | 'document';
+
+/** Which rows of the player's status the poll paints. */
+export type PollRows = 'full' | 'basic' | 'player';
+
+export interface MarkupProfile {
+  /** The page's title. */
+  title: string;
+  /** Top bar: the search button `clicksearchdiv`. */
+  searchButton: boolean;
+  /** Top bar: the settings button `clicksettingdiv` (opens the advanced settings panel). */
+  settingsButton: boolean;
+  /** Top bar: the cloud button `clickclouddiv` with its badge. */
+  cloudButton: boolean;
+  /** Top bar: the apps button `clickappdiv`, between the home and the language buttons. */
+  appsButton: boolean;
+  /** Playback bar: the middle group `bottom_mid_ul` with the volume buttons and the logo frame. */
+  middleGroup: boolean;
+  /** Lists: the "more" buttons under the song and singer lists. */
+  moreButtons: boolean;
+  /** Queued-songs dialog: the title `selectSongTitle` with the count. */
+  queueTitle: boolean;
+  /** Keyboard panel: the hide icon `hide_input_button`. */
+  keyboardHideIcon: boolean;
+  /** Settings panel: the cache block and the hard-decoding row. */
+  cacheBlock: boolean;
+  hardDecodeRow: boolean;
+  /** Settings panel: the phantom-time row `hyts` and the QR-code row `vqr`. */
+  phantomRow: boolean;
+  qrRow: boolean;
+  /** Settings panel: the follow-volume row is hidden in portrait (class `li_hide`). */
+  followVolumeHiddenInPortrait: boolean;
+  /** Settings panel: starting value of both volume values. */
+  volumeStart: number;
+  /** The sung dialog `sung_songs_div`. */
+  sungDialog: boolean;
+  /** Sound dialog: the volume buttons `sound_sub_button_normal` and `sound_add_button_add`. */
+  soundVolumeButtons: boolean;
+  /** `clickpingfendiv` is the scoring switch instead of the sung-list button. */
+  scoringSwitch: boolean;
+  /** Home menu: the third column stacks three tiles and the fourth holds the video-app tile `ytb_div`. */
+  videoAppTile: boolean;
+  /** Page sliders: the 1 px rail line across the track. */
+  sliderRail: boolean;
+  /** Keyboard letters in keyboard order (with narrow and gap keys) or in alphabetical order. */
+  keyboard: 'qwerty' | 'alphabetical';
+  /** Tabs start hidden until the navigation lists name them. */
+  tabsStartHidden: boolean;
+  /** The regions carry the class names that the layout switches (portrait/landscape). */
+  layoutClasses: boolean;
+  /** The class of the singer list's container. */
+  singerListClass: 'show_singers_list_div' | 'show_songs_list_div';
+  /** The settings panel, keyboard panel and key zone carry class names of their own. */
+  panelClasses: boolean;
+}
+
+export interface RevisionProfile {
+  name: RevisionName;
+  /** Who keeps lists, queue and favourites: the catalogue server, or the player alone. */
+  peer: 'catalogue' | 'player';
+  /** Reads the machine code and signature from the page address and sends the signature. */
+  pageParams: boolean;
+  /** Start-up points the logo pictures at the player's `/photo` instead of reading the page parameters. */
+  playerLogo: boolean;
+  /** How the page measures itself; null when it never measures (its CSS picks the form by width). */
+  measure: Measure | null;
+  /** The start-up lays the page out before reading the page parameters. */
+  startupLayout: boolean;
+  /** What a change of the window's size does. */
+  resizeRule: 'index' | 'index_bak2' | 'navOnly';
+  /** Navigation bars: replace the markup's tabs by the catalogue's, or show the markup tabs named. */
+  navbar: 'replace' | 'show';
+  /** Which rows of the status the poll paints, and whether its request carries the signature. */
+  poll: PollRows;
+  /** The value of the follow switches that means on (1 newest, 2 the older revisions). */
+  followOn: 1 | 2;
+  /** `index1` only: the browser's identification is checked for Android at start-up. */
+  androidFlag: boolean;
+  /** Favourites: open at once, through a catalogue room login, or through the player's login. */
+  favourites: 'open' | 'room' | 'player';
+  /** The sung dialog reloads every 3000 ms while open. */
+  sungTimer: boolean;
+  markup: MarkupProfile;
+}

@@ -1,0 +1,76 @@
+// Start-up of the legacy page, the resize rule and the context-menu rule.
+import { $id, show } from '../platform/dom';
+import { getUrlTranParam } from '../platform/params';
+import { playerUrl } from '../platform/request';
+import { storageGet, storageSet } from '../platform/storage';
+import { every, runTask } from '../platform/tasks';
+import { readServers } from './catalogue';
+import { advance_control_button_event, pageActions, play_control_button_event } from './controls';
+import { resize_all_ele, song_nav_resize } from './layout';
+import { iniNavbar } from './navbar';
+import { setLange } from './setlang';
+import { measurePage, P, S } from './state';
+import { getmysettingparameter } from './status';
+
+let poll: ReturnType<typeof every> | null = null;
+
+/** The language kept in storage; the default is stored first when the key is absent. */
+function restoreLanguage(): void {
+  if (storageGet('curSelectLang') === null) storageSet('curSelectLang', String(S.curSelectLang));
+  const stored = Number.parseInt(storageGet('curSelectLang') ?? '', 10);
+  // Junk in storage falls back to the built-in language rather than breaking every text.
+  S.curSelectLang = Number.isInteger(stored) && stored >= 0 && stored <= 14 ? stored : 0;
+}
+
+export async function startup(): Promise<void> {
+  restoreLanguage();
+  $id('select_songs_list_tbody')?.replaceChildren();
+  if (P.androidFlag) S.isAndroid = navigator.userAgent.toLowerCase().includes('android');
+  if (P.startupLayout) resize_all_ele();
+  readServers();
+  if (P.pageParams) {
+    S.machinecode = getUrlTranParam('ver');
+    S.signvalue = getUrlTranParam('sign');
+  }
+  if (P.playerLogo) {
+    for (const id of ['logoimg', 'video_logo_png']) $id(id)?.setAttribute('src', playerUrl('/photo'));
+  }
+  play_control_button_event();
+  advance_control_button_event();
+  poll ??= every(1000, getmysettingparameter);
+  await iniNavbar();
+  setLange(String(S.curSelectLang), P.pageParams ? S.signvalue : undefined);
+}
+
+/** What a change of the window's size does, by revision. */
+export async function onResize(): Promise<void> {
+  if (P.resizeRule === 'navOnly') {
+    song_nav_resize();
+    return;
+  }
+  const widthChanged = measurePage(P.measure ?? 'window').width !== S.winWidth;
+  if (P.resizeRule === 'index') {
+    if (widthChanged) {
+      await pageActions.home();
+      resize_all_ele();
+      song_nav_resize();
+      show($id('bottom_div'));
+    } else if (!S.isPopInputKeyboard) {
+      resize_all_ele();
+      song_nav_resize();
+    }
+    return;
+  }
+  if (widthChanged || !S.isPopInputKeyboard) {
+    await pageActions.home();
+    resize_all_ele();
+    song_nav_resize();
+  }
+}
+
+/** Binds the page's three handlers and runs the start-up as the page's first task. */
+export function bindPage(): void {
+  window.addEventListener('resize', () => void runTask(onResize));
+  document.addEventListener('contextmenu', (e) => e.preventDefault());
+  void runTask(startup);
+}
