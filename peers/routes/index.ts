@@ -2,11 +2,12 @@
 import type { Router } from '../router.ts';
 import * as base from './base.ts';
 import * as legacyData from './legacy-data.ts';
+import * as legacyShell from './legacy-shell.ts';
 import * as playback from './playback.ts';
 import * as queue from './queue.ts';
 import * as songs from './songs.ts';
 
-const modules: Array<{ register(r: Router): void }> = [base, songs, queue, legacyData, playback];
+const modules: Array<{ register(r: Router): void }> = [base, songs, queue, legacyData, playback, legacyShell];
 
 export function registerAll(router: Router): void {
   for (const m of modules) m.register(router);

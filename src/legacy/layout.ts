@@ -13,7 +13,12 @@ interface ClassRule {
 
 const RULES: readonly ClassRule[] = [
   { ids: ['logoimg_div'], landscape: null, portrait: 'logoimg_div1', swap: false },
-  { ids: ['clicklangdiv', 'clicksongdiv', 'clickappdiv'], landscape: 'div_button', portrait: 'div_button1', swap: false },
+  {
+    ids: ['clicklangdiv', 'clicksongdiv', 'clickappdiv'],
+    landscape: 'div_button',
+    portrait: 'div_button1',
+    swap: false,
+  },
   {
     ids: ['clicksearchdiv', 'clickcollectdiv', 'clickclouddiv', 'clickshutdowdiv', 'clicksettingdiv'],
     landscape: 'div_right_button',

@@ -3,7 +3,7 @@ import { $id, show } from '../platform/dom';
 import { getUrlTranParam } from '../platform/params';
 import { playerUrl } from '../platform/request';
 import { storageGet, storageSet } from '../platform/storage';
-import { every, runTask } from '../platform/tasks';
+import { every, type Repeating, runTask } from '../platform/tasks';
 import { readServers } from './catalogue';
 import { advance_control_button_event, pageActions, play_control_button_event } from './controls';
 import { resize_all_ele, song_nav_resize } from './layout';
@@ -12,7 +12,8 @@ import { setLange } from './setlang';
 import { measurePage, P, S } from './state';
 import { getmysettingparameter } from './status';
 
-let poll: ReturnType<typeof every> | null = null;
+/** The status poll's timer: started once, never stopped. */
+export const timers: { poll: Repeating | null } = { poll: null };
 
 /** The language kept in storage; the default is stored first when the key is absent. */
 function restoreLanguage(): void {
@@ -37,7 +38,7 @@ export async function startup(): Promise<void> {
   }
   play_control_button_event();
   advance_control_button_event();
-  poll ??= every(1000, getmysettingparameter);
+  timers.poll ??= every(1000, getmysettingparameter);
   await iniNavbar();
   setLange(String(S.curSelectLang), P.pageParams ? S.signvalue : undefined);
 }

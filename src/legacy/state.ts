@@ -1,9 +1,10 @@
 // The legacy page's state: one record holding every page-level variable under its own name and with its
 // starting value, and the profile of the revision this page is. Lists, dialogs and controls read and write
 // it directly, as they always have.
+
+import type { Repeating } from '../platform/tasks';
 import type { Measure, RevisionProfile } from './profile';
 import { profileNamed } from './profiles';
-import type { Repeating } from '../platform/tasks';
 
 export interface LegacyState {
   // Page parameters and peers.

@@ -3,7 +3,7 @@
 import { $id, hide, setAttr, setSrc, setText, show } from '../platform/dom';
 import { getjson, playerUrl } from '../platform/request';
 import { dialogLoaders } from './controls';
-import { OTHER_LISTS, searchMylikeOtherSongs, searchMySingerToSongs, searchMylikeSongs } from './lists';
+import { OTHER_LISTS, searchMylikeOtherSongs, searchMylikeSongs, searchMySingerToSongs } from './lists';
 import { P, S } from './state';
 import { texts } from './texts';
 
@@ -156,7 +156,10 @@ async function reloadOpenList(): Promise<void> {
 async function paintPlayerRevision(r: StatusRecord): Promise<void> {
   if (P.markup.scoringSwitch) {
     S.isPingfeng = whole(r.curPingfenStatus) !== 1;
-    setSrc($id('clickpingfendiv')?.querySelector('img') ?? null, IMAGE(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'));
+    setSrc(
+      $id('clickpingfendiv')?.querySelector('img') ?? null,
+      IMAGE(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'),
+    );
   }
   // These revisions code the follow switches the other way round: 1 off, 2 on.
   const volumeOff = whole(r.curfollowVolume) === 1;

@@ -1,7 +1,7 @@
 // The shade and the popup dialogs: sound, password pad, language chooser and the five table dialogs.
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
-import { type Child, type Markup, h, when } from './markup';
+import { type Child, h, type Markup, when } from './markup';
 
 /** The fifteen languages by index, each named in itself. */
 export const LANGUAGE_NAMES: readonly string[] = [

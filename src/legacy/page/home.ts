@@ -1,7 +1,7 @@
 // The home menu: nine picture tiles (ten with the video-app tile of the player-only revisions).
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
-import { type Markup, h, when } from './markup';
+import { h, type Markup, when } from './markup';
 
 function tile(p: RevisionProfile, id: string, big: boolean, label: string): Markup {
   const layout = p.markup.layoutClasses;

@@ -47,4 +47,3 @@ export function renderPage(p: RevisionProfile): string {
 export function legacyPages(): Array<{ generation: string; name: string; html: string }> {
   return Object.values(PROFILES).map((p) => ({ generation: 'web_old', name: p.name, html: renderPage(p) }));
 }
-

@@ -1,7 +1,7 @@
 // The page's own keyboard panel: the search box, the input-method tabs and the key zone.
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
-import { type Markup, h, when } from './markup';
+import { h, type Markup, when } from './markup';
 
 type Key = readonly [text: string, classes: readonly string[]];
 
@@ -54,7 +54,9 @@ export function keyboardPanel(p: RevisionProfile): Markup {
       h('div', { id: 'qp_kb', class: 'kb_table hidden', value: 1 }, '全拼'),
       h('div', { id: 'jp_kb', class: 'kb_table kb_selected', value: 2 }, '简拼'),
       h('div', { id: 'aosp_kb', class: 'kb_table', value: 3 }, '输入法'),
-      when(m.keyboardHideIcon, () => h('img', { id: 'hide_input_button', src: img('icon_hide_keyboard'), alt: '收起' })),
+      when(m.keyboardHideIcon, () =>
+        h('img', { id: 'hide_input_button', src: img('icon_hide_keyboard'), alt: '收起' }),
+      ),
     ),
     h(
       'div',

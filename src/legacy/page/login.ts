@@ -1,5 +1,5 @@
 // The favourites room login box.
-import { type Markup, h } from './markup';
+import { h, type Markup } from './markup';
 
 export function loginBox(): Markup {
   return h(

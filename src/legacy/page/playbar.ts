@@ -1,7 +1,7 @@
 // The playback bar: picture buttons over short labels, the volume steps, and the queue button's badge.
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
-import { type Child, type Markup, h, when } from './markup';
+import { type Child, h, type Markup, when } from './markup';
 
 function button(p: RevisionProfile, id: string, picture: string, label: string, ...extra: Child[]): Markup {
   return h(

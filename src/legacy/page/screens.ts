@@ -1,7 +1,7 @@
 // The list screens: a header (tab strip or title line), the list, the more button and the page slider.
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
-import { type Markup, h, when } from './markup';
+import { h, type Markup, when } from './markup';
 
 type Tab = readonly [id: number, label: string];
 
@@ -120,14 +120,22 @@ function slider(p: RevisionProfile, ids: SliderIds): Markup {
     'div',
     { id: ids.block, class: 'search_progross_div' },
     h('p', { id: ids.label, class: 'songspageLabel' }, '1/1'),
-    h('div', { id: `${ids.stem}_left_arrow_scroll`, class: 'left_arrow_scroll' }, h('img', { src: img('icon_left_arrow'), alt: '上一页' })),
+    h(
+      'div',
+      { id: `${ids.stem}_left_arrow_scroll`, class: 'left_arrow_scroll' },
+      h('img', { src: img('icon_left_arrow'), alt: '上一页' }),
+    ),
     h(
       'div',
       { id: `${ids.stem}_scroll_bar_zone`, class: 'scroll_bar_zone' },
       when(p.markup.sliderRail, () => h('div', { class: 'scroll_rail' })),
       h('div', { id: `${ids.stem}_scroll_bar`, class: 'scroll_bar' }),
     ),
-    h('div', { id: `${ids.stem}_right_arrow_scroll`, class: 'right_arrow_scroll' }, h('img', { src: img('icon_right_arrow'), alt: '下一页' })),
+    h(
+      'div',
+      { id: `${ids.stem}_right_arrow_scroll`, class: 'right_arrow_scroll' },
+      h('img', { src: img('icon_right_arrow'), alt: '下一页' }),
+    ),
   );
 }
 
@@ -147,7 +155,9 @@ function screen(p: RevisionProfile, s: ScreenSpec): Markup {
     { id: s.id, class: 'top_center_div hidden', level: '0' },
     s.header,
     h('div', { id: s.listDiv, class: s.listClass }, h('ul', { id: s.list })),
-    when(p.markup.moreButtons, () => h('img', { id: s.more, class: 'more_img hidden', src: img('icon_more'), alt: '更多' })),
+    when(p.markup.moreButtons, () =>
+      h('img', { id: s.more, class: 'more_img hidden', src: img('icon_more'), alt: '更多' }),
+    ),
     slider(p, s.slider),
   );
 }

@@ -2,9 +2,17 @@
 import type { RevisionProfile } from '../profile';
 import { titleRow } from './dialogs';
 import { img } from './images';
-import { type Markup, h, when } from './markup';
+import { h, type Markup, when } from './markup';
 
-function stepRow(id: string, title: string, sub: string, value: string, add: string, start: number | string, text: string) {
+function stepRow(
+  id: string,
+  title: string,
+  sub: string,
+  value: string,
+  add: string,
+  start: number | string,
+  text: string,
+) {
   return h(
     'li',
     { id },
@@ -62,16 +70,45 @@ export function settingsPanel(p: RevisionProfile): Markup {
     h(
       'ul',
       { id: 'setting_control_left_ul' },
-      stepRow('pliv', '公播初始音量', 'public_volume_sub_button', 'public_volume_value', 'public_volume_add_button', volume, volume),
-      stepRow('pssv', '点播初始音量', 'song_volume_sub_button', 'selectsongs_volume_value', 'song_volume_add_button', volume, volume),
+      stepRow(
+        'pliv',
+        '公播初始音量',
+        'public_volume_sub_button',
+        'public_volume_value',
+        'public_volume_add_button',
+        volume,
+        volume,
+      ),
+      stepRow(
+        'pssv',
+        '点播初始音量',
+        'song_volume_sub_button',
+        'selectsongs_volume_value',
+        'song_volume_add_button',
+        volume,
+        volume,
+      ),
       when(m.phantomRow, () =>
-        stepRow('hyts', '全屏幻影时间', 'huanyin_time_sub_button', 'huanyin_time_value', 'huanyin_time_add_button', 0, '关闭'),
+        stepRow(
+          'hyts',
+          '全屏幻影时间',
+          'huanyin_time_sub_button',
+          'huanyin_time_value',
+          'huanyin_time_add_button',
+          0,
+          '关闭',
+        ),
       ),
     ),
     h(
       'ul',
       { id: 'setting_control_right_ul' },
-      switchRow('fpv', '跟随上曲音量', 'flow_pre_songVolume_button', m.followVolumeHiddenInPortrait ? 'li_hide' : undefined),
+      switchRow(
+        'fpv',
+        '跟随上曲音量',
+        'flow_pre_songVolume_button',
+        m.followVolumeHiddenInPortrait ? 'li_hide' : undefined,
+      ),
       when(m.qrRow, () => switchRow('vqr', '视频二维码', 'open_Qr_button')),
       switchRow('fpat', '跟随上曲原伴唱', 'flow_pre_songAudiotrack_button'),
       when(m.hardDecodeRow, () => switchRow('fohd', '开启硬解码', 'open_hard_decodec_button')),

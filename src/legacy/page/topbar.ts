@@ -2,7 +2,7 @@
 // right. Which buttons a revision has comes from its profile.
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
-import { type Markup, h, when } from './markup';
+import { h, type Markup, when } from './markup';
 
 function leftButton(p: RevisionProfile, id: string, picture: string, label: string, tipClass?: string): Markup {
   return h(
@@ -49,7 +49,13 @@ export function topBar(p: RevisionProfile): Markup {
       rightButton(p, 'clickcollectdiv', 'icon_collect_top', '收藏'),
       when(m.settingsButton, () => rightButton(p, 'clicksettingdiv', 'icon_setting', '设置')),
       when(m.cloudButton, () =>
-        rightButton(p, 'clickclouddiv', 'icon_cloud', '云下载', h('span', { id: 'curcdwnsongs', class: 'badge hidden' }, '0')),
+        rightButton(
+          p,
+          'clickclouddiv',
+          'icon_cloud',
+          '云下载',
+          h('span', { id: 'curcdwnsongs', class: 'badge hidden' }, '0'),
+        ),
       ),
       rightButton(p, 'clickshutdowdiv', 'icon_shutdown', '关机'),
     ),

@@ -1,0 +1,49 @@
+// The legacy page's shell in each of its six revisions: start-up, navigation bars, status poll, language.
+import { expect, type Peers, test, waitForRequest } from './fixtures';
+
+const REVISIONS = ['index', 'index_bak3', 'index_bak2', 'index_bak1', 'index4', 'index1'] as const;
+
+function startupRequests(peers: Peers) {
+  return peers.log.filter((r) => !r.path.startsWith('/web_old') && r.path !== '/favicon.ico');
+}
+
+test.describe('start-up', () => {
+  const cases = [
+    { rev: 'index', catalogue: true, sign: 'S1', navPeer: 'catalogue' },
+    { rev: 'index_bak3', catalogue: true, sign: 'S1', navPeer: 'catalogue' },
+    { rev: 'index_bak2', catalogue: true, sign: 'S1', navPeer: 'catalogue' },
+    { rev: 'index_bak1', catalogue: true, sign: 'S1', navPeer: 'catalogue' },
+    { rev: 'index4', catalogue: false, sign: '', navPeer: 'player' },
+    { rev: 'index1', catalogue: false, sign: '', navPeer: 'player' },
+  ] as const;
+
+  for (const c of cases) {
+    test(`${c.rev}: navigation lists, then the language command`, async ({ page, open, peers }) => {
+      await open(`/web_old/${c.rev}.html`, { ver: 'M0001', sign: 'S1' });
+      await expect.poll(() => peers.log.some((r) => r.path === '/settings' && r.query.type === '987')).toBe(true);
+      const log = startupRequests(peers);
+      const nav = log.filter((r) => r.path === '/datavisit/navlist.ashx' || (r.path === '/photo' && r.query.singerid));
+      expect(nav.map((r) => r.peer)).toEqual(Array(4).fill(c.navPeer));
+      if (c.catalogue) {
+        expect(nav.map((r) => r.rawQuery)).toEqual(
+          ['singer', 'songs', 'kate', 'album'].map((m) => `mode=${m}&ver=M0001&sign=S1`),
+        );
+      } else {
+        expect(nav.map((r) => r.query.singerid)).toEqual(['singernav', 'songnav', 'kategori', 'album']);
+        expect(log.some((r) => r.peer === 'catalogue')).toBe(false);
+      }
+      const lang = log.find((r) => r.path === '/settings');
+      expect(lang?.rawQuery).toBe(`type=987&value=0&sign=${c.sign}`);
+      expect(log.indexOf(lang!)).toBeGreaterThan(log.indexOf(nav[3]!));
+      await expect(page).toHaveTitle(c.rev === 'index4' || c.rev === 'index1' ? '手机点歌系统' : '点歌系统');
+    });
+  }
+});
+
+for (const rev of REVISIONS) {
+  test(`${rev}: polls the player's status, with the signature where the revision has one`, async ({ open, peers }) => {
+    await open(`/web_old/${rev}.html`, { ver: 'M0001', sign: 'S1' });
+    const poll = await waitForRequest(peers, '/mysetpara', 3000);
+    expect(poll.rawQuery).toBe(rev === 'index4' || rev === 'index1' ? '' : 'sign=S1');
+  });
+}
