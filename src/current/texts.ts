@@ -5,6 +5,7 @@ const FALLBACK = {
   lang_fashion_str: '流行',
   lang_newsong_str: '新歌',
   loadingLang: '加载中......',
+  lang_toTop_str: '置顶',
 } as const;
 
 export type ShellText = keyof typeof FALLBACK;

@@ -1,0 +1,93 @@
+// The search boxes of the song screen, the other-songs layer and the singer screen: when their text starts
+// a search, and the footer that hides while a box is being typed in.
+import { $id, hide, show } from '../platform/dom';
+import { runTask } from '../platform/tasks';
+import { loadOtherSongs } from './paging';
+import { searchMylikeSingers } from './singers';
+import { SONG_LIST, searchMylikeSongs } from './songs';
+import { S } from './state';
+
+const SINGERS_A_PAGE = 15;
+
+interface SearchBox {
+  box: string;
+  icon: string;
+  /** Loads page 1 of the box's list with `key`; `stale` tells a search that a newer one has started. */
+  search: (key: string, stale: () => boolean) => Promise<void>;
+}
+
+const BOXES: readonly SearchBox[] = [
+  {
+    box: 'search-input',
+    icon: 'song_search_btn',
+    search: (key, stale) => {
+      const l = SONG_LIST;
+      return searchMylikeSongs(
+        S.curchoiceType,
+        1,
+        S.songPageNum,
+        key,
+        S.defaultType,
+        l.list,
+        l.template,
+        l.paging,
+        S.myTypeID,
+        {
+          stale,
+        },
+      );
+    },
+  },
+  {
+    box: 'other-search-input',
+    icon: 'other_search_btn',
+    search: (key, stale) => loadOtherSongs(1, key, stale),
+  },
+  {
+    box: 'singer-input',
+    icon: 'singer_search_btn',
+    search: (key) =>
+      searchMylikeSingers(
+        S.genderType,
+        1,
+        SINGERS_A_PAGE,
+        key,
+        'singer-gallery',
+        'singer-gallery-item',
+        'singer-paging',
+      ),
+  },
+];
+
+function atOnce(): boolean {
+  return Number(S.AtOnceSearchData) === 1;
+}
+
+function bindBox(spec: SearchBox): void {
+  const box = $id<HTMLInputElement>(spec.box);
+  if (!box) return;
+  let latest = 0;
+  // The text is taken when the guest acts; only the answer to the box's latest search may fill its list.
+  const search = () => {
+    const key = box.value;
+    const mine = ++latest;
+    void runTask(() => spec.search(key, () => mine !== latest));
+  };
+  const footer = () => $id('myfooterdiv');
+  box.addEventListener('focus', () => hide(footer()));
+  box.addEventListener('blur', () => show(footer()));
+  box.addEventListener('input', () => {
+    if (box.value === '' || atOnce()) search();
+  });
+  box.addEventListener('keydown', (e) => {
+    if (e.key === 'Enter') search();
+  });
+  $id(spec.icon)?.addEventListener('click', () => {
+    if (box.value.length > 0) search();
+  });
+}
+
+/** Start-up: the three boxes and their search icons. */
+export function bind(): void {
+  for (const spec of BOXES) bindBox(spec);
+}
