@@ -2,10 +2,12 @@
 // export `bind()`; add one line per area.
 import * as menu from './menu';
 import * as paging from './paging';
+import * as playback from './playback';
 import * as search from './search';
+import * as settings from './settings';
 
 export interface Area {
   bind?: () => void;
 }
 
-export const areas: readonly Area[] = [menu, search, paging];
+export const areas: readonly Area[] = [menu, search, paging, settings, playback];

@@ -9,7 +9,7 @@ import { bindHint, initFirstFlag } from './hint';
 import { initLevels } from './layers';
 import { iniNavbar } from './navbar';
 import { TopSelectListSearch } from './queue';
-import { mychoiceLang } from './settings';
+import { mychoiceLang, showChangeAppLang } from './settings';
 import { S } from './state';
 import { GetMySettingParameter } from './status';
 import { bindSlideMarks, createStrips } from './strips';
@@ -61,11 +61,7 @@ export function stepC(): void {
   S.curSelectLang = restore('curSelectLang', S.curSelectLang);
   mychoiceLang(S.curSelectLang);
   S.MergChangeLang = restore('mergeChangeLang', S.MergChangeLang);
-  if (Number(S.MergChangeLang) === 1) {
-    const box = document.getElementById('chk_change_app_lang');
-    box?.setAttribute('value', '1');
-    box?.setAttribute('src', 'images/icon/new/checked.png');
-  }
+  if (Number(S.MergChangeLang) === 1) showChangeAppLang(true);
   S.AtOnceSearchData = restore('atOnceSearch_Data', S.AtOnceSearchData);
   S.machinecode = getUrlTranParam('ver');
   S.signvalue = getUrlTranParam('sign');

@@ -1,0 +1,169 @@
+// Playback panel and the pitch and speed layer: every control sends one command to the player and changes
+// its own look at once; the status poll then repaints the two-state controls from the player's report.
+import { $id, setAttr, setSrc, setText } from '../platform/dom';
+import { getjson_text, getjson_yb, playerUrl } from '../platform/request';
+import { onTap } from '../platform/tasks';
+import './css/playback.css';
+import { currentTexts } from './setlang';
+import { S } from './state';
+
+/** Where the control pictures live, relative to the page. */
+export function icon(name: string): string {
+  return `images/icon/new/${name}.png`;
+}
+
+/** The two-state mark of a control: 1 or 2. */
+export type Mark = 1 | 2;
+
+function mark(el: Element | null): Mark {
+  return el?.getAttribute('mtr') === '1' ? 1 : 2;
+}
+
+/** Sends `/play` with `type` and `sign`; nothing waits for it. */
+export function mt_sound_effect_sub(code: number): void {
+  getjson_yb(
+    playerUrl('/play', [
+      ['type', code],
+      ['sign', S.signvalue],
+    ]),
+  );
+}
+
+/** Sends `/play` with `type`, `flag` and `sign`; nothing waits for it. */
+export function mt_send_srs(code: number, value: number): void {
+  getjson_yb(
+    playerUrl('/play', [
+      ['type', code],
+      ['flag', value],
+      ['sign', S.signvalue],
+    ]),
+  );
+}
+
+function sendSettings(type: number, value: number): void {
+  getjson_yb(
+    playerUrl('/settings', [
+      ['type', type],
+      ['value', value],
+      ['sign', S.signvalue],
+    ]),
+  );
+}
+
+/** Play/pause look: mark 1 is playing (play lit), mark 2 paused (pause lit). */
+export function paintPlayPause(m: Mark): void {
+  setAttr($id('div_play_pause'), 'mtr', String(m));
+  setSrc($id('btn_play'), icon(m === 1 ? 'play_click' : 'play'));
+  setSrc($id('btn_pause'), icon(m === 1 ? 'pause' : 'pause_click'));
+}
+
+/** Vocal look: mark 1 is the original vocal, mark 2 the backing vocal. */
+export function paintVocal(m: Mark): void {
+  setAttr($id('div_yuan_ban'), 'mtr', String(m));
+  setSrc($id('btn_yuan'), icon(m === 1 ? 'yuan' : 'yuan_click'));
+  setSrc($id('btn_ban'), icon(m === 1 ? 'ban_click' : 'ban'));
+}
+
+/** The mute label names what the next tap does: mute while the sound is on, unmute while muted. */
+export function muteLabel(m: Mark): string | undefined {
+  const texts = currentTexts();
+  return texts && (m === 1 ? texts.lang_jingying_str : texts.lang_yousheng_str);
+}
+
+/** Mute look: mark 1 sound on (offers to mute), mark 2 muted (offers the sound back). */
+export function paintMute(m: Mark): void {
+  setAttr($id('div_mute_vol'), 'mtr', String(m));
+  setSrc($id('btn_mute'), icon(m === 1 ? 'mute' : 'playvol'));
+  const label = muteLabel(m);
+  if (label !== undefined) setText($id('mute_title'), label);
+}
+
+export function SendToPlay(el: Element | null): void {
+  mt_sound_effect_sub(4);
+  paintPlayPause(mark(el) === 1 ? 2 : 1);
+}
+
+export function SendToAudio(el: Element | null): void {
+  mt_sound_effect_sub(3);
+  paintVocal(mark(el) === 1 ? 2 : 1);
+}
+
+export function SendToMute(el: Element | null): void {
+  const wasOn = mark(el) === 1;
+  paintMute(wasOn ? 2 : 1);
+  sendSettings(1, wasOn ? 4 : 5);
+}
+
+export function SendToNextSong(): void {
+  mt_sound_effect_sub(1);
+}
+
+export function chongchan(): void {
+  mt_sound_effect_sub(2);
+}
+
+/** Asks the player for its app version and shows the answer, as plain text, in an alert box. */
+export async function getAppVer(): Promise<void> {
+  const text = await getjson_text(
+    playerUrl('/operation', [
+      ['id', -1],
+      ['type', 99],
+      ['sign', S.signvalue],
+    ]),
+  );
+  window.alert(text);
+}
+
+/** A tap whose handler only sends a fire-and-forget command: it runs at once, even while a request waits. */
+function onQuickTap(id: string, handler: (el: HTMLElement) => void): void {
+  const el = $id(id);
+  el?.addEventListener('click', () => handler(el));
+}
+
+/** Shows the pressed picture while the control is held. */
+function pressedPicture(id: string, pressed: string, plain: string): void {
+  const el = $id(id);
+  if (!el) return;
+  const down = () => setSrc(el, icon(pressed));
+  const up = () => setSrc(el, icon(plain));
+  el.addEventListener('pointerdown', down);
+  for (const type of ['pointerup', 'pointercancel', 'pointerleave']) el.addEventListener(type, up);
+}
+
+/** The one-shot picture controls with their pressed and plain pictures. */
+const PRESSED: ReadonlyArray<readonly [string, string]> = [
+  ['btn_cut', 'cut'],
+  ['btn_resong', 'resong'],
+  ['btn_volume_sub', 'sub_volume'],
+  ['btn_pitch_sub', 'sub_volume'],
+  ['btn_speed_sub', 'sub_volume'],
+  ['btn_volume_add', 'add_volume'],
+  ['btn_pitch_add', 'add_volume'],
+  ['btn_speed_add', 'add_volume'],
+];
+
+/** Pitch, speed and key controls, each with the code it sends. */
+const SOUND_EFFECTS: ReadonlyArray<readonly [string, number]> = [
+  ['btn_pitch_sub', 6],
+  ['btn_pitch_normal', 7],
+  ['btn_pitch_add', 8],
+  ['btn_speed_sub', 61],
+  ['btn_speed_normal', 71],
+  ['btn_speed_add', 81],
+  ['btn_pitch_man_sub', 611],
+  ['btn_pitch_woman_add', 811],
+];
+
+export function bind(): void {
+  onQuickTap('div_play_pause', SendToPlay);
+  onQuickTap('div_yuan_ban', SendToAudio);
+  onQuickTap('div_mute_vol', SendToMute);
+  onQuickTap('btn_cut', SendToNextSong);
+  onQuickTap('btn_resong', chongchan);
+  onQuickTap('btn_volume_sub', () => sendSettings(1, 1));
+  onQuickTap('btn_volume_add', () => sendSettings(1, 2));
+  for (const [id, code] of SOUND_EFFECTS) onQuickTap(id, () => mt_sound_effect_sub(code));
+  for (const [id, plain] of PRESSED) pressedPicture(id, `${plain}_click`, plain);
+  // The app-version query waits for the player's answer, so it takes its turn like every waiting request.
+  onTap($id('btn_app_ver'), getAppVer);
+}

@@ -1,0 +1,70 @@
+import { playerState } from '../../peers/routes/playback';
+import { expect, type Page, type Peers, requestsTo, test } from './fixtures';
+
+/** Opens the page in English and the playback panel, and waits for the first status poll to paint it. */
+async function openPanel(page: Page, open: (p: string, q?: Record<string, string>) => Promise<void>, lang = '8') {
+  await page.addInitScript((l) => localStorage.setItem('curSelectLang', l), lang);
+  await open('/web/index.html');
+  await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+  await page.locator('#bottom_nav_operator').tap();
+  await expect(page.locator('#div_play_operate')).toBeVisible();
+}
+
+/** Addresses (path and raw query) that the player received on `paths` after `since`. */
+function sent(peers: Peers, since: number, ...paths: string[]) {
+  return peers.log
+    .slice(since)
+    .filter((r) => paths.includes(r.path))
+    .map((r) => `${r.path}?${r.rawQuery}`);
+}
+
+test.describe('playback panel', () => {
+  test('each control sends exactly one command with its exact address', async ({ page, open, peers }) => {
+    await openPanel(page, open);
+    const cases: Array<[string, string]> = [
+      ['#div_play_pause', '/play?type=4&sign=S1'],
+      ['#div_yuan_ban', '/play?type=3&sign=S1'],
+      ['#div_mute_vol', '/settings?type=1&value=4&sign=S1'],
+      ['#btn_cut', '/play?type=1&sign=S1'],
+      ['#btn_resong', '/play?type=2&sign=S1'],
+      ['#btn_volume_sub', '/settings?type=1&value=1&sign=S1'],
+      ['#btn_volume_add', '/settings?type=1&value=2&sign=S1'],
+    ];
+    for (const [selector, address] of cases) {
+      const since = peers.log.length;
+      await page.locator(selector).tap();
+      await expect.poll(() => sent(peers, since, '/play', '/settings')).toEqual([address]);
+    }
+  });
+
+  test('the mute toggle flips its picture and label at once; the poll then paints the player state', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await openPanel(page, open);
+    const mute = page.locator('#div_mute_vol');
+    await expect(page.locator('#mute_title')).toHaveText('Mute');
+    await mute.tap();
+    await expect(page.locator('#btn_mute')).toHaveAttribute('src', 'images/icon/new/playvol.png');
+    await expect(page.locator('#mute_title')).toHaveText('Unmute');
+    await expect(mute).toHaveAttribute('mtr', '2');
+    // The player took the command: the next poll highlights the label as the muted state.
+    await expect(page.locator('#mute_title')).toHaveClass(/yellowclass/);
+    expect(playerState(peers.router).status.curMuteStatus).toBe(2);
+  });
+
+  test('play/pause and the vocal control show the state the player reports', async ({ page, open, peers }) => {
+    await openPanel(page, open);
+    await expect(page.locator('#play_title')).toHaveClass(/yellowclass/);
+    playerState(peers.router).status.curPlayStatus = 0;
+    playerState(peers.router).status.curAudioTrack = 2;
+    await expect(page.locator('#pause_title')).toHaveClass(/yellowclass/);
+    await expect(page.locator('#btn_pause')).toHaveAttribute('src', 'images/icon/new/pause_click.png');
+    await expect(page.locator('#btn_play')).toHaveAttribute('src', 'images/icon/new/play.png');
+    await expect(page.locator('#div_play_pause')).toHaveAttribute('mtr', '2');
+    await expect(page.locator('#banchang_title')).toHaveClass(/yellowclass/);
+    await expect(page.locator('#btn_yuan')).toHaveAttribute('src', 'images/icon/new/yuan_click.png');
+    await page.screenshot({ path: '/tmp/cur-play-panel.png' });
+  });
+});
