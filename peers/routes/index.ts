@@ -3,11 +3,20 @@ import type { Router } from '../router.ts';
 import * as base from './base.ts';
 import * as legacyData from './legacy-data.ts';
 import * as legacyShell from './legacy-shell.ts';
+import * as navigation from './navigation.ts';
 import * as playback from './playback.ts';
 import * as queue from './queue.ts';
 import * as songs from './songs.ts';
 
-const modules: Array<{ register(r: Router): void }> = [base, songs, queue, legacyData, playback, legacyShell];
+const modules: Array<{ register(r: Router): void }> = [
+  base,
+  songs,
+  queue,
+  legacyData,
+  playback,
+  legacyShell,
+  navigation,
+];
 
 export function registerAll(router: Router): void {
   for (const m of modules) m.register(router);

@@ -4,8 +4,8 @@ import { runTask } from '../platform/tasks';
 import { start } from './startup';
 
 function ready(): void {
-  void runTask(() => {
-    start();
+  void runTask(async () => {
+    await start();
     document.documentElement.dataset.ready = '1';
   });
 }

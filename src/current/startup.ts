@@ -13,7 +13,7 @@ import { mychoiceLang, showChangeAppLang } from './settings';
 import { S } from './state';
 import { GetMySettingParameter } from './status';
 import { bindSlideMarks, createStrips } from './strips';
-import { shellText } from './texts';
+import { loadTexts, shellText } from './texts';
 
 export const QUEUE_REFRESH_MS = 3000;
 export const STATUS_POLL_MS = 1000;
@@ -57,8 +57,9 @@ function restore(key: string, current: number | string): number | string {
 }
 
 /** Step C: language, the two switches, the page parameters, the loading indicator, the navigation timer. */
-export function stepC(): void {
+export async function stepC(): Promise<void> {
   S.curSelectLang = restore('curSelectLang', S.curSelectLang);
+  await loadTexts(S.curSelectLang);
   mychoiceLang(S.curSelectLang);
   S.MergChangeLang = restore('mergeChangeLang', S.MergChangeLang);
   if (Number(S.MergChangeLang) === 1) showChangeAppLang(true);
@@ -69,9 +70,9 @@ export function stepC(): void {
   after(NAVIGATION_DELAY_MS, iniNavbar);
 }
 
-export function start(): void {
+export async function start(): Promise<void> {
   prepare();
   stepA();
   stepB();
-  stepC();
+  await stepC();
 }

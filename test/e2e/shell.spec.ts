@@ -47,14 +47,17 @@ test('the status poll, the navigation build and the queue refresh start at 1000,
   await expect.poll(() => count().status).toBe(1);
   expect(count().nav).toBe(0);
   await page.clock.runFor(1000);
-  await page.waitForTimeout(1000);
-  console.log(JSON.stringify(peers.log.map((r) => [r.peer, r.path, r.answeredAt ? 1 : 0])));
-  await page.clock.runFor(100);
-  await page.waitForTimeout(1000);
-  console.log(JSON.stringify(peers.log.map((r) => [r.peer, r.path, r.answeredAt ? 1 : 0])));
   await expect.poll(() => count().nav).toBe(6);
   expect(count().queue).toBe(0);
   await expect(page.locator('.platform-loading-text')).toBeHidden();
+  expect(requestsTo(peers, '/datavisit/navlist.ashx').map((r) => r.rawQuery)).toEqual([
+    'mode=singer&ver=M0001&sign=S1',
+    'mode=song&ver=M0001&sign=S1',
+    'mode=zone_1&ver=M0001&sign=S1&slang=1',
+    'mode=zoyi_2&ver=M0001&sign=S1&slang=1',
+    'mode=wuqu_4&ver=M0001&sign=S1&slang=1',
+    'mode=xiqu_5&ver=M0001&sign=S1&slang=1',
+  ]);
   await page.clock.runFor(1000);
   await expect.poll(() => count().queue).toBe(1);
   const status = requestsTo(peers, '/mysetpara')[0];
@@ -72,6 +75,7 @@ test('with the player-language switch stored on, only the end of the navigation 
   });
   await open('/web/index.html');
   await ready(page);
+  await expect(page.locator('.platform-loading-text')).toHaveText('Loading...');
   expect(requestsTo(peers, '/settings')).toEqual([]);
   await expect.poll(() => requestsTo(peers, '/settings').length, { timeout: 6000 }).toBe(1);
   expect(requestsTo(peers, '/settings')[0]?.rawQuery).toBe('type=987&value=8&sign=S1');

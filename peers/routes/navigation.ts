@@ -1,0 +1,80 @@
+// The current client's catalogue navigation lists (song languages, categories, themes, dance and opera
+// kinds); the singer-kind list is the one the legacy shell's route already answers for mode "singer".
+import type { Router } from '../router.ts';
+
+export interface SongNavItem {
+  nav_id: number;
+  title: string;
+  alisa: string;
+}
+
+export interface KindNavItem {
+  songtype: number;
+  typename: string;
+  alias: string;
+  fanti?: string;
+  eng?: string;
+}
+
+/** Song languages; `alisa` names the fixture's own language codes, and code 77 has no label of its own. */
+const SONG: SongNavItem[] = [
+  { nav_id: 0, title: '全部', alisa: 'nav_0' },
+  { nav_id: 1, title: '国语', alisa: 'nav_1' },
+  { nav_id: 2, title: '粤语', alisa: 'nav_2' },
+  { nav_id: 4, title: '英语', alisa: 'nav_3' },
+  { nav_id: 12, title: '马来语', alisa: 'nav_4' },
+  { nav_id: 13, title: '缅甸语', alisa: 'nav_5' },
+  { nav_id: 99, title: '其它', alisa: 'nav_6' },
+  { nav_id: 77, title: '怀旧金曲', alisa: 'gold_77' },
+];
+
+const kind = (songtype: number, typename: string, prefix: string): KindNavItem => ({
+  songtype,
+  typename,
+  alias: `${prefix}_${songtype}`,
+});
+
+const ZONE: KindNavItem[] = [
+  kind(2, '合唱', 'zone'),
+  kind(3, '革命', 'zone'),
+  kind(4, '儿歌', 'zone'),
+  kind(5, '怀旧', 'zone'),
+  kind(6, '喜庆', 'zone'),
+  kind(7, '民歌', 'zone'),
+  kind(68, '生日歌曲', 'zone'),
+  kind(90, '经典对唱', 'zone'),
+];
+
+const THEME: KindNavItem[] = [
+  { ...kind(101, '影视金曲', 'zoyi'), fanti: '影視金曲', eng: 'Film & TV Hits' },
+  { ...kind(102, '校园民谣', 'zoyi'), fanti: '校園民謠', eng: 'Campus Folk' },
+  { ...kind(103, '经典老歌', 'zoyi'), fanti: '經典老歌', eng: 'Golden Oldies' },
+  { ...kind(104, '网络热歌', 'zoyi'), fanti: '網絡熱歌', eng: 'Internet Hits' },
+  { ...kind(105, '情歌对唱', 'zoyi'), fanti: '情歌對唱', eng: 'Love Duets' },
+  { ...kind(106, '红色经典', 'zoyi'), fanti: '紅色經典' },
+];
+
+const DANCE: KindNavItem[] = [kind(71, '舞曲', 'wuqu'), kind(76, '的士高', 'wuqu'), kind(77, '电音说唱', 'wuqu')];
+
+const OPERA: KindNavItem[] = [
+  kind(30, '京剧', 'xiqu'),
+  kind(31, '越剧', 'xiqu'),
+  kind(32, '评剧', 'xiqu'),
+  kind(33, '豫剧', 'xiqu'),
+  kind(34, '黄梅戏', 'xiqu'),
+  kind(50, '粤剧', 'xiqu'),
+];
+
+export const currentNavLists: Record<string, readonly unknown[]> = {
+  song: SONG,
+  zone_1: ZONE,
+  zoyi_2: THEME,
+  wuqu_4: DANCE,
+  xiqu_5: OPERA,
+};
+
+export function register(r: Router): void {
+  for (const [mode, list] of Object.entries(currentNavLists)) {
+    r.catalogue(`/datavisit/navlist.ashx?mode=${mode}`, () => list);
+  }
+}
