@@ -1,6 +1,8 @@
 // Lookups that the language switch and the song lists share: catalogue code to label, through the id lists.
 import { DiscoLang_id, singerlang_id, songlang_id, typelang_id, XiQuLang_id } from './current/ids';
 import type { CurrentTexts } from './current/types';
+import { legacyAlbumCodes, legacyCategoryCodes } from './legacy/codes';
+import type { LegacyTexts } from './legacy/types';
 
 /** Catalogue codes arrive as numbers or as decimal text; the id lists hold decimal text. */
 function codeText(code: unknown): string | undefined {
@@ -48,4 +50,22 @@ export function catalogueRelabels(texts: CurrentTexts): [elementId: string, labe
     });
   }
   return pairs;
+}
+
+/** The legacy name of song-language code `code` (its column, 0 to 19), or undefined outside the row. */
+export function legacySongLangLabel(texts: LegacyTexts, code: unknown): string | undefined {
+  const text = codeText(code);
+  if (text === undefined || !/^(0|[1-9]\d*)$/.test(text)) return undefined;
+  return (texts.lang_songlang as readonly string[])[Number(text)];
+}
+
+/** Every tab id of the legacy page that a language relabels, with its label; tabs of other codes keep their
+ * text. */
+export function legacyTabRelabels(texts: LegacyTexts): [elementId: string, label: string][] {
+  return [
+    ...texts.lang_songlang.map((label, code): [string, string] => [`songlang${code}`, label]),
+    ...texts.lang_singerlang.map((label, code): [string, string] => [`singerlang${code}`, label]),
+    ...legacyCategoryCodes.map((code, j): [string, string] => [`kategori${code}`, texts.lang_typeLang[j] as string]),
+    ...legacyAlbumCodes.map((code, j): [string, string] => [`album${code}`, texts.lang_projectLang[j] as string]),
+  ];
 }
