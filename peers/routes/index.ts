@@ -3,6 +3,7 @@ import type { Router } from '../router.ts';
 import * as base from './base.ts';
 import * as legacyData from './legacy-data.ts';
 import * as legacyShell from './legacy-shell.ts';
+import * as multipage from './multipage.ts';
 import * as navigation from './navigation.ts';
 import * as playback from './playback.ts';
 import * as queue from './queue.ts';
@@ -16,6 +17,7 @@ const modules: Array<{ register(r: Router): void }> = [
   playback,
   legacyShell,
   navigation,
+  multipage,
 ];
 
 export function registerAll(router: Router): void {

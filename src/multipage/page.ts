@@ -1,0 +1,41 @@
+// The frame of every multi-page screen: the base font size from the window width (the styles size everything
+// in rem), the title bar, the screen's content and the footer.
+import { type Child, h } from './build';
+import { currentEdition, type Edition } from './edition';
+import { bindHearts, footerhtml } from './footer';
+import './css/multipage.css';
+
+/** The root font size: a tenth of the window width, kept between phone and small-tablet sizes. */
+export function setBaseFont(width: number = window.innerWidth): void {
+  const clamped = Math.min(Math.max(width, 320), 640);
+  document.documentElement.style.fontSize = `${clamped / 10}px`;
+}
+
+export interface Screen {
+  ed: Edition;
+  title: HTMLElement;
+  main: HTMLElement;
+}
+
+/** Builds the screen: title bar, content and the footer marking `tab`. */
+export function startScreen(title: string, content: Child[], tab = 3, footer = true): Screen {
+  const ed = currentEdition();
+  setBaseFont();
+  window.addEventListener('resize', () => setBaseFont());
+  document.title = title;
+  const heading = h('h1', { class: 'mp-title', text: title });
+  const main = h('main', 'mp-main', ...content);
+  document.body.replaceChildren(h('header', 'mp-head', heading), main);
+  if (footer) {
+    document.body.append(h('div', { attrs: { id: 'footer-item' } }));
+    footerhtml(tab, ed);
+    bindHearts();
+  }
+  return { ed, title: heading, main };
+}
+
+/** Changes the screen's title, in the bar and the document. */
+export function setTitle(screen: Screen, title: string): void {
+  document.title = title;
+  screen.title.textContent = title;
+}

@@ -1,0 +1,39 @@
+// Songs of one song language, chosen by two rows of language tabs.
+import { onTap } from '../../platform/tasks';
+import { h } from '../build';
+import { currentEdition } from '../edition';
+import { songRow } from '../rows';
+import { songList } from '../songlist';
+import { bindSongRow } from '../touch';
+
+const ed = currentEdition();
+let tid = ed.languageTabs[0]?.[0]?.tid ?? '1';
+const tabs = ed.languageTabs.map((row) =>
+  h(
+    'div',
+    'yzh',
+    ...row.map((t) => h('span', { class: t.tid === tid ? 'tab curr' : 'tab', attrs: { tid: t.tid }, text: t.label })),
+  ),
+);
+const { pager } = songList({
+  title: ed.titles.yuzhong,
+  header: tabs,
+  request: (n) => [
+    '/song',
+    [
+      ['type', tid],
+      ['page', n],
+      ['num', 15],
+    ],
+  ],
+  row: (rec) => bindSongRow(songRow(rec)),
+});
+
+for (const tab of tabs.flatMap((row) => Array.from(row.children) as HTMLElement[])) {
+  onTap(tab, async () => {
+    for (const other of document.querySelectorAll('.yzh .curr')) other.classList.remove('curr');
+    tab.classList.add('curr');
+    tid = tab.getAttribute('tid') ?? tid;
+    await pager?.restart();
+  });
+}

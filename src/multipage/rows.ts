@@ -1,0 +1,121 @@
+// Rows of the multi-page lists, built as DOM from typed records; names go in as text.
+import { buildUrl, encodeValue } from '../platform/request';
+import { onTap } from '../platform/tasks';
+import { h, img } from './build';
+import { searchsong } from './footer';
+import type { RecordingRecord, SongRecord } from './records';
+
+const SG = 'static/image/sgsong/';
+
+export const PICTURES = {
+  note: `${SG}yinfu.png`,
+  queued: `${SG}dian.png`,
+  add: `${SG}add.png`,
+  remove: `${SG}del.png`,
+  toTop: `${SG}zhiding.png`,
+  upload: 'static/image/yilu/upload.png',
+  arrow: 'static/image/common/right.png',
+  search: 'static/image/common/search.png',
+  portrait: 'static/image/common/portrait.png',
+} as const;
+
+function line(text: string): HTMLElement {
+  return h('p', { class: 'songnane', text });
+}
+
+function songBase(rec: SongRecord): HTMLElement {
+  return h('div', { class: 'st', attrs: { songid: rec.SONGBM, id: rec.SONGBM } });
+}
+
+/** A song row: note, song name over singer, add and to-top icons. */
+export function songRow(rec: SongRecord): HTMLElement {
+  const row = songBase(rec);
+  row.append(
+    img(PICTURES.note, 'yinfu'),
+    h('div', 'sname', line(rec.SONGNAME), line(rec.SINGER)),
+    img(PICTURES.add, 'add'),
+    img(PICTURES.toTop, 'zhiding'),
+  );
+  return row;
+}
+
+/** A row of a singer's songs: note, song name, add and to-top icons, and the "MV" label. */
+export function singerSongRow(rec: SongRecord): HTMLElement {
+  const row = songBase(rec);
+  row.append(
+    img(PICTURES.note, 'yinfu'),
+    line(rec.SONGNAME),
+    img(PICTURES.add, 'add'),
+    img(PICTURES.toTop, 'zhiding'),
+    h('span', { class: 'mv', text: 'MV' }),
+  );
+  return row;
+}
+
+/** A queue row: note, song name (no singer), remove and to-top icons, "MV". */
+export function queueRow(rec: SongRecord): HTMLElement {
+  return h(
+    'div',
+    { class: 'st', attrs: { songid: rec.SONGBM } },
+    img(PICTURES.note, 'yinfu'),
+    line(rec.SONGNAME),
+    img(PICTURES.remove, 'del'),
+    img(PICTURES.toTop, 'zhiding'),
+    h('span', { class: 'mv', text: 'MV' }),
+  );
+}
+
+/** A favourite row: as a song row, with a remove-favourite icon in the to-top place. */
+export function favouriteRow(rec: SongRecord): HTMLElement {
+  const row = songBase(rec);
+  row.append(
+    img(PICTURES.note, 'yinfu'),
+    h('div', 'sname', line(rec.SONGNAME), line(rec.SINGER)),
+    img(PICTURES.add, 'add'),
+    img(PICTURES.remove, 'zhiding'),
+  );
+  return row;
+}
+
+/** The first `n` characters of a text, counted as characters so none is ever split. */
+export function firstChars(text: string, n: number): string {
+  return Array.from(text).slice(0, n).join('');
+}
+
+/** A recording row: note, name cut to 8 characters, remove and upload icons, "MV". */
+export function recordingRow(rec: RecordingRecord): HTMLElement {
+  const name = firstChars(rec.SONGNAME, 8);
+  return h(
+    'div',
+    { class: 'st', attrs: { songid: rec.SONGBM, songname: name, filename: rec.FILENAME, id: rec.ID } },
+    img(PICTURES.note, 'yinfu'),
+    line(name),
+    img(PICTURES.remove, 'del'),
+    h('span', 'shangchuan', img(PICTURES.upload)),
+    h('span', { class: 'mv', text: 'MV' }),
+  );
+}
+
+/** The search header: a label, the search box and the picture that opens the search of `kind`. */
+export function searchHeader(label: string, kind: number, id?: string): HTMLElement {
+  const icon = img(PICTURES.search, 'searchimg', label);
+  onTap(icon, () => searchsong(kind));
+  const box = h('input', { class: 'search', attrs: { type: 'search', 'aria-label': label } });
+  const header = h('div', 'searchbar', h('span', { class: 'searchlabel', text: label }), box, icon);
+  if (id) header.id = id;
+  return header;
+}
+
+/** Where singer photos come from: the page's `singer-photo-host` meta, else this host on port 8088. */
+export function singerPhotoHost(doc: Document = document): string {
+  const meta = doc.querySelector('meta[name="singer-photo-host"]')?.getAttribute('content')?.trim() ?? '';
+  if (meta) return meta.replace(/\/+$/, '');
+  return `${location.protocol}//${location.hostname}:8088`;
+}
+
+/** A singer's photo; a photo the server does not deliver gives way to our default portrait. */
+export function singerPhoto(singerId: string, alt = ''): HTMLImageElement {
+  const photo = img(buildUrl(singerPhotoHost(), `/songs0/singer/${encodeValue(singerId)}.jpg`), 'sgphoto', alt);
+  photo.addEventListener('error', () => photo.setAttribute('src', PICTURES.portrait), { once: true });
+  return photo;
+}
