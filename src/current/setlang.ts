@@ -107,6 +107,7 @@ export const HTML_LANG = [
 ];
 
 let applied: { lang: number; texts: CurrentTexts } | undefined;
+let applications = 0;
 
 /** The texts of the language last applied, for the labels other functions write (mute label, alerts). */
 export function currentTexts(): CurrentTexts | undefined {
@@ -154,7 +155,10 @@ export async function setLange(countryID: number | string, sign: string): Promis
   if (lang === undefined) return;
   // The switch as it stands now decides, not as it may stand once the texts have loaded.
   const tellPlayer = String(S.MergChangeLang) === '1';
+  const ticket = ++applications;
   const texts = applied?.lang === lang ? applied.texts : await loadCurrentTexts(lang);
+  // A language applied while this one's texts were loading is the newer choice: it alone relabels.
+  if (ticket !== applications) return;
   applied = { lang, texts };
   document.documentElement.lang = HTML_LANG[lang] ?? '';
   writeTexts(texts);

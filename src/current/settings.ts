@@ -84,7 +84,8 @@ export function stepVolume(valueId: string, code: 13 | 14, delta: 1 | -1): void 
   const shown = Number.parseInt(el?.getAttribute('value') ?? '', 10);
   // Nothing to step from: sending a made-up value would change the player's setting behind the guest's back.
   if (Number.isNaN(shown)) return;
-  const next = Math.min(15, Math.max(0, shown + delta));
+  // Each direction has its own bound: "-" from a reported 20 gives 19, "+" gives 15.
+  const next = delta < 0 ? Math.max(0, shown - 1) : Math.min(15, shown + 1);
   setAttr(el, 'value', String(next));
   setText(el, String(next));
   mt_send_srs(code, next);
