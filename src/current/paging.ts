@@ -2,7 +2,7 @@
 // pull gestures on the list areas. The paging guard `dwnLaFlag` keeps one gesture from turning several
 // pages: a gesture sets it, and the loader releases it shortly after the new page is drawn.
 import './css/paging.css';
-import { $id, hide, setAttr, setClass, setText, show } from '../platform/dom';
+import { $id, HIDDEN, setAttr, setClass, setText } from '../platform/dom';
 import { showLoading } from '../platform/loading';
 import { onSwipe } from '../platform/swipe';
 import { onTap, runTask } from '../platform/tasks';
@@ -53,9 +53,7 @@ function setEnabled(button: HTMLElement | null, enabled: boolean): void {
 
 /** Draws a paging bar: shown while there are pages, the page number and count, the two buttons' states. */
 export function HandlerPaging(bar: string, current: number, count: number): void {
-  const el = $id(bar);
-  if (count > 0) show(el);
-  else hide(el);
+  setClass($id(bar), HIDDEN, count <= 0);
   setText(partOf(bar, 'currpage'), String(current));
   setText(partOf(bar, 'maxpage'), ` / ${count}`);
   setEnabled(pagingButton(partOf(bar, 'prevpage')), current > 1);

@@ -3,6 +3,8 @@
 // singer tiles open a list. One query state (in `S`) serves both screens: the last list loaded decides
 // what the next page turn or search of either screen asks for.
 import './css/songs.css';
+import { type CurrentTexts, loadCurrentTexts } from '../lang/current';
+import { songLangLabel } from '../lang/lookup';
 import { $cls, $id, cloneTemplate, setText } from '../platform/dom';
 import { hideLoading, isLoadingShown } from '../platform/loading';
 import { dateFtt } from '../platform/params';
@@ -122,9 +124,13 @@ function counters(which: Counters): [number, number] {
   return which === 'song' ? [S.mSongSearchPage, S.mSongMaxPage] : [S.mOtherSongSearchPage, S.mOtherSongMaxPage];
 }
 
-/** The song-language label of a code in a language, or the empty text when the tables have none. */
-export function songLangLabel(_code: string, _lang: number): string {
-  return '';
+/** The texts of a language, or none for an index the tables do not hold. */
+async function textsOf(lang: number): Promise<CurrentTexts | undefined> {
+  try {
+    return await loadCurrentTexts(lang);
+  } catch {
+    return undefined;
+  }
 }
 
 function span(doc: Document, className: string, value: string): HTMLElement {
@@ -135,7 +141,13 @@ function span(doc: Document, className: string, value: string): HTMLElement {
 }
 
 /** The second line of a row: the song's language (or its Chinese name) before the singer. */
-function singerLine(line: HTMLElement, r: SongRecord, lang: number, rank: boolean): void {
+function singerLine(
+  line: HTMLElement,
+  r: SongRecord,
+  lang: number,
+  texts: CurrentTexts | undefined,
+  rank: boolean,
+): void {
   const doc = line.ownerDocument;
   const chinese = lang === 0 || lang === 1;
   const cnName = !chinese && (rank ? r.isCn === 1 : r.isCn === 1 || r.isCn === 2);
@@ -143,7 +155,8 @@ function singerLine(line: HTMLElement, r: SongRecord, lang: number, rank: boolea
   if (cnName) {
     parts.push(span(doc, 'song-cname', r.cSongName), doc.createTextNode(' | '));
   } else {
-    const label = songLangLabel(r.LANG, lang);
+    // A language code the tables do not name shows no label.
+    const label = texts ? songLangLabel(texts, r.LANG) : undefined;
     if (label) parts.push(span(doc, 'song-lang', `${label} | `));
   }
   parts.push(doc.createTextNode(chinese ? r.cSinger : r.SINGER));
@@ -155,7 +168,13 @@ function part(row: Element, className: string): HTMLElement | null {
 }
 
 /** A list entry for record `r`, copied from the list's template entry, with its four tap actions. */
-export function drawSongRow(template: HTMLElement, r: SongRecord, lang: number, rank = false): HTMLElement {
+export function drawSongRow(
+  template: HTMLElement,
+  r: SongRecord,
+  lang: number,
+  texts: CurrentTexts | undefined,
+  rank = false,
+): HTMLElement {
   const entry = cloneTemplate(template);
   const box = part(entry, 'song-row');
   const name = part(entry, 'song-row-name');
@@ -166,7 +185,7 @@ export function drawSongRow(template: HTMLElement, r: SongRecord, lang: number, 
   setText(part(entry, 'song-name'), `${r.lid}.${chinese ? r.cSongName : r.SONGNAME}`);
   setText(part(entry, 'song-cloud'), '');
   const line = part(entry, 'song-singer');
-  if (line) singerLine(line, r, lang, rank);
+  if (line) singerLine(line, r, lang, texts, rank);
   if (box) {
     box.removeAttribute('selected');
     box.setAttribute('yidian', r.yidian);
@@ -202,14 +221,15 @@ function sameRows(list: HTMLElement, signature: string, records: SongRecord[]): 
 }
 
 /** Replaces every entry of the list but its template by rows of `records`, unless it already shows them. */
-function drawRows(parts: ListParts, records: SongRecord[], rank: boolean): void {
+async function drawRows(parts: ListParts, records: SongRecord[], rank: boolean): Promise<void> {
   const list = $id(parts.list);
   const template = $id(parts.template);
   if (!list || !template) return;
   const lang = langIndex();
+  const texts = await textsOf(lang);
   const signature = `${lang}|${rank}|${JSON.stringify(records)}`;
   if (sameRows(list, signature, records)) return;
-  list.replaceChildren(template, ...records.map((r) => drawSongRow(template, r, lang, rank)));
+  list.replaceChildren(template, ...records.map((r) => drawSongRow(template, r, lang, texts, rank)));
   drawn.set(list, signature);
 }
 
@@ -252,7 +272,7 @@ async function loadPage(load: Load): Promise<void> {
   const records = parseSongs(await getjson(load.url()));
   const fresh = !load.stale?.();
   if (fresh) {
-    drawRows(load.parts, records, load.rank);
+    await drawRows(load.parts, records, load.rank);
     const last = records[records.length - 1];
     if (last) setCounters(load.counters, last.pageindex, last.total);
   }

@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bind, HandlerPaging, OnNextPageClick, OnPrevPageClick, ToSearchNextPage } from '../../../src/current/paging';
+import { S } from '../../../src/current/state';
+import { freshState, loadPageMarkup, type Net, settle, song, stubNet } from './songs-helpers';
+
+let net: Net;
+beforeEach(() => {
+  loadPageMarkup();
+  freshState();
+  net = stubNet();
+  net.reply('/datavisit/mysongs.ashx', (u: URL) => [
+    song(1, { pageindex: Number(u.searchParams.get('page')), total: 5 }),
+  ]);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+const el = (id: string) => document.getElementById(id) as HTMLElement;
+const disabled = (cell: string) => el(cell).firstElementChild?.classList.contains('ui-disabled');
+
+describe('paging bar', () => {
+  it.each([
+    [1, 5, true, false],
+    [5, 5, false, true],
+    [1, 1, true, true],
+    [3, 5, false, false],
+  ])('page %i of %i: previous disabled %s, next disabled %s', (page, count, prevOff, nextOff) => {
+    HandlerPaging('search-paging', page, count);
+    expect(el('search-paging').classList.contains('hidden')).toBe(false);
+    expect(el('search-currpage').textContent).toBe(String(page));
+    expect(el('search-maxpage').textContent).toBe(` / ${count}`);
+    expect([disabled('search-prevpage'), disabled('search-nextpage')]).toEqual([prevOff, nextOff]);
+  });
+
+  it('hides for a page count of 0', () => {
+    HandlerPaging('search-singer-paging', 1, 3);
+    HandlerPaging('search-singer-paging', 0, 0);
+    expect(el('search-singer-paging').classList.contains('hidden')).toBe(true);
+  });
+});
+
+describe('page turns', () => {
+  it.each([
+    ['before page 1', 1, 5, false],
+    ['after the last page', 5, 5, true],
+    ['while there are no pages', 0, 0, true],
+  ])('%s sends nothing and releases the guard', async (_name, page, count, forward) => {
+    S.dwnLaFlag = true;
+    await ToSearchNextPage(page, count, forward, true);
+    expect(net.urls).toHaveLength(0);
+    expect(S.dwnLaFlag).toBe(false);
+  });
+
+  it.each([['disk'], [undefined], ['toString']])('a paging button for list %s changes nothing', async (name) => {
+    S.mSongSearchPage = 1;
+    S.mSongMaxPage = 5;
+    await OnNextPageClick(name);
+    await OnPrevPageClick(name);
+    expect(net.urls).toHaveLength(0);
+  });
+
+  it('a typed but unsearched text goes with the next page, with the current result name', async () => {
+    S.mSongSearchPage = 1;
+    S.mSongMaxPage = 5;
+    S.tmpTablename = 'tmp_M1X';
+    (el('search-input') as HTMLInputElement).value = 'ab';
+    await OnNextPageClick('songs');
+    const q = net.urls[0]?.searchParams;
+    expect([q?.get('key'), q?.get('page'), q?.get('searchFlag'), q?.get('tmptb'), q?.get('otbname')]).toEqual([
+      'ab',
+      '2',
+      '2',
+      'tmp_M1X',
+      'tmp_',
+    ]);
+  });
+
+  it('a rank list pages by its own counters and list id', async () => {
+    S.curchoiceOtherType = 8888;
+    S.curSongType = 'singer-font1';
+    S.mOtherSongSearchPage = 2;
+    S.mOtherSongMaxPage = 4;
+    S.mSongSearchPage = 9;
+    S.mSongMaxPage = 9;
+    await OnPrevPageClick('singer-songs');
+    const q = net.urls[0]?.searchParams;
+    expect([q?.get('type'), q?.get('songtype'), q?.get('page')]).toEqual(['8888', 'singer-font1', '1']);
+    expect(S.mOtherSongSearchPage).toBe(1);
+  });
+});
+
+/** A touch event carrying one finger at a page position. */
+function touch(type: string, x: number, y: number): Event {
+  const e = new Event(type);
+  Object.defineProperty(e, 'touches', { value: [{ pageX: x, pageY: y, clientX: x, clientY: y }] });
+  Object.defineProperty(e, 'changedTouches', { value: [{ pageX: x, pageY: y, clientX: x, clientY: y }] });
+  return e;
+}
+
+function scrollBox(area: HTMLElement, top: number, height: number, visible: number): void {
+  Object.defineProperty(area, 'scrollTop', { value: top, configurable: true, writable: true });
+  Object.defineProperty(area, 'scrollHeight', { value: height, configurable: true });
+  Object.defineProperty(area, 'clientHeight', { value: visible, configurable: true });
+}
+
+describe('list gestures', () => {
+  const area = () => el('search-page-list');
+  const pages = () => net.urls.map((u) => u.searchParams.get('page'));
+
+  beforeEach(() => {
+    bind();
+    S.mSongSearchPage = 3;
+    S.mSongMaxPage = 5;
+  });
+
+  it('a pull down at the top waits 100 ms into the touch, then turns back once', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    scrollBox(area(), 0, 1000, 400);
+    area().dispatchEvent(touch('touchstart', 100, 100));
+    area().dispatchEvent(touch('touchmove', 100, 121));
+    expect(S.dwnLaFlag).toBe(false);
+    vi.advanceTimersByTime(101);
+    area().dispatchEvent(touch('touchmove', 100, 125));
+    area().dispatchEvent(touch('touchmove', 100, 130));
+    await settle();
+    expect(pages()).toEqual(['2']);
+  });
+
+  it('a pull down on page 1 does nothing', async () => {
+    S.mSongSearchPage = 1;
+    scrollBox(area(), 0, 1000, 400);
+    area().dispatchEvent(touch('touchstart', 100, 100));
+    S.scrolltimesplit = 0;
+    area().dispatchEvent(touch('touchmove', 100, 140));
+    await settle();
+    expect(net.urls).toHaveLength(0);
+  });
+
+  it.each([
+    ['at a scroll ratio of 0.49', 294, 1000, 400, []],
+    ['at a scroll ratio of 0.5', 300, 1000, 400, ['4']],
+    ['when content and area are of one height', 0, 400, 400, ['4']],
+    ['when the finger drifts 5 px to the right', 300, 1000, 400, []],
+  ])('a pull up %s', async (name, top, height, visible, expected) => {
+    scrollBox(area(), top, height, visible);
+    area().dispatchEvent(touch('touchstart', 100, 300));
+    area().dispatchEvent(touch('touchmove', name.includes('drifts') ? 105 : 60, 270));
+    await settle();
+    expect(pages()).toEqual(expected);
+  });
+
+  it('a pull up on the last page releases the guard at once, so a pull down right after turns back', async () => {
+    S.mSongSearchPage = 5;
+    scrollBox(area(), 0, 400, 400);
+    area().dispatchEvent(touch('touchstart', 100, 300));
+    area().dispatchEvent(touch('touchmove', 100, 270));
+    await settle();
+    expect(S.dwnLaFlag).toBe(false);
+    area().dispatchEvent(touch('touchstart', 100, 100));
+    S.scrolltimesplit = 0;
+    area().dispatchEvent(touch('touchmove', 100, 130));
+    await settle();
+    expect(pages()).toEqual(['4']);
+  });
+
+  it('one swipe turns one page; a swipe in the 100 ms after the draw is ignored while the buttons work', async () => {
+    const swipe = (x0: number, x1: number) => {
+      area().dispatchEvent(touch('touchstart', x0, 200));
+      area().dispatchEvent(touch('touchend', x1, 200));
+    };
+    swipe(300, 100);
+    swipe(300, 100);
+    await settle();
+    expect(pages()).toEqual(['4']);
+    swipe(300, 100);
+    (el('search-nextpage').firstElementChild as HTMLElement).click();
+    await settle();
+    expect(pages()).toEqual(['4', '5']);
+    await new Promise((r) => setTimeout(r, 120));
+    swipe(100, 300);
+    await settle();
+    expect(pages()).toEqual(['4', '5', '4']);
+  });
+});
