@@ -11,7 +11,7 @@ import { iniNavbar } from './navbar';
 import { TopSelectListSearch } from './queue';
 import { mychoiceLang, showChangeAppLang } from './settings';
 import { S } from './state';
-import { GetMySettingParameter } from './status';
+import { startStatusPoll } from './status';
 import { bindSlideMarks, createStrips } from './strips';
 import { loadTexts, shellText } from './texts';
 
@@ -38,7 +38,7 @@ export function stepA(): void {
   S.isiPad = agent.includes('ipad');
   for (const area of areas) area.bind?.();
   every(QUEUE_REFRESH_MS, TopSelectListSearch);
-  every(STATUS_POLL_MS, GetMySettingParameter);
+  startStatusPoll(STATUS_POLL_MS);
 }
 
 /** Step B: every slide present gets its marking tap (the strips are still empty now). */

@@ -156,3 +156,13 @@ export function GetMySettingParameter(): void {
     inFlight = false;
   });
 }
+
+/**
+ * Starts the repeating status timer. Its ticks do not wait in the page's task queue: a tick only starts a
+ * request, and the paint that follows is one synchronous step, so a long wait of another task (a queue
+ * refresh against a silent player) does not stop the page from following the player.
+ */
+export function startStatusPoll(ms: number): { stop(): void } {
+  const handle = setInterval(GetMySettingParameter, ms);
+  return { stop: () => clearInterval(handle) };
+}

@@ -68,3 +68,41 @@ test.describe('playback panel', () => {
     await page.screenshot({ path: '/tmp/cur-play-panel.png' });
   });
 });
+
+test('a player that stops answering for 30 s: the controls stay usable and follow it again on its return', async ({
+  page,
+  open,
+  peers,
+}) => {
+  await page.clock.install();
+  await openPanel(page, open);
+  const settle = async (ms: number) => {
+    for (let t = 0; t < ms; t += 500) {
+      await page.clock.runFor(500);
+      await page.waitForTimeout(15);
+    }
+  };
+  await settle(1500);
+  await expect(page.locator('#play_title')).toHaveClass(/yellowclass/);
+
+  peers.setFaults([{ peer: 'player', mode: 'hang' }]);
+  const before = requestsTo(peers, '/mysetpara').length;
+  await settle(10_000);
+  // The playback controls answer at once although every request to the player hangs.
+  await page.locator('#div_play_pause').tap();
+  await expect(page.locator('#div_play_pause')).toHaveAttribute('mtr', '2');
+  await expect(page.locator('#btn_pause')).toHaveAttribute('src', 'images/icon/new/pause_click.png');
+  await settle(20_000);
+  // The poll kept trying, one request at a time, and painted nothing while the player was silent.
+  expect(requestsTo(peers, '/mysetpara').length - before).toBeGreaterThanOrEqual(10);
+  await expect(page.locator('#div_play_pause')).toHaveAttribute('mtr', '2');
+  await expect(page.locator('#play_title')).toHaveClass(/yellowclass/);
+
+  // Back again: the player never got the tap, so it still plays, and it now reports muted.
+  peers.setFaults([]);
+  playerState(peers.router).status.curMuteStatus = 2;
+  await settle(2500);
+  await expect(page.locator('#div_play_pause')).toHaveAttribute('mtr', '1');
+  await expect(page.locator('#btn_mute')).toHaveAttribute('src', 'images/icon/new/playvol.png');
+  await expect(page.locator('#mute_title')).toHaveText('Unmute');
+});
