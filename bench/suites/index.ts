@@ -1,9 +1,10 @@
 // Every benchmark suite; one line per module.
 import * as sizes from './sizes.ts';
+import * as songs from './songs.ts';
 
 export interface Suite {
   title: string;
   run(): Promise<void>;
 }
 
-export const suites: Suite[] = [sizes];
+export const suites: Suite[] = [sizes, songs];
