@@ -88,5 +88,15 @@ export interface RevisionProfile {
   favourites: 'open' | 'room' | 'player';
   /** The sung dialog reloads every 3000 ms while open. */
   sungTimer: boolean;
+  /** Queued-songs dialog: its icons carry the class `active`. */
+  queueIconsActive: boolean;
+  /** USB songs are queued through the catalogue (by place, name and path) or by the player (by song code). */
+  usbQueue: 'catalogue' | 'player';
+  /** The queue icons of the sung and favourites dialogs send the song's file with the player's add command. */
+  dialogFileName: boolean;
+  /** Clearing the cache shows its message and closes the panel. */
+  clearCacheCloses: boolean;
+  /** The highest initial volume the settings steppers send. */
+  volumeMax: number;
   markup: MarkupProfile;
 }

@@ -16,6 +16,11 @@ const index: RevisionProfile = {
   androidFlag: false,
   favourites: 'open',
   sungTimer: false,
+  queueIconsActive: true,
+  usbQueue: 'catalogue',
+  dialogFileName: false,
+  clearCacheCloses: true,
+  volumeMax: 15,
   markup: {
     title: '点歌系统',
     searchButton: true,
@@ -45,7 +50,7 @@ const index: RevisionProfile = {
   },
 };
 
-const index_bak3: RevisionProfile = { ...index, name: 'index_bak3' };
+const index_bak3: RevisionProfile = { ...index, name: 'index_bak3', queueIconsActive: false, clearCacheCloses: false };
 
 const index_bak2: RevisionProfile = {
   ...index_bak3,
@@ -56,6 +61,8 @@ const index_bak2: RevisionProfile = {
   poll: 'basic',
   followOn: 2,
   favourites: 'room',
+  usbQueue: 'player',
+  volumeMax: 100,
   markup: {
     ...index_bak3.markup,
     settingsButton: false,
@@ -94,6 +101,7 @@ const index4: RevisionProfile = {
   poll: 'player',
   favourites: 'player',
   sungTimer: true,
+  dialogFileName: true,
   markup: {
     ...index_bak1.markup,
     title: '手机点歌系统',
@@ -109,6 +117,7 @@ const index1: RevisionProfile = {
   name: 'index1',
   androidFlag: true,
   sungTimer: false,
+  dialogFileName: false,
   markup: { ...index4.markup, sungDialog: false, soundVolumeButtons: false, scoringSwitch: true },
 };
 

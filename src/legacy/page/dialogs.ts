@@ -2,6 +2,7 @@
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
 import { type Child, h, type Markup, when } from './markup';
+import { rowTemplates } from './templates';
 
 /** The fifteen languages by index, each named in itself. */
 export const LANGUAGE_NAMES: readonly string[] = [
@@ -25,20 +26,20 @@ export const LANGUAGE_NAMES: readonly string[] = [
 /** The flag picture of each language, by index. */
 export const LANGUAGE_FLAGS: readonly string[] = [
   'lan_guoyu',
-  'lan_fanti',
-  'lan_malay',
-  'lan_indonesia',
-  'lan_korea',
-  'lan_japan',
-  'lan_thai',
-  'lan_vietnam',
-  'lan_english',
-  'lan_khmer',
-  'lan_myanmar',
-  'lan_russia',
-  'lan_france',
-  'lan_india',
-  'lan_lao',
+  'lan_taiwan',
+  'lan_malaixiya',
+  'lan_yindunixiya',
+  'lan_hanyu',
+  'lan_riyu',
+  'lan_taiguo',
+  'lan_yuenan',
+  'lan_en',
+  'lan_jianpuzai',
+  'lan_miandian',
+  'lan_eyu',
+  'lan_fayu',
+  'lan_yindu',
+  'lan_laowo',
 ].map(img);
 
 export function titleRow(title: Child, titleId?: string): Markup {
@@ -46,7 +47,7 @@ export function titleRow(title: Child, titleId?: string): Markup {
     'div',
     { class: 'sound_effect_div_title' },
     h('p', { id: titleId }, title),
-    h('img', { class: 'close_popup_div', src: img('icon_close'), alt: '关闭' }),
+    h('img', { class: 'close_popup_div', src: img('icon_help_close'), alt: '关闭' }),
   );
 }
 
@@ -157,6 +158,7 @@ export function dialogs(p: RevisionProfile, settingsPanel: Markup): Markup[] {
   const queueTitle = p.markup.queueTitle;
   return [
     h('div', { id: 'shadow_div', class: 'hidden' }),
+    rowTemplates(),
     soundDialog(p),
     passwordPad(),
     settingsPanel,

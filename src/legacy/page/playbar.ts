@@ -20,8 +20,8 @@ function volume(p: RevisionProfile, id: string, picture: string): Markup {
 
 export function playBar(p: RevisionProfile): Markup {
   const m = p.markup;
-  const sub = volume(p, 'clicksubvolumediv', 'icon_volume_sub');
-  const add = volume(p, 'clickaddvolumediv', 'icon_volume_add');
+  const sub = volume(p, 'clicksubvolumediv', 'vol_x_current');
+  const add = volume(p, 'clickaddvolumediv', 'vol_d_current');
   return h(
     'div',
     { id: 'bottom_div' },
@@ -29,8 +29,8 @@ export function playBar(p: RevisionProfile): Markup {
       'ul',
       { id: 'bottom_left_ul' },
       button(p, 'clickaudiotrackdiv', 'yuan_current', '原唱'),
-      button(p, 'clicknextsongdiv', 'icon_next', '切歌'),
-      button(p, 'clickreplaydiv', 'icon_replay', '重唱'),
+      button(p, 'clicknextsongdiv', 'speed_current', '切歌'),
+      button(p, 'clickreplaydiv', 'refresh_current', '重唱'),
       button(p, 'clickpauseorplaydiv', 'pause_current', '暂停'),
       button(p, 'clickmutediv', 'unmute_current', '静音'),
       when(!m.middleGroup, () => sub),
@@ -52,10 +52,10 @@ export function playBar(p: RevisionProfile): Markup {
       'ul',
       { id: 'bottom_right_ul' },
       when(!m.middleGroup, () => add),
-      button(p, 'clickchangesounddiv', 'icon_sound', '调音'),
-      button(p, 'clickpingfendiv', m.scoringSwitch ? 'icon_score_open' : 'icon_sung', '已唱'),
-      button(p, 'clickselectsongdiv', 'icon_selected', '已点', h('span', { id: 'sss', class: 'badge hidden' }, '0')),
-      button(p, 'clickgobackdiv', 'icon_back', '返回'),
+      button(p, 'clickchangesounddiv', 'control_current', '调音'),
+      button(p, 'clickpingfendiv', m.scoringSwitch ? 'icon_score_close' : 'sung', '已唱'),
+      button(p, 'clickselectsongdiv', 'some_current', '已点', h('span', { id: 'sss', class: 'badge hidden' }, '0')),
+      button(p, 'clickgobackdiv', 'return_current', '返回'),
     ),
   );
 }

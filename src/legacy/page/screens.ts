@@ -222,7 +222,11 @@ export function listScreens(p: RevisionProfile): Markup[] {
     h(
       'div',
       { id: 'device_app_div', class: 'top_center_div hidden', level: '0' },
-      h('ul', { id: 'device_app_div_ul', class: [p.markup.layoutClasses && 'device_app_div_ul'] }),
+      h(
+        'ul',
+        { id: 'device_app_div_ul', class: [p.markup.layoutClasses && 'device_app_div_ul'] },
+        h('li', {}, h('div', { class: 'app_tile' }, h('img', { src: img('icon_app'), alt: '' }), h('p', {}))),
+      ),
     ),
   ];
 }

@@ -1,0 +1,101 @@
+// The playback bar and the sound popup. Each control sends its one command; the three toggles change their
+// own look at once as a forecast, and the status poll shows the player's own state again within a second.
+import {
+  banchuang,
+  bofang,
+  chongchan,
+  mt_jingyin,
+  mt_sound_effect_add,
+  mt_sound_effect_normal,
+  mt_sound_effect_sub,
+  qiege,
+  vd,
+} from '../../multipage/commands';
+import { $id, setSrc, setText } from '../../platform/dom';
+import { onTap } from '../../platform/tasks';
+import { pageSign } from '../data/peers';
+import { IMAGE } from '../data/table';
+import { S } from '../state';
+import { texts } from '../texts';
+
+/** The legacy page names no element to flash. */
+const NO_FLASH = '#';
+
+function paint(id: string, picture: string, label: string): void {
+  const button = $id(id);
+  setSrc(button?.querySelector('img') ?? null, IMAGE(picture));
+  setText(button?.querySelector('.bottom_button_tip') ?? null, label);
+}
+
+/** Shows the vocal button for `isyuanchuang`. */
+export function paintVocal(): void {
+  const t = texts(S.curSelectLang);
+  paint(
+    'clickaudiotrackdiv',
+    S.isyuanchuang ? 'yuan_current' : 'singer_current',
+    S.isyuanchuang ? t.lang_yuanchang_str : t.lang_banchang_str,
+  );
+}
+
+/** Shows the play/pause button for `isplaying`. */
+export function paintPlay(): void {
+  const t = texts(S.curSelectLang);
+  paint(
+    'clickpauseorplaydiv',
+    S.isplaying ? 'pause_current' : 'play_current',
+    S.isplaying ? t.lang_pause_str : t.lang_play_str,
+  );
+}
+
+/** Shows the mute button for `ismute`. */
+export function paintMute(): void {
+  const t = texts(S.curSelectLang);
+  paint(
+    'clickmutediv',
+    S.ismute ? 'mute_current' : 'unmute_current',
+    S.ismute ? t.lang_yousheng_str : t.lang_jingying_str,
+  );
+}
+
+function vocal(el: HTMLElement): void {
+  banchuang(el, NO_FLASH, '', pageSign());
+  S.isyuanchuang = !S.isyuanchuang;
+  paintVocal();
+}
+
+function playPause(el: HTMLElement): void {
+  bofang(el, NO_FLASH, '', pageSign());
+  S.isplaying = !S.isplaying;
+  paintPlay();
+}
+
+function mute(): void {
+  S.ismute = !S.ismute;
+  paintMute();
+  mt_jingyin(S.ismute, pageSign());
+}
+
+/** A volume step (1 down, 2 up); the player unmutes with it, so the mute button shows sound on. */
+function volumeStep(value: 1 | 2): void {
+  vd(value, 1, pageSign());
+  S.ismute = false;
+  paintMute();
+}
+
+function bind(id: string, action: (el: HTMLElement) => void): void {
+  const el = $id(id);
+  if (el) onTap(el, () => action(el));
+}
+
+export function play(): void {
+  bind('clickaudiotrackdiv', vocal);
+  bind('clicknextsongdiv', (el) => qiege(el, NO_FLASH, '', pageSign()));
+  bind('clickreplaydiv', (el) => chongchan(el, NO_FLASH, '', pageSign()));
+  bind('clickpauseorplaydiv', playPause);
+  bind('clickmutediv', mute);
+  for (const id of ['clicksubvolumediv', 'sound_sub_button_normal']) bind(id, () => volumeStep(1));
+  for (const id of ['clickaddvolumediv', 'sound_add_button_add']) bind(id, () => volumeStep(2));
+  bind('sound_effect_button_sub', (el) => mt_sound_effect_sub(el, NO_FLASH, '', pageSign()));
+  bind('sound_effect_button_normal', (el) => mt_sound_effect_normal(el, NO_FLASH, '', pageSign()));
+  bind('sound_effect_button_add', (el) => mt_sound_effect_add(el, NO_FLASH, '', pageSign()));
+}

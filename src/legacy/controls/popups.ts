@@ -1,0 +1,141 @@
+// The shade and the popups: each opener loads its dialog, then shows the shade and the popup; any close
+// control closes every popup at once and stops the dialogs' reloads. Also the language chooser and the
+// favourites login box, which sits above the shade but is no popup.
+import { messageBox } from '../../multipage/alert';
+import { $cls, $id, hide, show } from '../../platform/dom';
+import { storageSet } from '../../platform/storage';
+import { after, every, onTap } from '../../platform/tasks';
+import { collectRoomReady, getcollect, loginRoom } from '../data/favourites';
+import { getcloud, getusbmethon, getusbsongs } from '../data/player-lists';
+import { reloadQueueDialog } from '../data/queue';
+import { getsunglist } from '../data/sung';
+import { P, S } from '../state';
+import { texts } from '../texts';
+import { applyLanguage } from './language';
+
+/** The queue dialog reloads this often while open. */
+export const QUEUE_RELOAD_MS = 3000;
+/** After a login the page waits this long before it looks whether a room is set. */
+export const LOGIN_CHECK_MS = 1000;
+
+export function openPopup(id: string): void {
+  show($id('shadow_div'));
+  show($id(id));
+}
+
+/** Hides the shade and every popup, without touching the reloads. */
+export function hidePopups(): void {
+  hide($id('shadow_div'));
+  for (const popup of $cls('popup_div')) hide(popup);
+}
+
+/** What every close control does: every popup hidden, both reloads stopped, every open-flag cleared. */
+export function closePopups(): void {
+  hidePopups();
+  S.selectTimer?.stop();
+  S.sungTimer?.stop();
+  S.selectTimer = null;
+  S.sungTimer = null;
+  S.collectopenflag = false;
+  S.cloudopenflag = false;
+  S.selectopenflag = false;
+  S.sungopenflag = false;
+}
+
+async function openFavourites(): Promise<void> {
+  await getcollect();
+  openPopup('collected_songs_div');
+  S.collectopenflag = true;
+}
+
+/** Shows the favourites login box over the shade. */
+export function openCollectLogin(): void {
+  show($id('shadow_div'));
+  show($id('collect_login'));
+}
+
+function closeCollectLogin(): void {
+  hide($id('shadow_div'));
+  hide($id('collect_login'));
+}
+
+function inputValue(id: string): string {
+  return $id<HTMLInputElement>(id)?.value.trim() ?? '';
+}
+
+async function login(): Promise<void> {
+  const number = inputValue('input_collectno');
+  const password = $id<HTMLInputElement>('input_collectpw')?.value ?? '';
+  const alerts = texts(S.curSelectLang).collect_alert_str;
+  if (!number) {
+    messageBox(alerts[5] ?? '');
+    return;
+  }
+  if (!password) {
+    messageBox(alerts[6] ?? '');
+    return;
+  }
+  await loginRoom(number, password);
+  closeCollectLogin();
+  after(LOGIN_CHECK_MS, async () => {
+    if (collectRoomReady()) await openFavourites();
+  });
+}
+
+async function openQueue(): Promise<void> {
+  await reloadQueueDialog();
+  openPopup('selected_songs_div');
+  S.selectopenflag = true;
+  S.selectTimer?.stop();
+  S.selectTimer = every(QUEUE_RELOAD_MS, reloadQueueDialog);
+}
+
+async function openSung(): Promise<void> {
+  await getsunglist();
+  openPopup('sung_songs_div');
+  S.sungopenflag = true;
+  if (P.sungTimer) {
+    S.sungTimer?.stop();
+    S.sungTimer = every(QUEUE_RELOAD_MS, getsunglist);
+  }
+}
+
+function chooseLanguage(item: Element): void {
+  const value = item.getAttribute('value') ?? '';
+  if (!/^\d+$/.test(value)) return;
+  S.curSelectLang = Number(value);
+  storageSet('curSelectLang', value);
+  applyLanguage();
+  hide($id('shadow_div'));
+  hide($id('choice_language_type_div'));
+}
+
+export function advance(): void {
+  if (!P.markup.scoringSwitch) onTap($id('clickpingfendiv'), openSung);
+  onTap($id('clickchangesounddiv'), () => openPopup('setting_sound_effect_div'));
+  onTap($id('clickcollectdiv'), () => (collectRoomReady() ? openFavourites() : openCollectLogin()));
+  onTap($id('usbdisk_div'), async () => {
+    await getusbsongs();
+    openPopup('usb_songs_div');
+  });
+  onTap($id('clickselectsongdiv'), openQueue);
+  onTap($id('clicklangdiv'), () => openPopup('choice_language_type_div'));
+  onTap($id('clicksettingdiv'), async () => {
+    S.input_pwd_mdl = 1;
+    openPopup('setting_control_div');
+    if (P.markup.cacheBlock) await getusbmethon();
+  });
+  onTap($id('clickshutdowdiv'), () => {
+    S.input_pwd_mdl = 1;
+    openPopup('input_password_div');
+  });
+  onTap($id('clickclouddiv'), async () => {
+    await getcloud();
+    openPopup('cloud_songs_div');
+    S.cloudopenflag = true;
+  });
+  for (const close of $cls('close_popup_div')) onTap(close, closePopups);
+  for (const item of $id('choice_language_type_div_ul')?.children ?? []) onTap(item, () => chooseLanguage(item));
+  onTap($id('collect_login_cancle'), closeCollectLogin);
+  onTap($id('collect_login_button'), login);
+}

@@ -1,0 +1,132 @@
+// The screen stack: list screens slide in over the home menu with a level ("1" from home, "2" from inside a
+// screen); Home closes them all and Back closes the one on top. Also the app screen and the video-app tile
+// of the oldest revisions.
+import { messageBox } from '../../multipage/alert';
+import { mt_send_srs } from '../../multipage/commands';
+import { $cls, $id, animate, hide, show } from '../../platform/dom';
+import { onTap } from '../../platform/tasks';
+import { pageSign } from '../data/peers';
+import { getallAppList } from '../data/player-lists';
+import { P, S } from '../state';
+import { texts } from '../texts';
+
+/** Every screen slide and fade takes this long. */
+export const SCREEN_MS = 400;
+
+/** Settings of the controls that a deployment may change. */
+export const controlSettings = {
+  /** The app that the home menu's video tile starts on the player. */
+  videoAppPackage: 'org.example.videoplayer',
+};
+
+function screens(): HTMLElement[] {
+  return $cls('top_center_div');
+}
+
+function level(screen: Element): number {
+  const value = Number.parseInt(screen.getAttribute('level') ?? '0', 10);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Opens a screen at a level: it fades in, then slides from the right edge to the left. */
+export async function openScreen(screen: HTMLElement, at: number): Promise<void> {
+  screen.setAttribute('level', String(at));
+  await animate(screen, [{ opacity: 0 }, { opacity: 1 }], SCREEN_MS, () => show(screen));
+  await animate(screen, [{ transform: 'translateX(100%)' }, { transform: 'none' }], SCREEN_MS);
+}
+
+/** Closes a screen: level "0", it slides out to the right, then fades out and hides. */
+export function closeScreen(screen: HTMLElement): Promise<void> {
+  screen.setAttribute('level', '0');
+  void animate(screen, [{ transform: 'none' }, { transform: 'translateX(100%)' }], SCREEN_MS, undefined, () => {
+    screen.style.transform = 'translateX(100%)';
+  });
+  return animate(screen, [{ opacity: 1 }, { opacity: 0 }], SCREEN_MS, undefined, () => {
+    hide(screen);
+    screen.style.transform = '';
+  });
+}
+
+function closeAllScreens(): void {
+  for (const screen of screens()) {
+    if (level(screen) !== 0) void closeScreen(screen);
+    else screen.setAttribute('level', '0');
+  }
+}
+
+function hideSearch(): void {
+  hide($id('clicksearchdiv'));
+  hide($id('input_softkeyboard'));
+}
+
+function emptySearchBox(): void {
+  const box = $id<HTMLInputElement>('my_search_text');
+  if (box) box.value = '';
+}
+
+/** The home button: every screen closes, the list modes return to the home menu, the search is emptied. */
+export function clicksongdiv(): void {
+  hideSearch();
+  closeAllScreens();
+  S.curselect_songsmode = 0;
+  S.oldselect_songsmode = 0;
+  emptySearchBox();
+  S.shareSearchKey = '';
+  S.isPopInputKeyboard = false;
+}
+
+/** The open screen on top: the highest level, and of equal levels the later one in page order. */
+export function topScreen(): { top: HTMLElement | null; open: number } {
+  let top: HTMLElement | null = null;
+  let open = 0;
+  for (const screen of screens()) {
+    const at = level(screen);
+    if (at === 0) continue;
+    open++;
+    if (!top || at >= level(top)) top = screen;
+  }
+  return { top, open };
+}
+
+/** Back: returns the player from another app, or closes the screen on top. */
+export function clickgobackdiv(): void {
+  if (S.isrunotherapp === 1) {
+    mt_send_srs(17, '', pageSign());
+    return;
+  }
+  const { top, open } = topScreen();
+  if (!top) return;
+  void closeScreen(top);
+  emptySearchBox();
+  S.curselect_songsmode = S.oldselect_songsmode;
+  if (open === 1) {
+    hideSearch();
+    S.isPopInputKeyboard = false;
+    S.oldselect_songsmode = 0;
+  }
+}
+
+async function openApps(): Promise<void> {
+  const apps = $id('device_app_div');
+  if (!apps || level(apps) !== 0) return;
+  hideSearch();
+  closeAllScreens();
+  await getallAppList();
+  await openScreen(apps, 1);
+}
+
+function startVideoApp(): void {
+  if (S.isrunotherapp === 1) {
+    messageBox(texts(S.curSelectLang).lang_runapp_msg);
+    return;
+  }
+  mt_send_srs(16, controlSettings.videoAppPackage, pageSign());
+  S.isrunotherapp = 1;
+}
+
+export function advance(): void {
+  onTap($id('clicksongdiv'), clicksongdiv);
+  onTap($id('clickgobackdiv'), clickgobackdiv);
+  if (P.markup.appsButton) onTap($id('clickappdiv'), openApps);
+  if (P.markup.videoAppTile) onTap($id('ytb_div'), startVideoApp);
+}

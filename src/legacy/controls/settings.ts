@@ -1,0 +1,128 @@
+// The advanced settings panel (initial volumes, follow switches, hard decoding, phantom time, QR code, clear
+// cache) and the password pad. Each change goes to the player as a numbered setting; the status poll shows
+// the player's own values again within a second.
+import { messageBox } from '../../multipage/alert';
+import { mt_send_pwd, mt_send_srs } from '../../multipage/commands';
+import { $id, setAttr, setText } from '../../platform/dom';
+import { onTap } from '../../platform/tasks';
+import { pageSign, playerCommand, signed } from '../data/peers';
+import { P, S } from '../state';
+import { paintSwitch } from '../status';
+import { texts } from '../texts';
+import { closePopups, hidePopups } from './popups';
+
+/** The password pad keeps at most this many digits. */
+export const PASSWORD_DIGITS = 8;
+/** The phantom time moves in steps of this many seconds, up to the limit. */
+export const PHANTOM_STEP = 5;
+export const PHANTOM_MAX = 10000;
+const MASK = '●';
+
+function shownValue(id: string): number {
+  const value = Number.parseInt($id(id)?.getAttribute('value') ?? '', 10);
+  return Number.isFinite(value) ? value : 0;
+}
+
+function writeValue(id: string, value: number, text = String(value)): void {
+  const el = $id(id);
+  setAttr(el, 'value', String(value));
+  setText(el, text);
+}
+
+/** A volume stepper: one step within 0 and the revision's highest volume, sent even at a bound. */
+function stepVolume(id: string, code: number, direction: -1 | 1): void {
+  const next = Math.min(P.volumeMax, Math.max(0, shownValue(id) + direction));
+  writeValue(id, next);
+  mt_send_srs(code, next, pageSign());
+}
+
+function stepPhantom(direction: -1 | 1): void {
+  const next = Math.min(PHANTOM_MAX, Math.max(0, shownValue('huanyin_time_value') + direction * PHANTOM_STEP));
+  const off = direction < 0 && next === 0;
+  writeValue('huanyin_time_value', next, off ? texts(S.curSelectLang).lang_setting_hytv_str : `${next}s`);
+  mt_send_srs(15, next, pageSign());
+}
+
+type SwitchFlag = 'isfollowselectvol' | 'isfollowaudiotrack' | 'isopenharddecode' | 'isshowqr';
+
+/** A switch flips from the state last shown and sends its new value. */
+function flip(id: string, flag: SwitchFlag, code: number, on: number, off: number): void {
+  const next = S[flag] === on ? off : on;
+  S[flag] = next;
+  paintSwitch(id, next === on);
+  mt_send_srs(code, next, pageSign());
+}
+
+async function clearCache(): Promise<void> {
+  const ok = await playerCommand(
+    '/play',
+    signed([
+      ['type', 70077],
+      ['curlang', S.curSelectLang],
+    ]),
+  );
+  if (!P.clearCacheCloses) return;
+  if (ok) messageBox(texts(S.curSelectLang).storeLangStr[4] ?? '');
+  closePopups();
+}
+
+// The typed digits live here only: they go into the password command and nowhere else.
+let digits = '';
+
+function showDigits(): void {
+  setText($id('input_password_text')?.querySelector('.psw') ?? null, MASK.repeat(digits.length));
+}
+
+function typeDigit(key: Element): void {
+  const digit = key.getAttribute('idx') ?? '';
+  if (!/^\d$/.test(digit) || digits.length >= PASSWORD_DIGITS) return;
+  digits += digit;
+  showDigits();
+}
+
+function sendPassword(): void {
+  mt_send_pwd(S.input_pwd_mdl, digits, pageSign());
+  hidePopups();
+  digits = '';
+  showDigits();
+}
+
+/** Empties the pad (a fresh page, or a test). */
+export function resetPasswordPad(): void {
+  digits = '';
+  showDigits();
+}
+
+export function advance(): void {
+  const followOff = P.followOn === 1 ? 2 : 1;
+  const bindings: ReadonlyArray<readonly [string, () => unknown]> = [
+    ['public_volume_sub_button', () => stepVolume('public_volume_value', 13, -1)],
+    ['public_volume_add_button', () => stepVolume('public_volume_value', 13, 1)],
+    ['song_volume_sub_button', () => stepVolume('selectsongs_volume_value', 14, -1)],
+    ['song_volume_add_button', () => stepVolume('selectsongs_volume_value', 14, 1)],
+    ['huanyin_time_sub_button', () => stepPhantom(-1)],
+    ['huanyin_time_add_button', () => stepPhantom(1)],
+    [
+      'flow_pre_songVolume_button',
+      () => flip('flow_pre_songVolume_button', 'isfollowselectvol', 10, P.followOn, followOff),
+    ],
+    [
+      'flow_pre_songAudiotrack_button',
+      () => flip('flow_pre_songAudiotrack_button', 'isfollowaudiotrack', 12, P.followOn, followOff),
+    ],
+    ['open_hard_decodec_button', () => flip('open_hard_decodec_button', 'isopenharddecode', 19, 2, 1)],
+    ['open_Qr_button', () => flip('open_Qr_button', 'isshowqr', 11, 1, 2)],
+    ['btn_clear_caching', clearCache],
+    [
+      'inputpassword_del_button',
+      () => {
+        digits = digits.slice(0, -1);
+        showDigits();
+      },
+    ],
+    ['inputpassword_clear_button', () => resetPasswordPad()],
+    ['input_password_ok', sendPassword],
+  ];
+  for (const [id, action] of bindings) onTap($id(id), action);
+  for (const key of document.getElementsByClassName('psw_digit_button')) onTap(key, () => typeDigit(key));
+}

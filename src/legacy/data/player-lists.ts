@@ -1,0 +1,190 @@
+// Four small lists of what the player itself holds: the USB disk's songs, the cloud downloads, the storages
+// for the song cache and the player's other apps.
+import { messageBox } from '../../multipage/alert';
+import { mt_send_srs } from '../../multipage/commands';
+import { getjson, playerAddress } from '../../multipage/requests';
+import { $id, cloneTemplate, setClass } from '../../platform/dom';
+import { asRecords } from '../../platform/request';
+import { onTap } from '../../platform/tasks';
+import { P, S } from '../state';
+import { texts } from '../texts';
+import { catalogueCommand, playerCommand, queueNotice, signed } from './peers';
+import { queuedMessage } from './sung';
+import { type DialogRow, field, fillTable } from './table';
+
+/** The class of the storage tile the player caches on. */
+export const STORE_CHOSEN = 'store_div_chosen';
+
+async function queueUsbSong(index: number, name: string, songCode: string, path: string): Promise<void> {
+  let ok: boolean;
+  if (P.usbQueue === 'catalogue') {
+    ok = await catalogueCommand('selectSongs.ashx', 'usbselectsongs', [
+      ['songid', index],
+      ['curlang', S.curSelectLang],
+      ['sgname', name],
+      ['filepath', path],
+    ]);
+    await queueNotice(1);
+  } else {
+    ok = await playerCommand('/myUSB', [
+      ['type', 2],
+      ['curlang', S.curSelectLang],
+      ['songid', songCode],
+      ['index', index],
+    ]);
+  }
+  if (ok) queuedMessage();
+}
+
+function usbRows(answer: unknown): DialogRow[] {
+  const byPath = P.usbQueue === 'catalogue';
+  return asRecords(answer).map((r, index) => {
+    const name = field(r, 'SONGNAME');
+    const code = field(r, 'SONGBM');
+    const path = field(r, 'PATH');
+    return {
+      name,
+      singer: field(r, 'SINGER'),
+      third: field(r, 'LANG'),
+      fourth: {
+        cls: 'delimg',
+        picture: 'collected',
+        attrs: [
+          ['index', String(index)],
+          ['sno', byPath ? name : code],
+          ['filepath', path],
+        ],
+        tap: () => queueUsbSong(index, name, code, path),
+      },
+    };
+  });
+}
+
+/** Fills the USB dialog from the player's disk. */
+export async function getusbsongs(): Promise<void> {
+  const answer = await getjson(
+    playerAddress(
+      '/myUSB',
+      signed([
+        ['type', 1],
+        ['curlang', S.curSelectLang],
+      ]),
+    ),
+  );
+  fillTable('usb_songs_list_tbody', usbRows(answer));
+}
+
+async function deleteDownload(songCode: string, row: HTMLTableRowElement): Promise<void> {
+  const ok = await playerCommand('/mycloud', [
+    ['type', 2],
+    ['curlang', S.curSelectLang],
+    ['songid', songCode],
+  ]);
+  if (ok) row.remove();
+}
+
+/** Fills the cloud dialog from the player's downloads. */
+export async function getcloud(): Promise<void> {
+  const answer = await getjson(
+    playerAddress('/mycloud', [
+      ['type', 1],
+      ['curlang', S.curSelectLang],
+    ]),
+  );
+  const rows: DialogRow[] = asRecords(answer).map((r) => {
+    const code = field(r, 'SONGBM');
+    return {
+      name: field(r, 'SONGNAME'),
+      singer: field(r, 'SINGER'),
+      third: field(r, 'PROCESS'),
+      fourth: {
+        cls: 'delimg',
+        picture: 'icon_dialog_delete_selected',
+        attrs: [['sno', code]],
+        tap: (row) => deleteDownload(code, row),
+      },
+    };
+  });
+  fillTable('cloud_songs_list_tbody', rows);
+}
+
+async function chooseStorage(tile: HTMLElement, index: number): Promise<void> {
+  const ok = await playerCommand(
+    '/play',
+    signed([
+      ['type', 70002],
+      ['curlang', S.curSelectLang],
+    ]).concat([['index', index]]),
+  );
+  if (!ok) return;
+  for (const other of document.querySelectorAll('#Store_list_ul .store_div')) setClass(other, STORE_CHOSEN, false);
+  setClass(tile, STORE_CHOSEN, true);
+}
+
+/** Fills the storage list of the settings panel; the storage in use is highlighted. */
+export async function getusbmethon(): Promise<void> {
+  const list = $id('Store_list_ul');
+  const template = $id('legacy_store_item');
+  if (!list || !template) return;
+  const answer = await getjson(
+    playerAddress(
+      '/myUSB',
+      signed([
+        ['type', 99],
+        ['curlang', S.curSelectLang],
+      ]),
+    ),
+  );
+  const items = asRecords(answer).map((r, index) => {
+    const item = cloneTemplate(template);
+    const tile = item.querySelector<HTMLElement>('.store_div');
+    const [kind, free] = Array.from(item.querySelectorAll('p'));
+    if (kind) kind.textContent = field(r, 'myType');
+    if (free) free.textContent = field(r, 'free');
+    if (tile) {
+      tile.setAttribute('methon', field(r, 'PATH'));
+      tile.setAttribute('value', String(index));
+      setClass(tile, STORE_CHOSEN, field(r, 'PATH') === field(r, 'default'));
+      onTap(tile, () => chooseStorage(tile, index));
+    }
+    return item;
+  });
+  list.replaceChildren(...items);
+}
+
+function launchApp(pkgn: string): void {
+  if (S.isrunotherapp === 1) {
+    messageBox(texts(S.curSelectLang).lang_runapp_msg);
+    return;
+  }
+  mt_send_srs(16, pkgn);
+  S.isrunotherapp = 1;
+}
+
+/** Fills the app screen from the player's apps; a failed or empty answer leaves the screen as it was. */
+export async function getallAppList(): Promise<void> {
+  const list = $id('device_app_div_ul');
+  const template = $id('legacy_app_item');
+  if (!list || !template) return;
+  const apps = asRecords(await getjson(playerAddress('/applist')));
+  if (apps.length === 0) return;
+  const items = apps.map((r) => {
+    const pkgn = field(r, 'pkgn');
+    const item = cloneTemplate(template);
+    item.querySelector('img')?.setAttribute(
+      'src',
+      playerAddress('/photo', [
+        ['singerid', 'appicon'],
+        ['appname', pkgn],
+      ]),
+    );
+    const caption = item.querySelector('p');
+    if (caption) {
+      caption.setAttribute('value', pkgn);
+      caption.textContent = field(r, 'name');
+    }
+    onTap(item, () => launchApp(pkgn));
+    return item;
+  });
+  list.replaceChildren(...items);
+}

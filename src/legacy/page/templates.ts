@@ -1,0 +1,45 @@
+// Hidden template items that the dialogs, the storage list and the app screen copy per record.
+import { img } from './images';
+import { h, type Markup } from './markup';
+
+export function rowTemplates(): Markup {
+  const cell = (cls: string, ...children: Markup[]) => h('td', { class: cls }, ...children);
+  return h(
+    'div',
+    { id: 'legacy_templates', class: 'hidden', 'aria-hidden': 'true' },
+    h(
+      'table',
+      {},
+      h(
+        'tbody',
+        {},
+        h(
+          'tr',
+          { id: 'legacy_dialog_row' },
+          cell('th_songname', h('p', {})),
+          cell('th_singer', h('p', {})),
+          cell('th_first', h('img', { alt: '' })),
+          cell('th_delete', h('img', { alt: '' })),
+        ),
+      ),
+    ),
+    h(
+      'ul',
+      {},
+      h(
+        'li',
+        { id: 'legacy_store_item', class: 'Store_list_ul_li' },
+        h('div', { class: 'store_div' }, h('p', {}), h('p', {})),
+      ),
+    ),
+    h(
+      'ul',
+      {},
+      h(
+        'li',
+        { id: 'legacy_app_item' },
+        h('div', { class: 'app_tile' }, h('img', { src: img('icon_app'), alt: '' }), h('p', {})),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,40 @@
+// Helpers of the legacy controls' end-to-end tests: opening a revision, the page's message boxes, and the
+// requests a step sent.
+import { songs } from '../../peers/fixture.ts';
+import { room } from '../../peers/state.ts';
+import { expect, type Page, type Peers } from './fixtures';
+
+export const code = (i: number): string => songs[i]?.SONGBM ?? '';
+
+export function seedQueue(peers: Peers, indexes: number[]): void {
+  room(peers.router).queue.push(...indexes.map((i) => ({ code: code(i), song: songs[i]! })));
+}
+
+/** Collects the page's message boxes (and accepts them, as a guest would). */
+export function messages(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (d) => {
+    seen.push(d.message());
+    void d.accept();
+  });
+  return seen;
+}
+
+type Open = (path: string, query?: Record<string, string>) => Promise<void>;
+
+/** Opens a revision and waits for the start-up's last step, the language command. */
+export async function openRevision(page: Page, open: Open, peers: Peers, rev: string): Promise<void> {
+  await open(`/web_old/${rev}.html`, { ver: 'M0001', sign: 'S1' });
+  await expect.poll(() => peers.log.some((r) => r.path === '/settings' && r.query.type === '987')).toBe(true);
+  await expect(page.locator('#clickselectsongdiv')).toBeVisible();
+}
+
+/** The peer requests logged since `from`, without the pages' own files and the status poll. */
+export function requestsSince(peers: Peers, from: number) {
+  return peers.log.slice(from).filter((r) => !r.path.startsWith('/web_old') && r.path !== '/mysetpara');
+}
+
+/** Path and raw query of each request since `from`. */
+export function sentSince(peers: Peers, from: number): string[] {
+  return requestsSince(peers, from).map((r) => `${r.path}?${r.rawQuery}`);
+}
