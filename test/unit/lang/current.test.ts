@@ -112,6 +112,15 @@ describe('each module is the language its index names', () => {
     }
   });
 
+  test('Burmese texts are Unicode Burmese, not a legacy font encoding', () => {
+    const texts = Object.values(all[10]!).flatMap((value) => (typeof value === 'string' ? [value] : [...value]));
+    for (const text of texts) {
+      // Legacy encodings store the vowel sign E before its consonant and use private stacked-letter codes.
+      expect(text).not.toMatch(/(^|[^\u1000-\u109f])\u1031/u);
+      expect(text).not.toMatch(/[\u1060-\u1097]/u);
+    }
+  });
+
   test('the Latin-script languages are in their own places', () => {
     expect([2, 3, 7, 8, 12].map((lang) => all[lang]!.lang_songname_str)).toEqual([
       'Tajuk Lagu',
