@@ -4,6 +4,9 @@ import { aliasSongs, type FixtureSong, page, searchSongs, singerSongs } from '..
 import type { PeerRequest, Router } from '../router.ts';
 import { songRecord } from '../state.ts';
 
+/** The catalogue's song-language code of each fixture language, as the song-language strip numbers them. */
+const LANG_CODE: Readonly<Record<number, number>> = { 1: 1, 2: 2, 3: 4, 4: 12, 5: 13, 6: 99 };
+
 /** How many of the newest songs the new-songs list holds. */
 const NEW_SONGS = 60;
 
@@ -18,6 +21,7 @@ function records(list: readonly FixtureSong[], req: PeerRequest, r: Router): unk
   const { rows, total } = page(list, pageNo, size);
   return rows.map((s, j) => ({
     ...songRecord(r, s, req.query.ver ?? ''),
+    LANG: LANG_CODE[s.LANG] ?? s.LANG,
     // Cantonese songs carry the second Chinese mark, as the catalogue gives it.
     isCn: s.LANG === 2 ? 2 : s.isCn,
     lid: (pageNo - 1) * size + j + 1,

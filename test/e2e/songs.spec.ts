@@ -1,15 +1,111 @@
-import { expect, requestsTo, test } from './fixtures';
+import { expect, type Page, requestsTo, test } from './fixtures';
+
+const SONGS = '/datavisit/mysongs.ashx';
+
+async function openSongScreen(page: Page): Promise<void> {
+  await page.locator('#main_type_song').tap();
+  await expect(page.locator('#listview > li:not(#listitem)')).toHaveCount(9);
+  await expect(page.locator('#div_songs')).toHaveCSS('transform', 'none');
+}
+
+/** A real one-finger swipe through the browser's touch input. */
+async function swipe(page: Page, x0: number, x1: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * i) / 10, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 test('the song screen opens on page 1 of all songs, nine rows under a paging bar', async ({ page, open, peers }) => {
   await open('/web/index.html');
-  await page.locator('#main_type_song').tap();
-  const rows = page.locator('#listview > li:not(#listitem)');
-  await expect(rows).toHaveCount(9);
+  await openSongScreen(page);
   await expect(page.locator('#search-currpage')).toHaveText('1');
   await expect(page.locator('#search-maxpage')).toHaveText(/^ \/ \d+$/);
-  const sent = requestsTo(peers, '/datavisit/mysongs.ashx');
+  await expect(page.locator('#search-prevpage > *')).toHaveClass(/ui-disabled/);
+  const sent = requestsTo(peers, SONGS);
   expect(sent).toHaveLength(1);
   expect(sent[0]?.rawQuery).toMatch(
     /^mode=newsongs&ver=M0001&sign=S1&alisaname=nav_0&page=1&num=9&key=-1&curlang=1&tmptb=tmp_M0001\d{14}&searchFlag=1&otbname=tmp_&defaultType=7777&type=0$/,
   );
+});
+
+test('Enter searches the typed text whole, and the footer hides while the box has the focus', async ({
+  page,
+  open,
+  peers,
+}) => {
+  await open('/web/index.html');
+  await openSongScreen(page);
+  const box = page.locator('#search-input');
+  await box.tap();
+  await expect(page.locator('#myfooterdiv')).toBeHidden();
+  await box.pressSequentially('a b&c#d');
+  expect(requestsTo(peers, SONGS)).toHaveLength(1);
+  await box.press('Enter');
+  await expect.poll(() => requestsTo(peers, SONGS).length).toBe(2);
+  expect(requestsTo(peers, SONGS)[1]?.rawQuery).toContain('&key=a%20b%26c%23d&');
+  await box.blur();
+  await expect(page.locator('#myfooterdiv')).toBeVisible();
+});
+
+test('a swipe on the list turns one page; a swipe outside the list areas turns none', async ({ page, open, peers }) => {
+  await open('/web/index.html');
+  await openSongScreen(page);
+  const area = await page.locator('#search-page-list').boundingBox();
+  if (!area) throw new Error('no list area');
+  const y = area.y + area.height / 2;
+  await swipe(page, area.x + area.width - 30, area.x + 30, y);
+  await expect(page.locator('#search-currpage')).toHaveText('2');
+  await expect(page.locator('#listview > li:not(#listitem)').first()).toContainText('10.');
+  const head = await page.locator('#div_songs .layer_head').boundingBox();
+  if (!head) throw new Error('no head');
+  await page.waitForTimeout(150);
+  await swipe(page, head.x + head.width - 30, head.x + 30, head.y + head.height / 2);
+  await page.waitForTimeout(300);
+  const pages = requestsTo(peers, SONGS).map((r) => r.query.page);
+  expect(pages).toEqual(['1', '2']);
+  expect(requestsTo(peers, SONGS)[1]?.query).toMatchObject({ searchFlag: '2' });
+});
+
+test('hostile catalogue text shows as text, and its song code goes back to the player intact', async ({
+  page,
+  open,
+  peers,
+}) => {
+  peers.setFaults([{ peer: 'catalogue', path: SONGS, mode: 'hostile' }]);
+  await open('/web/index.html');
+  await openSongScreen(page);
+  const first = page.locator('#listview > li:not(#listitem)').first();
+  await expect(first.locator('.song-name')).toContainText('<script>alert(2)</script>');
+  await expect(first.locator('img, script')).toHaveCount(0);
+  await first.locator('.img-itemclick-songadd').tap();
+  await expect.poll(() => requestsTo(peers, '/operation').length).toBe(1);
+  const command = requestsTo(peers, '/operation')[0];
+  expect(command?.query.code).toMatch(/^<img src=x onerror=alert\(1\)>"><script>alert\(2\)<\/script>\d+$/);
+  expect(command?.rawQuery).toMatch(/^type=1&id=-1&sign=S1&mode=select&code=%3Cimg%20src%3Dx/);
+});
+
+test('a row taken into the queue turns queued; a failed later page empties the list under the earlier page', async ({
+  page,
+  open,
+  peers,
+  problems,
+}) => {
+  problems.allow(/500/);
+  await open('/web/index.html');
+  await openSongScreen(page);
+  const row = page.locator('#listview > li:not(#listitem)').nth(1);
+  await row.locator('.song-row-name').tap();
+  await expect(row.locator('.song-row')).toHaveAttribute('yidian', '1');
+  await expect(row.locator('.song-row')).toHaveCSS('background-image', /linear-gradient/);
+  await row.locator('.song-row-name').tap();
+  await page.waitForTimeout(200);
+  expect(requestsTo(peers, '/operation')).toHaveLength(1);
+
+  peers.setFaults([{ peer: 'catalogue', path: SONGS, mode: 'status500', times: 1 }]);
+  await page.locator('#search-nextpage > *').tap();
+  await expect(page.locator('#listview > li:not(#listitem)')).toHaveCount(0);
+  await expect(page.locator('#search-currpage')).toHaveText('1');
+  await expect(page.locator('#search-paging')).toBeVisible();
 });
