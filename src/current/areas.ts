@@ -3,6 +3,7 @@
 import * as menu from './menu';
 import * as paging from './paging';
 import * as playback from './playback';
+import * as queue from './queue';
 import * as search from './search';
 import * as settings from './settings';
 
@@ -10,4 +11,4 @@ export interface Area {
   bind?: () => void;
 }
 
-export const areas: readonly Area[] = [menu, search, paging, settings, playback];
+export const areas: readonly Area[] = [menu, search, paging, settings, playback, queue];

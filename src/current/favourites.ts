@@ -1,44 +1,84 @@
-// Favourites.
-import { catalogueUrl, sendCommand } from '../platform/request';
+// Favourites: the heart of the song-list rows and the favourites screen, kept by the catalogue server per
+// room (this client always sends the default room).
+import { setClass } from '../platform/dom';
+import { buildUrl, getjson, sendCommand } from '../platform/request';
+import {
+  drawRows,
+  fillSongLines,
+  onRowTap,
+  parseSongs,
+  queueUnlessMarked,
+  rowBox,
+  rowOf,
+  setQueuedMark,
+  showTip,
+  toTopFromList,
+} from './queue';
 import { S } from './state';
 
-/** Loads the favourites list. */
-export async function GetCollect(): Promise<void> {}
+const FILLED = 'img-itemclick-songfoved';
+const EMPTY = 'img-itemclick-songfov';
 
-function favouriteRequest(mode: 'insert' | 'del', code: string): Promise<boolean> {
-  return sendCommand(
-    catalogueUrl('/datavisit/myCollects.ashx', [
-      ['mode', mode],
-      ['ver', S.machinecode],
-      ['sign', S.signvalue],
-      ['roomNo', S.roomNo],
-      ['pwd', S.roomPwd],
-      ['songID', code],
-    ]),
-  );
+function collectsUrl(mode: 'search' | 'insert' | 'del', songID?: string): string {
+  const pairs: Array<[string, string | number]> = [
+    ['mode', mode],
+    ['ver', S.machinecode],
+    ['sign', S.signvalue],
+    ['roomNo', S.roomNo],
+    ['pwd', S.roomPwd],
+  ];
+  pairs.push(songID === undefined ? ['curlang', S.curSelectLang] : ['songID', songID]);
+  return buildUrl(S.server1, '/datavisit/myCollects.ashx', pairs);
 }
 
-/** Adds a song to the room's favourites; whether the catalogue server took the request. */
+/** Adds a song to the room's favourites; true when the catalogue server took the request. */
 export function collectMylikeSong(code: string): Promise<boolean> {
-  return favouriteRequest('insert', code);
+  return sendCommand(collectsUrl('insert', code));
 }
 
-/** Takes a song out of the room's favourites. */
+/** Takes a song out of the room's favourites; true when the catalogue server took the request. */
 export function cancleMyCollectSong(code: string): Promise<boolean> {
-  return favouriteRequest('del', code);
+  return sendCommand(collectsUrl('del', code));
 }
 
-/** The heart of a song row: an empty heart adds the song, a filled one removes it; the heart follows. */
+function setHeart(heart: Element, favourite: boolean): void {
+  setClass(heart, FILLED, favourite);
+  setClass(heart, EMPTY, !favourite);
+  heart.setAttribute('collectstatus', favourite ? '1' : '0');
+}
+
+/** The heart of a song-list row: adds the song when `collectstatus` is "0", removes it when "1". */
 export async function ToMyLikeList(code: string, heart: Element): Promise<void> {
   const status = heart.getAttribute('collectstatus');
   if (status === '0') {
-    // A request that never reached the catalogue server leaves the heart as it was.
-    if (!(await collectMylikeSong(code))) return;
-    heart.classList.replace('img-itemclick-songfov', 'img-itemclick-songfoved');
-    heart.setAttribute('collectstatus', '1');
+    if (await collectMylikeSong(code)) setHeart(heart, true);
   } else if (status === '1') {
-    if (!(await cancleMyCollectSong(code))) return;
-    heart.classList.replace('img-itemclick-songfoved', 'img-itemclick-songfov');
-    heart.setAttribute('collectstatus', '0');
+    if (await cancleMyCollectSong(code)) setHeart(heart, false);
   }
+}
+
+/** Loads the favourites list. */
+export async function GetCollect(): Promise<void> {
+  const songs = parseSongs(await getjson(collectsUrl('search')));
+  drawRows('collect-listview', 'collect-listitem', songs, (li, song, i) => {
+    fillSongLines(li, song, i + 1);
+    setQueuedMark(rowBox(li), song.yidian);
+    onRowTap(li, '.queue_text', (c) => ToCollectedSongOpt('Ssel', song.SONGBM, 0, c));
+    onRowTap(li, '.img-itemclick-songadd', (c) => ToCollectedSongOpt('Ssel', song.SONGBM, 1, c));
+    onRowTap(li, '.img-itemclick-songpro', (c) => ToCollectedSongOpt('Stop', song.SONGBM, 1, c));
+    onRowTap(li, '.img-itemclick-songdel', (c) => ToCollectedSongOpt('Sdel', song.SONGBM, 1, c));
+  });
+}
+
+/** The favourites row operation: "Ssel" queue, "Stop" to the top, "Sdel" take out of the favourites. */
+export async function ToCollectedSongOpt(action: string, code: string, kind: number, control: Element): Promise<void> {
+  const row = rowOf(control, kind);
+  if (action === 'Ssel') return queueUnlessMarked(row, code);
+  if (action === 'Stop') return toTopFromList(row, code);
+  if (action !== 'Sdel') return;
+  if (await cancleMyCollectSong(code)) {
+    control.closest('li')?.remove();
+    showTip('lang_todelete_str');
+  }
+  await GetCollect();
 }

@@ -12,6 +12,8 @@ const MARKUP_TEXT = {
   lang_newsong_str: '新歌',
   loadingLang: '加载中......',
   lang_toTop_str: '置顶',
+  lang_todelete_str: '删除',
+  lang_selectSongsTitle_str: '已点歌曲',
 } as const;
 
 export type ShellText = keyof typeof MARKUP_TEXT;

@@ -1,4 +1,81 @@
-// USB-disk songs.
+// USB-disk songs: the player's list of the songs on its USB disk, and queuing one of them, which the
+// catalogue server registers first and the player queues 100 ms later by the song's place in the list.
+import { asRecords, buildUrl, getjson, playerUrl, sendCommand } from '../platform/request';
+import { after } from '../platform/tasks';
+import { drawRows, onRowTap, queueCommand, showTip } from './queue';
+import { langIndex, S } from './state';
 
-/** Loads the USB-disk song list. */
-export async function GetUsbSongs(): Promise<void> {}
+/** Wait between the registration's answer and the queue command. */
+export const USB_STEP_MS = 100;
+
+export interface UsbSong {
+  SONGNAME: string;
+  /** Undefined when the record names no singer. */
+  singer: string | undefined;
+  PATH: string;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export function parseUsbSongs(answer: unknown): UsbSong[] {
+  return asRecords(answer).map((r) => ({
+    SONGNAME: text(r.SONGNAME),
+    singer: r.singer === undefined || r.singer === null ? undefined : String(r.singer),
+    PATH: text(r.PATH),
+  }));
+}
+
+function noSinger(): string {
+  const lang = langIndex();
+  return lang === 0 || lang === 1 ? '佚名' : 'None';
+}
+
+/** Loads the USB-disk list. */
+export async function GetUsbSongs(): Promise<void> {
+  const url = playerUrl('/myUSB', [
+    ['type', 1],
+    ['curlang', S.curSelectLang],
+    ['sign', S.signvalue],
+  ]);
+  const songs = parseUsbSongs(await getjson(url));
+  drawRows('disk-listview', 'disk-listitem', songs, (li, song, place) => {
+    const name = li.querySelector('.queue_name');
+    const second = li.querySelector('.queue_second');
+    if (name) name.textContent = `${place + 1}.${song.SONGNAME}`;
+    if (second) second.textContent = song.singer ?? noSinger();
+    onRowTap(li, '.queue_text', (c) => ToSelectUsbSongOpt(place, song.SONGNAME, song.PATH, 0, c));
+    onRowTap(li, '.img-itemclick-songadd', (c) => ToSelectUsbSongOpt(place, song.SONGNAME, song.PATH, 1, c));
+  });
+}
+
+function registrationUrl(place: number, name: string, path: string): string {
+  return buildUrl(S.server1, '/datavisit/selectSongs.ashx', [
+    ['mode', 'usbselectsongs'],
+    ['ver', S.machinecode],
+    ['sign', S.signvalue],
+    ['songid', place],
+    ['curlang', S.curSelectLang],
+    ['sgname', name],
+    ['filepath', path],
+  ]);
+}
+
+/**
+ * Queues one USB song: the catalogue server registers it, and 100 ms later the player is asked to queue
+ * that place. The wait lets other taps and ticks run. A registration that failed queues nothing, since
+ * the player would then find no song, or an older one, at that place.
+ */
+export async function ToSelectUsbSongOpt(
+  place: number,
+  name: string,
+  path: string,
+  _kind?: number,
+  _control?: Element,
+): Promise<void> {
+  if (!(await sendCommand(registrationUrl(place, name, path)))) return;
+  after(USB_STEP_MS, async () => {
+    if (await queueCommand(1, 'select', place)) showTip('lang_selectSongsTitle_str');
+  });
+}
