@@ -132,7 +132,10 @@ function controlPanel(ed: Edition): HTMLElement {
 }
 
 function tab(picture: string, marked: boolean, label: string, extra: Child[] = [], href?: string): HTMLLIElement {
-  const face: Child[] = [img(tabPicture(picture, marked), `tabimg tab-${picture}`), h('span', { text: label })];
+  const face: Child[] = [
+    img(tabPicture(picture, marked), `tabimg tab-${picture}`),
+    h('span', { class: 'ftlabel', text: label }),
+  ];
   const body = href ? h('a', { attrs: { href } }, ...face, ...extra) : h('div', 'tabbody', ...face, ...extra);
   return h('li', marked ? 'marked' : '', body);
 }

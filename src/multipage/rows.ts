@@ -77,8 +77,15 @@ export function favouriteRow(rec: SongRecord): HTMLElement {
   return row;
 }
 
-/** The first `n` characters of a text, counted as characters so none is ever split. */
+/** The first `n` characters of a text, counted as the reader sees them, so none is ever split. */
 export function firstChars(text: string, n: number): string {
+  if (typeof Intl !== 'undefined' && 'Segmenter' in Intl) {
+    const parts = Array.from(
+      new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+      (s) => s.segment,
+    );
+    return parts.slice(0, n).join('');
+  }
   return Array.from(text).slice(0, n).join('');
 }
 

@@ -1,5 +1,5 @@
-// The song list screens share one shape: a screen, an optional header, the list with its page field, the
-// first page loaded at start and the next ones at the bottom of the window.
+// The list screens share one shape: a screen, an optional header, the list with its page field, the first
+// page loaded at start and the next ones when the guest reaches the bottom.
 import type { QueryPairs } from '../platform/request';
 import { runTask } from '../platform/tasks';
 import { type Child, h } from './build';
@@ -8,38 +8,74 @@ import { type Screen, startScreen } from './page';
 import { parseSongs, type SongRecord } from './records';
 import { playerAddress } from './requests';
 
-export interface SongListOptions {
+export type Request = readonly [string, QueryPairs];
+
+export interface ListOptions<R> {
   title: string;
   header?: Child[];
+  /** The list element; the song list `#songlist` when not given. */
+  list?: HTMLElement;
+  /** Where the list stands in the screen, when not directly under the header. */
+  body?: (list: HTMLElement) => Child;
   /** The request of page n; none when the page was opened without the query it needs. */
-  request?: (n: number) => readonly [string, QueryPairs];
-  row: (rec: SongRecord) => HTMLElement;
-  /** Called after each page was shown. */
+  request?: (n: number) => Request;
+  /** Builds the address of a request; on the player's origin when not given. */
+  address?: (request: Request) => string;
+  parse: (answer: unknown) => R[];
+  row: (rec: R) => HTMLElement;
+  /** Called after each page was shown, with its number of rows. */
   shown?: (count: number, n: number) => void;
   tab?: number;
+  /** What scrolls to the next page: the window unless given. */
+  scroller?: HTMLElement;
 }
 
-export interface SongList {
+export interface ListScreen {
   screen: Screen;
   list: HTMLElement;
   pager: Pager | null;
 }
 
-export function songList(o: SongListOptions): SongList {
-  const list = h('div', { class: 'songlist', attrs: { id: 'songlist' } });
+export function songListElement(): HTMLElement {
+  return h('div', { class: 'songlist', attrs: { id: 'songlist' } });
+}
+
+export function listScreen<R>(o: ListOptions<R>): ListScreen {
+  const list = o.list ?? songListElement();
   const field = pageField();
-  const screen = startScreen(o.title, [...(o.header ?? []), list, field], o.tab ?? 3);
+  const screen = startScreen(o.title, [...(o.header ?? []), o.body ? o.body(list) : list, field], o.tab ?? 3);
   const request = o.request;
   if (!request) return { screen, list, pager: null };
+  const address = o.address ?? ((r: Request) => playerAddress(...r));
   const pager = createPager({
     field,
     list,
-    address: (n) => playerAddress(...request(n)),
-    parse: parseSongs,
+    address: (n) => address(request(n)),
+    parse: o.parse,
     row: o.row,
     shown: o.shown,
   });
   void runTask(() => pager.gethtml(1));
-  loadAtBottom(window, pager);
+  loadAtBottom(o.scroller ?? window, pager);
   return { screen, list, pager };
+}
+
+export type SongListOptions = Omit<ListOptions<SongRecord>, 'parse'>;
+
+export function songList(o: SongListOptions): ListScreen {
+  return listScreen({ ...o, parse: parseSongs });
+}
+
+/** Page n of a search (type 1 songs, 0 singers), 15 a page; none without a search text. */
+export function searchRequest(key: string | undefined, type: number): ((n: number) => Request) | undefined {
+  if (key === undefined) return undefined;
+  return (n) => [
+    '/search',
+    [
+      ['key', key],
+      ['type', type],
+      ['page', n],
+      ['num', 15],
+    ],
+  ];
 }

@@ -1,30 +1,11 @@
 // The multi-page client's song screens and footer, in both editions, as a guest uses them.
-import { expect, type Page, type Peers, requestsTo, test } from './fixtures';
+import { expect, requestsTo, test } from './fixtures';
+import { messages, NO_MORE, queries, toBottom } from './multipage-helpers';
 
 const EDITIONS = [
   { folder: 'web_en', hot: 'HotSongs', newSongs: 'NewSongs', playList: 'PlayList', sgsong: 'Song Search' },
   { folder: 'web_old', hot: '热门歌曲', newSongs: '新歌排行', playList: '已点', sgsong: '歌手歌曲列表' },
 ] as const;
-
-const NO_MORE = '没有更多的数据了';
-
-/** Collects the texts of the message boxes the page shows, accepting each. */
-function messages(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message());
-    void d.accept();
-  });
-  return seen;
-}
-
-async function toBottom(page: Page): Promise<void> {
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-}
-
-function queries(peers: Peers, path: string): string[] {
-  return requestsTo(peers, path).map((r) => r.rawQuery);
-}
 
 for (const ed of EDITIONS) {
   test.describe(`${ed.folder} edition`, () => {

@@ -2,23 +2,12 @@
 import { currentEdition } from '../edition';
 import { queryValues } from '../requests';
 import { songRow } from '../rows';
-import { songList } from '../songlist';
+import { searchRequest, songList } from '../songlist';
 import { bindSongRow } from '../touch';
 
 const [key] = queryValues();
 songList({
   title: currentEdition().titles.searchSong,
-  request:
-    key === undefined
-      ? undefined
-      : (n) => [
-          '/search',
-          [
-            ['key', key],
-            ['type', 1],
-            ['page', n],
-            ['num', 15],
-          ],
-        ],
+  request: searchRequest(key, 1),
   row: (rec) => bindSongRow(songRow(rec)),
 });

@@ -1,0 +1,70 @@
+// The player's song categories in a grid of 33 cells; a tap opens the category's songs.
+import { getjson } from '../../platform/request';
+import { onTap, runTask } from '../../platform/tasks';
+import { h } from '../build';
+import { currentEdition } from '../edition';
+import { searchtype } from '../footer';
+import { startScreen } from '../page';
+import { parseCategories } from '../records';
+import { playerAddress } from '../requests';
+import { searchHeader } from '../rows';
+
+const ed = currentEdition();
+
+/** Six sections: three of one large cell and two pairs, three of three pairs. */
+const SECTIONS: ReadonlyArray<ReadonlyArray<readonly number[]>> = [
+  [[1], [2, 3], [4, 5]],
+  [[6], [7, 8], [9, 10]],
+  [[11], [12, 13], [14, 15]],
+  [
+    [16, 17],
+    [18, 19],
+    [20, 21],
+  ],
+  [
+    [22, 23],
+    [24, 25],
+    [26, 27],
+  ],
+  [
+    [28, 29],
+    [30, 31],
+    [32, 33],
+  ],
+];
+
+const links = new Map<number, HTMLAnchorElement>();
+
+function cell(n: number, large: boolean): HTMLElement {
+  const link = h('a', { attrs: { value: '' } });
+  links.set(n, link);
+  const el = h('div', `cell t${n}${large ? ' big' : ''}`, link);
+  onTap(el, () => searchtype(link));
+  return el;
+}
+
+const grid = SECTIONS.map((groups) =>
+  h(
+    'div',
+    'section',
+    ...groups.map((group) =>
+      h('div', group.length === 1 ? 'group one' : 'group', ...group.map((n) => cell(n, group.length === 1))),
+    ),
+  ),
+);
+
+/** Writes one category into one cell: its name as the link's text, its id as the link's value. */
+export function sethtml(link: HTMLAnchorElement, name: string, id: string): void {
+  link.textContent = name;
+  link.setAttribute('value', id);
+}
+
+startScreen(ed.titles.fenlei, [searchHeader(ed.searchLabel, 1, 'search'), h('div', 'fenlei', ...grid)]);
+
+void runTask(async () => {
+  // Every cell shows its own entry: cell tN the N-th category.
+  parseCategories(await getjson(playerAddress('/songtype'))).forEach((c, i) => {
+    const link = links.get(i + 1);
+    if (link) sethtml(link, c.SONGTYPE, c.SONGTYPEID);
+  });
+});

@@ -1,0 +1,83 @@
+// Singers of one region: a column of region tabs beside a singer area that scrolls by itself.
+import { buildUrl } from '../../platform/request';
+import { onTap } from '../../platform/tasks';
+import { h } from '../build';
+import { currentEdition } from '../edition';
+import { parseSingers } from '../records';
+import { queryValues } from '../requests';
+import { searchHeader } from '../rows';
+import { singerTile } from '../singers';
+import { listScreen } from '../songlist';
+
+const ed = currentEdition();
+const [asked] = queryValues();
+// A page opened without a region starts on the first tab.
+let tid = ed.regionTabs.some((t) => t.tid === asked) ? (asked as string) : (ed.regionTabs[0]?.tid ?? '1');
+const labels = ed.regionTabs.map((t) => h('span', { class: 'tablabel', text: t.label }));
+const tabs = ed.regionTabs.map((t, i) => h('li', { attrs: { tid: t.tid } }, labels[i]));
+const column = h('ul', { class: 'singerli', attrs: { id: 'singerli' } }, ...tabs);
+const area = h('div', { class: 'singer', attrs: { id: 'singerlist' } });
+const header = searchHeader(ed.singerSearchLabel, 0, 'search');
+
+const { pager } = listScreen({
+  title: ed.titles.singer,
+  header: [header],
+  list: area,
+  body: (list) => h('div', 'singerwrap', column, list),
+  // Asked relative to the page, so it resolves in the folder that holds the page.
+  request: (n) => [
+    'singer',
+    [
+      ['type', tid],
+      ['page', n],
+      ['num', 10],
+    ],
+  ],
+  address: ([path, pairs]) => buildUrl('', path, pairs),
+  parse: parseSingers,
+  row: singerTile,
+  scroller: area,
+});
+
+/** Sizes, computed once from the window: tab height, area height, current label height and margin. */
+function layout() {
+  const bar = document.querySelector<HTMLElement>('#footer-item > ul');
+  // The title bar stands above the search header and takes its share of the window too.
+  const title = document.querySelector<HTMLElement>('.mp-head');
+  const visible = window.innerHeight - (title?.offsetHeight ?? 0) - header.offsetHeight - (bar?.offsetHeight ?? 0);
+  const tabHeight = visible / tabs.length;
+  for (const li of tabs) {
+    li.style.height = `${tabHeight}px`;
+    li.style.lineHeight = `${tabHeight}px`;
+  }
+  area.style.height = `${visible - 30}px`;
+  return { label: tabHeight / 2, margin: tabHeight / 4 };
+}
+
+const sizes = layout();
+
+function markCurrent(label: HTMLElement): void {
+  for (const other of labels) {
+    other.classList.remove('curr');
+    other.style.removeProperty('height');
+    other.style.removeProperty('line-height');
+    other.style.removeProperty('margin-top');
+  }
+  label.classList.add('curr');
+  label.style.height = `${sizes.label}px`;
+  label.style.lineHeight = `${sizes.label}px`;
+  label.style.marginTop = `${sizes.margin}px`;
+}
+
+const first = labels[ed.regionTabs.findIndex((t) => t.tid === tid)];
+if (first) markCurrent(first);
+tabs.forEach((li, i) => {
+  onTap(li, async () => {
+    const label = labels[i];
+    if (label) markCurrent(label);
+    tid = li.getAttribute('tid') ?? tid;
+    // A new region starts at its top; the old scroll position would read as the bottom of the new list.
+    area.scrollTop = 0;
+    await pager?.restart();
+  });
+});

@@ -1,0 +1,44 @@
+// Singer rows and tiles: the whole row is the link to the singer's songs.
+import { h, img } from './build';
+import type { SingerRecord } from './records';
+import { pageLink } from './requests';
+import { PICTURES, singerPhoto } from './rows';
+
+/** The link to a singer's songs: name, ID, song count and region, in this order. */
+export function singerLink(s: SingerRecord): string {
+  return pageLink('sgsong', [
+    ['sgname', s.Name],
+    ['id', s.ID],
+    ['SongsCount', s.SongsCount],
+    ['Type', s.Type],
+  ]);
+}
+
+/** A row of the singer ranking and the singer search: photo, name, arrow. */
+export function singerRow(s: SingerRecord): HTMLElement {
+  return h(
+    'li',
+    '',
+    h(
+      'a',
+      { class: 'sgrow', attrs: { href: singerLink(s) } },
+      singerPhoto(s.ID),
+      h('span', { class: 'name', text: s.Name }),
+      img(PICTURES.arrow, 'arrow'),
+    ),
+  );
+}
+
+/** A tile of the singer list: photo above name. */
+export function singerTile(s: SingerRecord): HTMLElement {
+  return h(
+    'a',
+    { class: 'sgli', attrs: { href: singerLink(s) } },
+    singerPhoto(s.ID),
+    h('span', { class: 'name', text: s.Name }),
+  );
+}
+
+export function singerListElement(): HTMLElement {
+  return h('ul', 'singerli');
+}
