@@ -1,6 +1,7 @@
 // The current client's catalogue navigation lists (song languages, categories, themes, dance and opera
 // kinds); the singer-kind list is the one the legacy shell's route already answers for mode "singer".
-import type { Router } from '../router.ts';
+import { type FixtureSinger, page, singers } from '../fixture.ts';
+import { answer, type PeerRequest, type Router } from '../router.ts';
 
 export interface SongNavItem {
   nav_id: number;
@@ -73,8 +74,47 @@ export const currentNavLists: Record<string, readonly unknown[]> = {
   xiqu_5: OPERA,
 };
 
+/** Singers of a kind (0: every kind) whose name contains the key or whose initials start with it. */
+export function findSingers(kind: number, key: string): FixtureSinger[] {
+  const k = key === '-1' ? '' : key.trim().toLowerCase();
+  return singers.filter(
+    (s) => (kind === 0 || s.kind === kind) && (!k || s.singername.toLowerCase().includes(k) || s.PY.startsWith(k)),
+  );
+}
+
+function singerQuery(req: PeerRequest): unknown {
+  const size = Number(req.query.num) || 15;
+  const all = findSingers(Number(req.query.type) || 0, req.query.key ?? '');
+  const p = Math.max(1, Number(req.query.page) || 1);
+  const { rows, total } = page(all, p, size);
+  return rows.map((s, i) => ({
+    lid: (p - 1) * size + i + 1,
+    singername: s.singername,
+    NAME: s.id,
+    Picture: s.Picture,
+    pageindex: p,
+    totalCount: total,
+  }));
+}
+
+const PORTRAIT_COLOURS = ['#e2457a', '#5b8cff', '#2fc7a1', '#ffb547', '#c850c0', '#00c6ff'];
+
+/** A portrait drawing per photo name, so every singer's tile shows a picture. */
+function portrait(req: PeerRequest): unknown {
+  const n = Number(/(\d+)/.exec(req.path)?.[1] ?? 0);
+  const colour = PORTRAIT_COLOURS[n % PORTRAIT_COLOURS.length];
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 60 60">' +
+    `<rect width="60" height="60" fill="${colour}"/>` +
+    '<circle cx="30" cy="24" r="11" fill="#fff" opacity=".9"/>' +
+    '<path d="M10 60c1-12 9-19 20-19s19 7 20 19z" fill="#fff" opacity=".9"/></svg>';
+  return answer(svg, 'image/svg+xml');
+}
+
 export function register(r: Router): void {
   for (const [mode, list] of Object.entries(currentNavLists)) {
     r.catalogue(`/datavisit/navlist.ashx?mode=${mode}`, () => list);
   }
+  r.catalogue('/datavisit/mysingers.ashx?mode=newsinger', singerQuery);
+  r.catalogue('/singers/*', portrait);
 }

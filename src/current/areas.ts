@@ -1,6 +1,7 @@
 // The areas of the page whose controls start-up binds, in the order it binds them. Each area module may
 // export `bind()`; add one line per area.
 import * as menu from './menu';
+import * as navbar from './navbar';
 import * as paging from './paging';
 import * as playback from './playback';
 import * as queue from './queue';
@@ -11,4 +12,4 @@ export interface Area {
   bind?: () => void;
 }
 
-export const areas: readonly Area[] = [menu, search, paging, settings, playback, queue];
+export const areas: readonly Area[] = [menu, search, paging, settings, playback, queue, navbar];

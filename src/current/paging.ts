@@ -233,6 +233,7 @@ function bindGestures(list: PagedList): void {
 const BARS: ReadonlyArray<readonly [string, string]> = [
   ['search-paging', 'songs'],
   ['search-singer-paging', 'singer-songs'],
+  ['singer-paging', 'singers'],
 ];
 
 function bindBar(bar: string, name: string): void {

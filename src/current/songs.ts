@@ -233,7 +233,7 @@ async function drawRows(parts: ListParts, records: SongRecord[], rank: boolean):
   drawn.set(list, signature);
 }
 
-function scrollListsToTop(): void {
+export function scrollListsToTop(): void {
   const scroll = () => {
     for (const area of $cls('search_list_page')) if (area.scrollTop !== 0) area.scrollTop = 0;
   };

@@ -13,7 +13,7 @@ import { mychoiceLang, showChangeAppLang } from './settings';
 import { S } from './state';
 import { startStatusPoll } from './status';
 import { bindSlideMarks, createStrips } from './strips';
-import { loadTexts, shellText } from './texts';
+import { shellText } from './texts';
 
 export const QUEUE_REFRESH_MS = 3000;
 export const STATUS_POLL_MS = 1000;
@@ -59,8 +59,7 @@ function restore(key: string, current: number | string): number | string {
 /** Step C: language, the two switches, the page parameters, the loading indicator, the navigation timer. */
 export async function stepC(): Promise<void> {
   S.curSelectLang = restore('curSelectLang', S.curSelectLang);
-  await loadTexts(S.curSelectLang);
-  mychoiceLang(S.curSelectLang);
+  await mychoiceLang(S.curSelectLang);
   S.MergChangeLang = restore('mergeChangeLang', S.MergChangeLang);
   if (Number(S.MergChangeLang) === 1) showChangeAppLang(true);
   S.AtOnceSearchData = restore('atOnceSearch_Data', S.AtOnceSearchData);

@@ -84,8 +84,8 @@ export interface PageState {
   isSelectedFlag: boolean;
   subjectType: number[];
   subjectCs: string[];
-  subjectTs: string[];
-  subjectEg: string[];
+  subjectTs: (string | undefined)[];
+  subjectEg: (string | undefined)[];
   /** Id of the singer slide that the page stack marks. */
   mSingerId: string | undefined;
   /** The singer-kind strip (created at start-up). */

@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+import { HOSTILE_TEXT } from '../../peers/hostile.ts';
+import { expect, requestsTo, test } from './fixtures';
+
+const NAV = '/datavisit/navlist.ashx';
+const SINGERS = '/datavisit/mysingers.ashx';
+
+/** Opens the page and waits until the navigation build has ended (the loading indicator hides). */
+async function start(page: Page, open: (path: string) => Promise<void>) {
+  await open('/web/index.html');
+  await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+  await expect(page.locator('.platform-loading-text')).toBeHidden({ timeout: 8000 });
+}
+
+const topLayerAt = (page: Page) =>
+  page.evaluate(() => {
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    return hit?.closest('.full_layout_div, .select_full_layout_div')?.id ?? '';
+  });
+
+test('the navigation lists fill both strips and the four category screens', async ({ page, open, peers }) => {
+  await start(page, open);
+  expect(requestsTo(peers, NAV).map((r) => r.query.mode)).toEqual([
+    'singer',
+    'song',
+    'zone_1',
+    'zoyi_2',
+    'wuqu_4',
+    'xiqu_5',
+  ]);
+  const singerSlides = page.locator('#singer-navbar-list > .swiper-slide');
+  await expect(singerSlides).toHaveCount(7);
+  await expect(page.locator('#singer-navbar-list > .navbar_divider')).toHaveCount(6);
+  await expect(singerSlides.first()).toHaveId('singer_0');
+  await expect(singerSlides.first()).toHaveClass(/\bon\b/);
+  await expect(page.locator('#song-navbar-list > .swiper-slide.on')).toHaveId('songlang_0');
+  // Relabelled for the page's language (traditional Chinese) where a label table covers the code ...
+  await expect(page.locator('#songlang_1')).not.toHaveText('国语');
+  // ... and the catalogue's own text where none does.
+  await expect(page.locator('#songlang_77')).toHaveText('怀旧金曲');
+  await expect(page.locator('#Catogery-search > li')).toHaveCount(8);
+  await expect(page.locator('#Catogery-font90')).toHaveText('经典对唱');
+  await expect(page.locator('#singer-font1')).toHaveCount(1); // the rank screen keeps its two rows for good
+  await expect(page.locator('#top-search > li')).toHaveCount(2);
+  // Themes take their traditional names at index 1.
+  await expect(page.locator('#type-font101')).toHaveText('影視金曲');
+  await expect(page.locator('#type-font106')).toHaveText('紅色經典');
+  await expect(page.locator('#dance-search > li')).toHaveCount(3);
+  await expect(page.locator('#opera-search > li')).toHaveCount(6);
+});
+
+test('a category row opens its songs in the other-songs layer, titled by its label', async ({ page, open, peers }) => {
+  await start(page, open);
+  await page.locator('#main_type_type').tap();
+  await page.locator('#Catogery-font4').tap();
+  await expect.poll(() => topLayerAt(page)).toBe('div_other_songs');
+  const label = await page.locator('#Catogery-font4').textContent();
+  await expect(page.locator('#div_other_songs_title')).toHaveText(label ?? '');
+  expect(requestsTo(peers, '/datavisit/mysongs.ashx').some((r) => r.query.alisaname === 'zone_4')).toBe(true);
+});
+
+test.describe('when the catalogue gives no lists', () => {
+  for (const mode of ['status500', 'empty', 'nonjson'] as const) {
+    test(`(${mode}) the strips stay empty, the static rank rows stay and the indicator still hides`, async ({
+      page,
+      open,
+      peers,
+      problems,
+    }) => {
+      problems.allow(/./);
+      peers.setFaults([{ peer: 'catalogue', path: NAV, mode }]);
+      await start(page, open);
+      expect(requestsTo(peers, NAV)).toHaveLength(6);
+      await expect(page.locator('#singer-navbar-list > *')).toHaveCount(0);
+      await expect(page.locator('#song-navbar-list > *')).toHaveCount(0);
+      await expect(page.locator('#song-type > *')).toHaveCount(0);
+      for (const list of ['Catogery-search', 'dance-search', 'opera-search']) {
+        await expect(page.locator(`#${list} > li`)).toHaveText(['热门排行', '新歌排行']);
+      }
+    });
+  }
+});
+
+test('with no dance list, its static rank row asks for the hot-song rank list', async ({ page, open, peers }) => {
+  peers.setFaults([{ peer: 'catalogue', path: NAV, mode: 'empty' }]);
+  await start(page, open);
+  await page.locator('#main_type_dance').tap();
+  await page.locator('#dance-search > li').first().tap();
+  await expect.poll(() => topLayerAt(page)).toBe('div_other_songs');
+  const rank = requestsTo(peers, '/datavisit/mysongs.ashx').at(-1);
+  expect(rank?.query).toMatchObject({ mode: 'newsongs', type: '8888', songtype: 'singer-font1' });
+});
+
+test('hostile catalogue texts show as text and their taps still pass them unchanged', async ({ page, open, peers }) => {
+  peers.setFaults([{ peer: 'catalogue', path: NAV, mode: 'hostile' }]);
+  await start(page, open);
+  await expect(page.locator('#songlang_77')).toHaveText(`${HOSTILE_TEXT}怀旧金曲`);
+  await expect(page.locator('#Catogery-font90')).toHaveText(`${HOSTILE_TEXT}经典对唱`);
+  expect(await page.locator('#song-navbar-list .swiper-slide img, #song-navbar-list script').count()).toBe(0);
+  await page.locator('#main_type_type').tap();
+  await page.locator('#Catogery-font90').tap();
+  await expect(page.locator('#div_other_songs_title')).toHaveText(`${HOSTILE_TEXT}经典对唱`);
+  await expect
+    .poll(() => requestsTo(peers, '/datavisit/mysongs.ashx').at(-1)?.query.alisaname)
+    .toBe(`${HOSTILE_TEXT}zone_90`);
+});
+
+test('a tap on a song-language slide moves the mark off the singer-kind strip too', async ({ page, open }) => {
+  await start(page, open);
+  await page.locator('#main_type_singer').tap();
+  await expect(page.locator('#singer_0')).toHaveClass(/\bon\b/);
+  await page.locator('#singer_2').tap();
+  await expect(page.locator('#singer_2')).toHaveClass(/\bon\b/);
+  await page.locator('#my_select_songs').tap();
+  await expect.poll(() => topLayerAt(page)).toBe('div_songs');
+  await page.locator('#songlang_2').tap();
+  await expect(page.locator('#songlang_2')).toHaveClass(/\bon\b/);
+  await expect(page.locator('.swiper-slide.on')).toHaveCount(1);
+});
+
+test.describe('singer gallery', () => {
+  test('the first opening asks for kind 0, page 1, 15 singers and key -1, and a later page keeps the result name', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await start(page, open);
+    await page.locator('#main_type_singer').tap();
+    await expect(page.locator('#singer-gallery > li:not(#singer-gallery-item)')).toHaveCount(15);
+    const first = requestsTo(peers, SINGERS)[0];
+    expect(first?.rawQuery).toMatch(
+      /^mode=newsinger&ver=M0001&sign=S1&type=0&page=1&num=15&key=-1&curlang=1&tbname=tmp_M0001\d{14}&searchFlag=1&oldtb=tmp_$/,
+    );
+    const name = first?.query.tbname;
+    await expect(page.locator('#singer-paging')).toBeVisible();
+    await expect(page.locator('#singer-currpage')).toHaveText('1');
+    await page.locator('#singer-nextpage .paging_btn').tap();
+    await expect(page.locator('#singer-currpage')).toHaveText('2');
+    const second = requestsTo(peers, SINGERS)[1];
+    expect(second?.query).toMatchObject({ page: '2', tbname: name, searchFlag: '2', oldtb: name });
+    await expect(page.locator('#singer-gallery > li:not(#singer-gallery-item) .singer_name').first()).toHaveText(
+      /^16\. /,
+    );
+  });
+
+  test('a singer kind narrows by the typed text; no match empties the gallery and hides the paging bar', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await start(page, open);
+    await page.locator('#main_type_singer').tap();
+    await expect(page.locator('#singer-gallery > li:not(#singer-gallery-item)')).toHaveCount(15);
+    await page.locator('#singer-input').evaluate((el: HTMLInputElement) => {
+      el.value = 'zzzz';
+    });
+    await page.locator('#singer_3').tap();
+    await expect.poll(() => requestsTo(peers, SINGERS).at(-1)?.query.type).toBe('3');
+    expect(requestsTo(peers, SINGERS).at(-1)?.query.key).toBe('zzzz');
+    await expect(page.locator('#singer-gallery > li:not(#singer-gallery-item)')).toHaveCount(0);
+    await expect(page.locator('#singer-paging')).toBeHidden();
+  });
+
+  test('a tile opens that singer’s songs in the other-songs layer above the singer screen', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await start(page, open);
+    await page.locator('#main_type_singer').tap();
+    const tile = page.locator('#singer-gallery > li:not(#singer-gallery-item)').first();
+    const label = (await tile.locator('.singer_name').textContent()) ?? '';
+    await tile.tap();
+    await expect.poll(() => topLayerAt(page)).toBe('div_other_songs');
+    await expect(page.locator('#div_singer')).toBeVisible();
+    await expect(page.locator('#div_other_songs_title')).toHaveText(label.replace(/^\d+\. /, ''));
+    await page.locator('#goback_other_songs').tap();
+    await expect.poll(() => topLayerAt(page)).toBe('div_singer');
+  });
+
+  test('photos come from the singer-photo base; a photo that fails shows our default portrait', async ({
+    page,
+    open,
+    peers,
+    problems,
+  }) => {
+    problems.allow(/./);
+    peers.setFaults([{ peer: 'catalogue', path: '/singers/*', mode: 'status500', times: 1 }]);
+    await start(page, open);
+    await page.locator('#main_type_singer').tap();
+    const photos = page.locator('#singer-gallery > li:not(#singer-gallery-item) img');
+    await expect(photos).toHaveCount(15);
+    await expect(photos.nth(1)).toHaveAttribute('src', `${peers.catalogueOrigin}/singers/s2.png`);
+    // The first tile's photo failed: it shows our portrait, the others their own photos.
+    await expect(photos.first()).toHaveAttribute('src', 'images/icon/new/default_singer.png');
+    await expect(photos.nth(2)).toHaveAttribute('src', `${peers.catalogueOrigin}/singers/s3.png`);
+  });
+
+  test('a hostile singer name shows as text on its tile', async ({ page, open, peers }) => {
+    await start(page, open);
+    peers.setFaults([{ peer: 'catalogue', path: SINGERS, mode: 'hostile' }]);
+    await page.locator('#main_type_singer').tap();
+    const name = page.locator('#singer-gallery > li:not(#singer-gallery-item) .singer_name').first();
+    await expect(name).toContainText(HOSTILE_TEXT);
+    expect(await page.locator('#singer-gallery script').count()).toBe(0);
+  });
+});
