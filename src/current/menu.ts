@@ -11,7 +11,7 @@ import { GetUsbmethon, getBaseParameter } from './settings';
 import { searchMylikeSingers } from './singers';
 import { searchMylikeOtherSongs, searchMylikeSongs } from './songs';
 import { S } from './state';
-import { markSlide, scrollStrip, unmarkSlides } from './strips';
+import { markSlide, scrollStripTo, unmarkSlides } from './strips';
 import { shellText } from './texts';
 import { indexOfLoose } from './tips';
 import { GetUsbSongs } from './usb';
@@ -79,7 +79,7 @@ async function openSongScreen(): Promise<void> {
   }
   open('div_songs', () => {
     markSlide(S.currentSongType);
-    scrollStrip(S.songStrip, S.mSongLang, STRIP_SCROLL_MS);
+    scrollStripTo(S.songStrip, S.currentSongType, STRIP_SCROLL_MS);
     showHintIfFirst();
   });
 }
@@ -97,7 +97,7 @@ async function openSingerScreen(): Promise<void> {
   }
   open('div_singer', () => {
     markSlide(S.currentSingerType);
-    scrollStrip(S.singerStrip, S.genderType, STRIP_SCROLL_MS);
+    scrollStripTo(S.singerStrip, S.currentSingerType, STRIP_SCROLL_MS);
     showHintIfFirst();
   });
 }
@@ -111,7 +111,7 @@ async function openOtherSongs(alias: string | number, kind: number, type: number
 async function openDisco(): Promise<void> {
   unmarkSlides();
   markSlide('songlang_all');
-  scrollStrip(S.songStrip, 0, STRIP_SCROLL_MS);
+  scrollStripTo(S.songStrip, undefined, STRIP_SCROLL_MS);
   setText($id('div_songs_title'), 'DISCO');
   showSongStrip();
   hide($id('my_select_singer'));
@@ -307,7 +307,7 @@ export function ShowNextPage(_current: string, next: string): void {
   } else if (next === 'search-page') {
     unmarkSlides();
     markSlide('songlang_all');
-    scrollStrip(S.songStrip, 0, STRIP_SCROLL_MS);
+    scrollStripTo(S.songStrip, undefined, STRIP_SCROLL_MS);
   }
 }
 

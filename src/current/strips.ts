@@ -55,10 +55,15 @@ export function bindSlideMarks(): void {
   }
 }
 
-/** Scrolls a strip so that position `index` leads, over `ms`, without running slide-change actions. */
-export function scrollStrip(strip: Strip | undefined, index: number | string, ms: number): void {
+/**
+ * Scrolls a strip over `ms` so that the slide with element id `id` leads, without running slide-change
+ * actions. The slide's place in the strip counts, not its catalogue code, since codes may have gaps; a slide
+ * that is not in the strip scrolls it to its start.
+ */
+export function scrollStripTo(strip: Strip | undefined, id: string | undefined, ms: number): void {
   if (!strip || strip.destroyed) return;
-  const position = Number(index);
   strip.update();
-  strip.slideTo(Number.isFinite(position) && position > 0 ? position : 0, ms, false);
+  const el = id ? $id(id) : null;
+  const index = el ? strip.slides.indexOf(el) : -1;
+  strip.slideTo(Math.max(0, index), ms, false);
 }

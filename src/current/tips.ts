@@ -2,6 +2,9 @@
 // that servlet answers call but that have nothing left to do.
 import { $cls, $id, fadeIn, fadeOut, setText } from '../platform/dom';
 
+// The constant text of traditional characters that the page carries; nothing on the page reads it.
+export { ftPYStr } from '../lang/hanzi';
+
 const TIP_IN_MS = 500;
 const TIP_OUT_MS = 400;
 

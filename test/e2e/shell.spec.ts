@@ -196,3 +196,127 @@ test('a horizontal swipe on the main menu turns no page and asks for no list', a
   expect(peers.log.filter((r) => r.peer === 'catalogue').length).toBe(before);
   await expect(page.locator('#div_main_panel')).toBeVisible();
 });
+
+test.describe('main menu', () => {
+  test('a stored English page starts with English labels', async ({ page, open }) => {
+    await page.addInitScript(() => localStorage.setItem('curSelectLang', '8'));
+    await open('/web/index.html');
+    await ready(page);
+    await expect(page.locator('#main_type_singer')).toHaveText('SINGER');
+    await expect(page.locator('#main_type_song')).toHaveText('SONG TITLE');
+    await expect(page.locator('.scaleFlagImg').first()).toHaveAttribute('src', /lang_en_normal\.png$/);
+  });
+
+  test('the song screen loads on its first opening only; a second one keeps the list and empties the box', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await open('/web/index.html');
+    await ready(page);
+    await page.locator('#main_type_song').tap();
+    await expect.poll(() => requestsTo(peers, '/datavisit/mysongs.ashx').length).toBe(1);
+    expect(requestsTo(peers, '/datavisit/mysongs.ashx')[0]?.query.alisaname).toBe('nav_0');
+    await page.locator('#search-input').fill('abc');
+    await page.locator('#goback_songs').tap();
+    await expect(page.locator('#div_songs')).toBeHidden();
+    await page.locator('#main_type_song').tap();
+    await expect.poll(() => topLayerAt(page)).toBe('div_songs');
+    await expect(page.locator('#search-input')).toHaveValue('');
+    expect(requestsTo(peers, '/datavisit/mysongs.ashx')).toHaveLength(1);
+  });
+
+  test('after a language choice the song and singer screens load their first page again', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await open('/web/index.html');
+    await ready(page);
+    await expect(page.locator('.platform-loading-text')).toBeHidden({ timeout: 8000 });
+    await page.locator('#main_type_song').tap();
+    await page.locator('#bottom_nav_home').tap();
+    await page.locator('#main_type_singer').tap();
+    await page.locator('#bottom_nav_home').tap();
+    await expect.poll(() => requestsTo(peers, '/datavisit/mysingers.ashx').length).toBe(1);
+    await page.locator('#div_choice_lang').tap();
+    await expect.poll(() => topLayerAt(page)).toBe('div_language');
+    await page.locator('#lang_en').tap();
+    await expect(page.locator('#div_language')).toBeHidden();
+    await page.locator('#main_type_song').tap();
+    await expect.poll(() => requestsTo(peers, '/datavisit/mysongs.ashx').length).toBe(2);
+    await page.locator('#main_type_singer').tap();
+    await expect.poll(() => requestsTo(peers, '/datavisit/mysingers.ashx').length).toBe(2);
+    expect(requestsTo(peers, '/datavisit/mysingers.ashx')[1]?.query.curlang).toBe('8');
+  });
+
+  test('new songs before any song query send the alias 0, after the pop entry "ala_1"', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await open('/web/index.html');
+    await ready(page);
+    const lastAlias = () => requestsTo(peers, '/datavisit/mysongs.ashx').at(-1)?.query.alisaname;
+    await page.locator('#main_type_newsong').tap();
+    await expect.poll(lastAlias).toBe('0');
+    await expect(page.locator('#div_other_songs_title')).toHaveText('新歌');
+    await page.locator('#goback_other_songs').tap();
+    await page.locator('#main_type_rank').tap();
+    await expect.poll(lastAlias).toBe('ala_1');
+    await expect(page.locator('#div_other_songs_title')).toHaveText('流行');
+    await page.locator('#goback_other_songs').tap();
+    await page.locator('#main_type_newsong').tap();
+    await expect.poll(() => requestsTo(peers, '/datavisit/mysongs.ashx').length).toBe(3);
+    expect(requestsTo(peers, '/datavisit/mysongs.ashx')[2]?.query).toMatchObject({ alisaname: 'ala_1', type: '9999' });
+  });
+
+  test('the Queued tab loads only the queued list while the queued tab was chosen last', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await open('/web/index.html');
+    await ready(page);
+    const sung = () => requestsTo(peers, '/datavisit/singedSongslog.ashx').length;
+    await page.locator('#bottom_nav_select').tap();
+    await expect(page.locator('#div_selected')).toBeVisible();
+    await expect.poll(() => requestsTo(peers, '/select').length).toBeGreaterThan(0);
+    expect(sung()).toBe(0);
+    await page.locator('#bottom_nav_home').tap();
+    await page.locator('#bottom_nav_select').tap();
+    await expect.poll(sung).toBe(1);
+  });
+
+  test('the pitch and speed entry opens its layer although its menu code has no case', async ({ page, open }) => {
+    await open('/web/index.html');
+    await ready(page);
+    await page.locator('#bottom_nav_setting').tap();
+    await page.locator('#div_setting_pitch').tap();
+    await expect.poll(() => topLayerAt(page)).toBe('div_tiaoyin');
+    await page.locator('#goback_setting_pitch').tap();
+    await expect(page.locator('#div_tiaoyin')).toBeHidden();
+    await expect(page.locator('#div_setting')).toBeVisible();
+  });
+
+  test('reopening the song screen scrolls its strip to the chosen slide', async ({ page, open }) => {
+    await open('/web/index.html');
+    await ready(page);
+    await expect(page.locator('.platform-loading-text')).toBeHidden({ timeout: 8000 });
+    await page.locator('#main_type_song').tap();
+    await expect.poll(() => topLayerAt(page)).toBe('div_songs');
+    // The last slide of the strip is chosen through its tap action, out of view at first.
+    await page.locator('#songlang_77').evaluate((el) => (el as HTMLElement).click());
+    await expect(page.locator('#songlang_77')).toHaveClass(/\bon\b/);
+    await page.locator('#goback_songs').tap();
+    await expect(page.locator('#div_songs')).toBeHidden();
+    await page.locator('#main_type_song').tap();
+    await expect
+      .poll(async () => {
+        const box = await page.locator('#songlang_77').boundingBox();
+        const width = page.viewportSize()?.width ?? 0;
+        return !!box && box.x >= 0 && box.x + box.width <= width + 1;
+      })
+      .toBe(true);
+  });
+});
