@@ -122,7 +122,10 @@ export async function loginRoom(number: string, password: string): Promise<void>
     ['pwd', password],
   ]);
   const first = asRecords(answer)[0];
-  if (!first) return;
-  S.roomNo = field(first, 'roomno');
-  S.roomPwd = field(first, 'pwd');
+  const roomNo = first ? field(first, 'roomno') : '';
+  const roomPwd = first ? field(first, 'pwd') : '';
+  // An answer that names no room leaves the room the page had.
+  if (!roomNo || !roomPwd) return;
+  S.roomNo = roomNo;
+  S.roomPwd = roomPwd;
 }

@@ -1,0 +1,90 @@
+// The settings panel's steppers and switches, per revision: the value shown and the setting sent.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { advance } from '../../../src/legacy/controls/settings';
+import type { RevisionName } from '../../../src/legacy/profile';
+import { S } from '../../../src/legacy/state';
+import { $id } from '../../../src/platform/dom';
+import { idle } from '../../../src/platform/tasks';
+import { loadRevision, pathOf, stubFetch } from './page';
+
+async function tap(id: string): Promise<void> {
+  $id(id)?.click();
+  await idle();
+}
+
+function setShown(id: string, value: number): void {
+  $id(id)?.setAttribute('value', String(value));
+}
+
+describe('steppers', () => {
+  const cases: Array<[RevisionName, string, string, number, string, string]> = [
+    ['index', 'public_volume_add_button', 'public_volume_value', 15, '15', 'type=13&flag=15'],
+    ['index', 'public_volume_sub_button', 'public_volume_value', 0, '0', 'type=13&flag=0'],
+    ['index', 'song_volume_sub_button', 'selectsongs_volume_value', 5, '4', 'type=14&flag=4'],
+    ['index_bak2', 'public_volume_add_button', 'public_volume_value', 50, '51', 'type=13&flag=51'],
+    ['index_bak2', 'song_volume_add_button', 'selectsongs_volume_value', 100, '100', 'type=14&flag=100'],
+    ['index_bak2', 'huanyin_time_add_button', 'huanyin_time_value', 0, '5s', 'type=15&flag=5'],
+    ['index_bak2', 'huanyin_time_sub_button', 'huanyin_time_value', 5, '关闭', 'type=15&flag=0'],
+    ['index_bak2', 'huanyin_time_add_button', 'huanyin_time_value', 10000, '10000s', 'type=15&flag=10000'],
+  ];
+  it.each(cases)('%s %s from %i shows %s and sends %s', async (rev, button, value, start, shown, sent) => {
+    loadRevision(rev);
+    const asked = stubFetch();
+    advance();
+    setShown(value, start);
+    await tap(button);
+    expect($id(value)?.textContent).toBe(shown);
+    expect(asked.map(pathOf)).toEqual([`/play?${sent}&sign=S1`]);
+  });
+});
+
+describe('switches', () => {
+  type Flag = 'isfollowselectvol' | 'isfollowaudiotrack' | 'isopenharddecode';
+  const cases: Array<[RevisionName, string, Flag, number, number, boolean]> = [
+    // revision, switch, flag, flag before, value sent, on knob shown after
+    ['index', 'flow_pre_songVolume_button', 'isfollowselectvol', 1, 2, false],
+    ['index', 'flow_pre_songVolume_button', 'isfollowselectvol', 2, 1, true],
+    ['index', 'flow_pre_songAudiotrack_button', 'isfollowaudiotrack', 1, 2, false],
+    ['index', 'open_hard_decodec_button', 'isopenharddecode', 1, 2, true],
+    ['index', 'open_hard_decodec_button', 'isopenharddecode', 2, 1, false],
+    ['index_bak2', 'flow_pre_songVolume_button', 'isfollowselectvol', 1, 2, true],
+    ['index_bak2', 'flow_pre_songAudiotrack_button', 'isfollowaudiotrack', 2, 1, false],
+  ];
+  const codes: Record<string, number> = {
+    flow_pre_songVolume_button: 10,
+    flow_pre_songAudiotrack_button: 12,
+    open_hard_decodec_button: 19,
+  };
+  it.each(cases)('%s %s with %s %i sends %i', async (rev, button, flag, before, sent, onShown) => {
+    loadRevision(rev);
+    const asked = stubFetch();
+    advance();
+    S[flag] = before;
+    await tap(button);
+    expect(S[flag]).toBe(sent);
+    const knob = (cls: string) => $id(button)?.querySelector(`.${cls}`)?.classList.contains('hidden');
+    expect([knob('check_status'), knob('uncheck_status')]).toEqual([!onShown, onShown]);
+    expect(asked.map(pathOf)).toEqual([`/play?type=${codes[button]}&flag=${sent}&sign=S1`]);
+  });
+});
+
+describe('password pad', () => {
+  beforeEach(() => {
+    loadRevision('index');
+    advance();
+  });
+
+  it('keeps eight digits, deletes the last, and sends an empty buffer as an empty password', async () => {
+    const asked = stubFetch();
+    for (const d of [1, 2, 3, 4, 5, 6, 7, 8, 9]) {
+      (document.querySelector(`.psw_digit_button[idx="${d}"]`) as HTMLElement).click();
+    }
+    await idle();
+    expect($id('input_password_text')?.textContent).toHaveLength(8);
+    await tap('inputpassword_clear_button');
+    await tap('inputpassword_del_button');
+    expect($id('input_password_text')?.textContent).toBe('');
+    await tap('input_password_ok');
+    expect(asked.map(pathOf)).toEqual(['/play?type=9&mdl=1&pwd=&sign=S1']);
+  });
+});
