@@ -22,22 +22,30 @@ async function reportStatus(peers: Peers, fields: Record<string, unknown>) {
 
 test('the queue dialog reloads every 3000 ms while open and stops on close', async ({ page, open, peers }) => {
   seedQueue(peers, [0, 1]);
-  await page.clock.install();
+  await page.clock.install({ time: new Date('2026-12-30T08:00:00Z') });
   await openRevision(page, open, peers, 'index');
+  // From here the page's time moves only when the test moves it.
+  await page.clock.pauseAt(new Date('2026-12-30T08:10:00Z'));
   await page.locator('#clickselectsongdiv').tap();
   await expect.poll(() => listings(peers)).toBe(1);
+  // The reload starts counting when the dialog shows, right after its first load.
+  await expect(page.locator('#selected_songs_div')).toBeVisible();
   await page.clock.runFor(2900);
   await page.waitForTimeout(100);
   expect(listings(peers)).toBe(1);
   await page.clock.runFor(100);
   await expect.poll(() => listings(peers)).toBe(2);
-  await page.clock.runFor(6000);
-  await expect.poll(() => listings(peers)).toBe(4);
+  for (const n of [3, 4]) {
+    await page.clock.runFor(3000);
+    await expect.poll(() => listings(peers)).toBe(n);
+  }
   await page.locator('#selected_songs_div .close_popup_div').tap();
   await expect(page.locator('#selected_songs_div')).toBeHidden();
   await expect(page.locator('#shadow_div')).toBeHidden();
-  await page.clock.runFor(9000);
-  await page.waitForTimeout(200);
+  for (let i = 0; i < 3; i++) {
+    await page.clock.runFor(3000);
+    await page.waitForTimeout(100);
+  }
   expect(listings(peers)).toBe(4);
 });
 
