@@ -5,7 +5,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { build } from 'vite';
-import { type GeneratedPage, generatedPages } from './generated-pages.ts';
+import { type GeneratedPage, generatedFiles, generatedPages, scriptEntries } from './generated-pages.ts';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const dist = join(root, 'dist');
@@ -66,6 +66,8 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
   const inputs = walk(pagesDir, (f) => f.endsWith('.html'));
   if (inputs.length === 0) return;
   const input = Object.fromEntries(inputs.map((f) => [relative(pagesDir, f).replace(/\.html$/, ''), f]));
+  for (const script of scriptEntries().filter((s) => s.generation === gen))
+    input[script.name] = join(root, script.entry);
   await build({
     configFile: false,
     root: pagesDir,
@@ -93,6 +95,11 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
     },
   });
   fillCatalogueMeta(join(dist, gen));
+  for (const file of generatedFiles().filter((f) => f.generation === gen)) {
+    const out = join(dist, gen, file.path);
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, file.content);
+  }
 }
 
 preparePublic();
