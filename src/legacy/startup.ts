@@ -40,7 +40,7 @@ export async function startup(): Promise<void> {
   advance_control_button_event();
   timers.poll ??= every(1000, getmysettingparameter);
   await iniNavbar();
-  setLange(String(S.curSelectLang), P.pageParams ? S.signvalue : undefined);
+  await setLange(String(S.curSelectLang), P.pageParams ? S.signvalue : undefined);
 }
 
 /** What a change of the window's size does, by revision. */

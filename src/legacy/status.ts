@@ -16,11 +16,11 @@ export function whole(value: unknown): number {
   return Number.NaN;
 }
 
-function paintButton(id: string, picture: string, label: string): void {
+function paintButton(id: string, picture: string, label: string | undefined): void {
   const button = $id(id);
   if (!button) return;
   setSrc(button.querySelector('img'), IMAGE(picture));
-  setText(button.querySelector('.bottom_button_tip'), label);
+  if (label !== undefined) setText(button.querySelector('.bottom_button_tip'), label);
 }
 
 /** Shows one knob of a switch: the right one for on, the left one for off. */
@@ -54,7 +54,7 @@ function paintBadge(id: string, count: number, text: string): void {
 type StatusRecord = Record<string, unknown>;
 
 function paintPlayback(r: StatusRecord): void {
-  const t = texts(S.curSelectLang);
+  const t = texts();
   S.isrunotherapp = whole(r.curIsotherApp);
   S.isyuanchuang = whole(r.curAudioTrack) === 1;
   paintButton(
@@ -176,7 +176,7 @@ async function paintPlayerRevision(r: StatusRecord): Promise<void> {
   const t = whole(r.curHuanyintime);
   const phantom = $id('huanyin_time_value');
   setAttr(phantom, 'value', String(t));
-  setText(phantom, t > 0 ? `${t}s` : texts(S.curSelectLang).lang_setting_hytv_str);
+  setText(phantom, t > 0 ? `${t}s` : texts().lang_setting_hytv_str);
   const n = whole(r.curSelectSongs);
   paintBadge('sss', n, String(r.curSelectSongs ?? ''));
   S.collectno = String(r.curCollectNum ?? '');

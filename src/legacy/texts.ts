@@ -1,52 +1,24 @@
-// The legacy texts in the page's current language.
-export interface PageTexts {
-  lang_yuanchang_str: string;
-  lang_banchang_str: string;
-  lang_pause_str: string;
-  lang_play_str: string;
-  lang_jingying_str: string;
-  lang_yousheng_str: string;
-  lang_setting_hytv_str: string;
-  lang_singer_str: string;
-  /** Favourites, login and queue messages (13 items). */
-  collect_alert_str: readonly string[];
-  lang_todelete_str: string;
-  lang_selectSongsTitle_str: string;
-  lang_runapp_msg: string;
-  /** Cache texts (5 items). */
-  storeLangStr: readonly string[];
+// The legacy texts of the page's current language. The page holds the tables of the one language it shows
+// (simplified Chinese comes with the page) and fetches another language's tables when the guest picks it.
+import { type LegacyTexts, loadLegacyTexts } from '../lang/legacy';
+import zh from '../lang/legacy/00-zh-hans';
+
+export type PageTexts = LegacyTexts;
+
+let shown: { lang: number; texts: PageTexts } = { lang: 0, texts: zh };
+
+/** The tables of the language the page shows (callers name it; it is always the one last loaded). */
+export function texts(_lang?: number): PageTexts {
+  return shown.texts;
 }
 
-const ZH: PageTexts = {
-  lang_yuanchang_str: '原唱',
-  lang_banchang_str: '伴唱',
-  lang_pause_str: '暂停',
-  lang_play_str: '播放',
-  lang_jingying_str: '静音',
-  lang_yousheng_str: '声音',
-  lang_setting_hytv_str: '关闭',
-  lang_singer_str: '歌星',
-  collect_alert_str: [
-    '收藏歌曲',
-    '已取消收藏',
-    '已收藏',
-    '已点了，不能重复点',
-    '点播成功',
-    '收藏号没有',
-    '请输入密码',
-    '收藏号',
-    '密码',
-    '取消',
-    '登录',
-    '已至顶',
-    '已点并至顶',
-  ],
-  lang_todelete_str: '删除',
-  lang_selectSongsTitle_str: '已点歌曲',
-  lang_runapp_msg: '已运行其它App了!',
-  storeLangStr: ['选择缓存方式', '缓存方式', '是否下载到本地', '清除临时文件', '已清除缓存文件'],
-};
-
-export function texts(_lang: number): PageTexts {
-  return ZH;
+/** Loads the tables of `lang`; when they cannot be had, the page keeps the language it shows. */
+export async function loadTexts(lang: number): Promise<PageTexts> {
+  if (lang === shown.lang) return shown.texts;
+  try {
+    shown = { lang, texts: await loadLegacyTexts(lang) };
+  } catch {
+    // A language chunk that fails to load leaves every text as it is.
+  }
+  return shown.texts;
 }

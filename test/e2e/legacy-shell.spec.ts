@@ -1,4 +1,5 @@
 // The legacy page's shell in each of its six revisions: start-up, navigation bars, status poll, language.
+import { playerState } from '../../peers/routes/playback.ts';
 import { expect, type Peers, test, waitForRequest } from './fixtures';
 
 const REVISIONS = ['index', 'index_bak3', 'index_bak2', 'index_bak1', 'index4', 'index1'] as const;
@@ -47,3 +48,46 @@ for (const rev of REVISIONS) {
     expect(poll.rawQuery).toBe(rev === 'index4' || rev === 'index1' ? '' : 'sign=S1');
   });
 }
+
+test('the first visit stores language 0; a stored language starts the page in it', async ({ page, open, peers }) => {
+  await open('/web_old/index.html');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('curSelectLang'))).toBe('0');
+  await page.evaluate(() => localStorage.setItem('curSelectLang', '5'));
+  peers.clearLog();
+  await page.reload();
+  const lang = await waitForRequest(peers, '/settings');
+  expect(lang.rawQuery).toBe('type=987&value=5&sign=S1');
+});
+
+test('a long press or right click opens no context menu', async ({ page, open }) => {
+  await open('/web_old/index.html');
+  const prevented = await page.evaluate(() => {
+    const e = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
+    document.getElementById('center_div')?.dispatchEvent(e);
+    return e.defaultPrevented;
+  });
+  expect(prevented).toBe(true);
+});
+
+test('the poll repaints the playback bar from the player within a second', async ({ page, open, peers }) => {
+  await open('/web_old/index.html');
+  const audio = page.locator('#clickaudiotrackdiv .bottom_button_tip');
+  await expect(audio).toHaveText('原唱');
+  playerState(peers.router).statusOverride = {
+    curAudioTrack: 0,
+    curPlayStatus: 1,
+    curMuteStatus: 1,
+    selectCounts: 2,
+  };
+  await expect(audio).toHaveText('伴唱');
+  await expect(page.locator('#sss')).toHaveText('2');
+  await expect(page.locator('#sss')).toBeVisible();
+});
+
+test('turning the phone lays the page out for the new orientation', async ({ page, open }) => {
+  await open('/web_old/index.html');
+  await expect(page.locator('#center_div')).toHaveClass(/center_div1/);
+  await page.setViewportSize({ width: 800, height: 400 });
+  await expect(page.locator('#center_div')).not.toHaveClass(/center_div1/);
+  await expect(page.locator('#singer_div')).toHaveClass(/center_div_button(\s|$)/);
+});

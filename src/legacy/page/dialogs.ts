@@ -1,4 +1,5 @@
 // The shade and the popup dialogs: sound, password pad, language chooser and the five table dialogs.
+import { lang_flag } from '../../lang/current/ids';
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
 import { type Child, h, type Markup, when } from './markup';
@@ -22,25 +23,6 @@ export const LANGUAGE_NAMES: readonly string[] = [
   'भारत',
   'ລາວ',
 ];
-
-/** The flag picture of each language, by index. */
-export const LANGUAGE_FLAGS: readonly string[] = [
-  'lan_guoyu',
-  'lan_taiwan',
-  'lan_malaixiya',
-  'lan_yindunixiya',
-  'lan_hanyu',
-  'lan_riyu',
-  'lan_taiguo',
-  'lan_yuenan',
-  'lan_en',
-  'lan_jianpuzai',
-  'lan_miandian',
-  'lan_eyu',
-  'lan_fayu',
-  'lan_yindu',
-  'lan_laowo',
-].map(img);
 
 export function titleRow(title: Child, titleId?: string): Markup {
   return h(
@@ -109,7 +91,7 @@ function languageDialog(p: RevisionProfile): Markup {
       'ul',
       { id: 'choice_language_type_div_ul' },
       LANGUAGE_NAMES.map((name, i) =>
-        h('li', { value: i }, h('img', { src: LANGUAGE_FLAGS[i], alt: '' }), h('p', {}, name)),
+        h('li', { value: i }, h('img', { src: lang_flag[i], alt: '' }), h('p', {}, name)),
       ),
     ),
   );

@@ -3,6 +3,18 @@ import type { RevisionProfile } from '../profile';
 import { img } from './images';
 import { h, type Markup, when } from './markup';
 
+const PICTURES: Record<string, string> = {
+  singer_div: 'singerk_current',
+  songs_div: 'gename_current',
+  sort_div: 'rank_current',
+  type_div: 'fenlei_current',
+  obj_div: 'language_current',
+  disco_div: 'wuqu_current',
+  hdsong_div: 'hd_current',
+  usbdisk_div: 'udisk_current',
+  new_songs_div: 'newsong_current',
+};
+
 function tile(p: RevisionProfile, id: string, big: boolean, label: string): Markup {
   const layout = p.markup.layoutClasses;
   return h(
@@ -15,7 +27,7 @@ function tile(p: RevisionProfile, id: string, big: boolean, label: string): Mark
         'home_tile',
       ],
     },
-    h('img', { src: img(`home_${id.replace(/_div$/, '')}`), alt: '' }),
+    h('img', { src: img(PICTURES[id] ?? ''), alt: '' }),
     h('p', {}, label),
   );
 }
@@ -31,7 +43,7 @@ export function homeMenu(p: RevisionProfile): Markup {
     tile(p, 'type_div', false, '分类'),
     tile(p, 'obj_div', false, '主题'),
     when(p.markup.videoAppTile, () =>
-      h('div', { id: 'ytb_div', class: 'home_tile' }, h('img', { src: img('home_ytb'), alt: '' })),
+      h('div', { id: 'ytb_div', class: 'home_tile' }, h('img', { src: img('youtube_current'), alt: '' })),
     ),
     tile(p, 'disco_div', false, '迪斯科'),
     tile(p, 'hdsong_div', true, '高清'),

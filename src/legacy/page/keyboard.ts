@@ -45,8 +45,8 @@ export function keyboardPanel(p: RevisionProfile): Markup {
       'div',
       { id: 'input_box_div' },
       h('input', { id: 'my_search_text', type: 'text', readonly: true, autocomplete: 'off', 'aria-label': '搜索' }),
-      h('img', { id: 'backspace_input_button', src: img('icon_backspace'), alt: '退格' }),
-      h('img', { id: 'clear_input_button', src: img('icon_clear'), alt: '清除' }),
+      h('img', { id: 'backspace_input_button', src: img('icon_keyboard_deleted'), alt: '退格' }),
+      h('img', { id: 'clear_input_button', src: img('icon_keyboard_clear'), alt: '清除' }),
     ),
     h(
       'div',
@@ -55,7 +55,7 @@ export function keyboardPanel(p: RevisionProfile): Markup {
       h('div', { id: 'jp_kb', class: 'kb_table kb_selected', value: 2 }, '简拼'),
       h('div', { id: 'aosp_kb', class: 'kb_table', value: 3 }, '输入法'),
       when(m.keyboardHideIcon, () =>
-        h('img', { id: 'hide_input_button', src: img('icon_hide_keyboard'), alt: '收起' }),
+        h('img', { id: 'hide_input_button', src: img('icon_keyboard_hide'), alt: '收起' }),
       ),
     ),
     h(

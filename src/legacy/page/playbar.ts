@@ -53,7 +53,7 @@ export function playBar(p: RevisionProfile): Markup {
       { id: 'bottom_right_ul' },
       when(!m.middleGroup, () => add),
       button(p, 'clickchangesounddiv', 'control_current', '调音'),
-      button(p, 'clickpingfendiv', m.scoringSwitch ? 'icon_score_close' : 'sung', '已唱'),
+      button(p, 'clickpingfendiv', m.scoringSwitch ? 'icon_score_close' : 'sung', '评分'),
       button(p, 'clickselectsongdiv', 'some_current', '已点', h('span', { id: 'sss', class: 'badge hidden' }, '0')),
       button(p, 'clickgobackdiv', 'return_current', '返回'),
     ),

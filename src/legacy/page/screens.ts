@@ -115,26 +115,26 @@ interface SliderIds {
   stem: string;
 }
 
+function arrow(id: string, cls: string, picture: string, alt: string): Markup {
+  return h('img', { id, class: cls, src: img(picture), alt });
+}
+
 function slider(p: RevisionProfile, ids: SliderIds): Markup {
   return h(
     'div',
     { id: ids.block, class: 'search_progross_div' },
-    h('p', { id: ids.label, class: 'songspageLabel' }, '1/1'),
+    h('p', { id: ids.label, class: 'songspageLabel' }, '100000/100000'),
     h(
       'div',
-      { id: `${ids.stem}_left_arrow_scroll`, class: 'left_arrow_scroll' },
-      h('img', { src: img('icon_left_arrow'), alt: '上一页' }),
-    ),
-    h(
-      'div',
-      { id: `${ids.stem}_scroll_bar_zone`, class: 'scroll_bar_zone' },
-      when(p.markup.sliderRail, () => h('div', { class: 'scroll_rail' })),
-      h('div', { id: `${ids.stem}_scroll_bar`, class: 'scroll_bar' }),
-    ),
-    h(
-      'div',
-      { id: `${ids.stem}_right_arrow_scroll`, class: 'right_arrow_scroll' },
-      h('img', { src: img('icon_right_arrow'), alt: '下一页' }),
+      { class: 'my_scroll_div' },
+      arrow(`${ids.stem}_left_arrow_scroll`, 'left_arrow_scroll', 'icon_singer_page_left', '上一页'),
+      h(
+        'div',
+        { id: `${ids.stem}_scroll_bar_zone`, class: 'scroll_bar_zone' },
+        when(p.markup.sliderRail, () => h('div', { class: 'scroll_rail' })),
+        h('div', { id: `${ids.stem}_scroll_bar`, class: 'scroll_bar' }),
+      ),
+      arrow(`${ids.stem}_right_arrow_scroll`, 'right_arrow_scroll', 'icon_singer_page_right', '下一页'),
     ),
   );
 }
@@ -156,7 +156,11 @@ function screen(p: RevisionProfile, s: ScreenSpec): Markup {
     s.header,
     h('div', { id: s.listDiv, class: s.listClass }, h('ul', { id: s.list })),
     when(p.markup.moreButtons, () =>
-      h('img', { id: s.more, class: 'more_img hidden', src: img('icon_more'), alt: '更多' }),
+      h(
+        'div',
+        { id: s.more, class: 'search_progross_div more_img hidden' },
+        h('img', { src: img('dropdown_more'), alt: '更多' }),
+      ),
     ),
     slider(p, s.slider),
   );

@@ -44,7 +44,7 @@ function cacheBlock(): Markup {
     h(
       'div',
       { id: 'store_cache_switch', class: 'store_cache_switch', value: '0' },
-      h('img', { src: img('checked'), alt: '' }),
+      h('img', { src: img('unchecked'), alt: '' }),
       h('p', {}, '是否下载到本地'),
     ),
     h(

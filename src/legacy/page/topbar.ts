@@ -32,7 +32,7 @@ export function topBar(p: RevisionProfile): Markup {
       { id: 'top_left_ul' },
       h('li', { id: 'logoimg_div' }, h('img', { id: 'logoimg', src: img('icon_qel_logo'), alt: '' })),
       leftButton(p, 'clicksongdiv', img('icon_home'), '点歌', 'top_botton_tip'),
-      when(m.appsButton, () => leftButton(p, 'clickappdiv', img('icon_app'), '应用')),
+      when(m.appsButton, () => leftButton(p, 'clickappdiv', img('apply_light'), '应用')),
       leftButton(p, 'clicklangdiv', img('lan_guoyu'), '语言切换'),
     ),
     h('div', { id: 'scrolltextdiv' }, h('p', { id: 'scrolltext_p', class: 'marquee' }, '欢迎使用KTV点歌系统')),
@@ -43,7 +43,7 @@ export function topBar(p: RevisionProfile): Markup {
         h(
           'li',
           { id: 'clicksearchdiv', class: [m.layoutClasses && 'div_right_button', 'hidden'] },
-          h('img', { src: img('icon_search'), alt: '搜索' }),
+          h('img', { src: img('search_logo'), alt: '搜索' }),
         ),
       ),
       rightButton(p, 'clickcollectdiv', 'icon_collect_top', '收藏'),

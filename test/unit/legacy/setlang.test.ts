@@ -1,0 +1,118 @@
+// The legacy language switch and its variant, applied with a small English fixture of the tables.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import en from '../../../src/lang/legacy/08-en';
+import { setLange as setLange1, VARIANT_SWITCH } from '../../../src/legacy/lang1';
+import { applyLanguage, FULL_SWITCH, setLange } from '../../../src/legacy/setlang';
+import { S } from '../../../src/legacy/state';
+import type { PageTexts } from '../../../src/legacy/texts';
+import { $, mountPage, stubFetch } from './page';
+
+afterEach(() => vi.unstubAllGlobals());
+
+// The English tables as the page loads them; a few entries removed to show that a missing one changes nothing.
+const EN: Partial<PageTexts> = { ...en, lang_goback_str: undefined };
+
+function langCommands(asked: string[]): string[] {
+  return asked.filter((u) => u.includes('/settings?')).map((u) => u.slice(u.indexOf('?') + 1));
+}
+
+const tipsShown = () =>
+  Array.from(document.querySelectorAll('.bottom_button_tip, .top_botton_tip')).every(
+    (t) => !t.classList.contains('tip_off'),
+  );
+
+describe('setLange', () => {
+  it('relabels by state, tables and ids, then sends one language command with the signature', () => {
+    mountPage('index');
+    const asked = stubFetch(() => 'ok');
+    Object.assign(S, {
+      isyuanchuang: true,
+      isplaying: false,
+      ismute: true,
+      curselect_songsmode: 9,
+      selectedSongCount: 3,
+    });
+    applyLanguage('8', 'S 1', EN, FULL_SWITCH);
+    const caption = (id: string) => $(id)!.querySelector('p')!.textContent;
+    expect([caption('clickaudiotrackdiv'), caption('clickpauseorplaydiv'), caption('clickmutediv')]).toEqual([
+      'Digital',
+      'Play',
+      'Unmute',
+    ]);
+    expect(caption('clicksongdiv')).toBe('Selected Song');
+    expect($('system_other_songs_div_top')!.querySelector('p')!.textContent).toBe('Popular song / New Songs');
+    expect($('selectSongTitle')!.textContent).toBe('Selected song(3)');
+    expect($('songlang7')!.textContent).toBe('Thai');
+    expect($('singerlang8')!.textContent).toBe('Cambodian singers');
+    expect($('kategori1')!.textContent).toBe('Pop');
+    expect($('kategori4')!.textContent).toBe('chorus');
+    expect($('kategori9')!.textContent).toBe('怀旧');
+    expect($('collect_login_button')!.textContent).toBe('Login');
+    expect($('fohd')!.querySelector('.setting_parament_title')!.textContent).toBe('Enable hard decoding');
+    expect(document.querySelector('.store_p')!.textContent).toBe('Cache method');
+    expect($('clicklangdiv')!.querySelector('img')!.getAttribute('src')).toBe('static/image/lan_en.png');
+    // A table without an entry leaves the text the page had.
+    expect(caption('clickgobackdiv')).toBe('返回');
+    expect(tipsShown()).toBe(false);
+    expect($('bottom_div')!.classList.contains('icons_low')).toBe(true);
+    expect(langCommands(asked)).toEqual(['type=987&value=8&sign=S%201']);
+  });
+
+  it.each([
+    ['0', true],
+    ['1', true],
+    ['2', false],
+    ['14', false],
+  ])('captions under the icons for language %s: %s', (lang, shown) => {
+    mountPage('index');
+    stubFetch(() => 'ok');
+    applyLanguage(lang, 'S1', {}, FULL_SWITCH);
+    expect(tipsShown()).toBe(shown);
+    expect($('bottom_div')!.classList.contains('icons_low')).toBe(!shown);
+    expect(Array.from(document.querySelectorAll('.home_tile p')).every((p) => !p.classList.contains('tip_off'))).toBe(
+      true,
+    );
+  });
+
+  it('leaves the other-songs title alone in modes 5 and 6, and the phantom time unless it is 0', () => {
+    mountPage('index_bak2');
+    stubFetch(() => 'ok');
+    S.curselect_songsmode = 5;
+    applyLanguage('8', 'S1', EN, FULL_SWITCH);
+    expect($('system_other_songs_div_top')!.querySelector('p')!.textContent).toBe('');
+    expect($('huanyin_time_value')!.textContent).toBe('Close');
+    $('huanyin_time_value')!.setAttribute('value', '15');
+    $('huanyin_time_value')!.textContent = '15s';
+    applyLanguage('8', 'S1', EN, FULL_SWITCH);
+    expect($('huanyin_time_value')!.textContent).toBe('15s');
+  });
+
+  it('sends the command on every call, also for the language shown, and an empty signature when none is given', async () => {
+    mountPage('index4');
+    const asked = stubFetch(() => 'ok');
+    await setLange('0');
+    await setLange('0');
+    expect(langCommands(asked)).toEqual(['type=987&value=0&sign=', 'type=987&value=0&sign=']);
+  });
+});
+
+describe('variant language script', () => {
+  it('leaves the queue title, the hard-decoding row and the cache block as the page had them', () => {
+    mountPage('index');
+    stubFetch(() => 'ok');
+    S.selectedSongCount = 3;
+    applyLanguage('8', 'S1', EN, VARIANT_SWITCH);
+    expect($('selectSongTitle')!.textContent).toBe('已点歌曲(0)');
+    expect($('selected_songs_div_ul')!.querySelector('.th_songname p')!.textContent).toBe('Song Title');
+    expect($('fohd')!.querySelector('.setting_parament_title')!.textContent).toBe('开启硬解码');
+    expect(document.querySelector('.store_p')!.textContent).toBe('缓存方式');
+    expect($('pliv')!.querySelector('.setting_parament_title')!.textContent).toBe('Public play vol');
+  });
+
+  it('sends exactly one language command per call', async () => {
+    mountPage('index_bak1');
+    const asked = stubFetch(() => 'ok');
+    await setLange1('3', 'S1');
+    expect(langCommands(asked)).toEqual(['type=987&value=3&sign=S1']);
+  });
+});

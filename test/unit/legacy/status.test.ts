@@ -1,0 +1,174 @@
+// The status poll: what one answer paints, per revision, and what a failed or empty answer leaves.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../src/legacy/state';
+import { getmysettingparameter, whole } from '../../../src/legacy/status';
+import { $, mountPage, stubFetch } from './page';
+
+afterEach(() => vi.unstubAllGlobals());
+
+const src = (id: string) => $(id)?.querySelector('img')?.getAttribute('src');
+const tip = (id: string) => $(id)?.querySelector('.bottom_button_tip')?.textContent;
+const knob = (id: string) => {
+  const b = $(id);
+  if (!b) return 'absent';
+  const right = !b.querySelector('.check_status')!.classList.contains('hidden');
+  const left = !b.querySelector('.uncheck_status')!.classList.contains('hidden');
+  return right && !left ? 'right' : left && !right ? 'left' : 'none';
+};
+
+const EXAMPLE = {
+  curIsotherApp: 0,
+  curAudioTrack: 1,
+  curPlayStatus: 0,
+  curMuteStatus: 1,
+  storeSwitch: 0,
+  curfollowVolume: 2,
+  curfollowAudioTrack: 1,
+  curharddecodestatus: 1,
+  curPublicVolume: 7,
+  curPlayVolume: 12,
+  selectCounts: 3,
+};
+
+describe('status poll, newest revision', () => {
+  it('paints the example answer', async () => {
+    mountPage('index');
+    const asked = stubFetch(() => [EXAMPLE]);
+    S.signvalue = 'S 1';
+    await getmysettingparameter();
+    expect(asked).toEqual([`${location.protocol}/mysetpara?sign=S%201`]);
+    expect([src('clickaudiotrackdiv'), tip('clickaudiotrackdiv')]).toEqual(['static/image/yuan_current.png', '原唱']);
+    expect([src('clickpauseorplaydiv'), tip('clickpauseorplaydiv')]).toEqual(['static/image/play_current.png', '播放']);
+    expect([src('clickmutediv'), tip('clickmutediv')]).toEqual(['static/image/unmute_current.png', '静音']);
+    expect($('store_cache_switch')!.getAttribute('value')).toBe('0');
+    expect($('store_cache_switch')!.querySelector('img')!.getAttribute('src')).toBe('static/image/checked.png');
+    expect([knob('flow_pre_songVolume_button'), S.isfollowselectvol]).toEqual(['left', 2]);
+    expect([knob('flow_pre_songAudiotrack_button'), S.isfollowaudiotrack]).toEqual(['right', 1]);
+    expect([knob('open_hard_decodec_button'), S.isopenharddecode]).toEqual(['left', 1]);
+    expect([$('public_volume_value')!.textContent, $('public_volume_value')!.getAttribute('value')]).toEqual([
+      '7',
+      '7',
+    ]);
+    expect($('selectsongs_volume_value')!.textContent).toBe('12');
+    expect([$('sss')!.textContent, $('sss')!.classList.contains('hidden')]).toEqual(['3', false]);
+    expect([S.isyuanchuang, S.isplaying, S.ismute]).toEqual([true, false, false]);
+  });
+
+  it.each([
+    [
+      'selectCounts 0 hides the badge',
+      { ...EXAMPLE, selectCounts: 0 },
+      () => [$('sss')!.textContent, $('sss')!.classList.contains('hidden')],
+      ['0', true],
+    ],
+    ['curMuteStatus 0 mutes', { ...EXAMPLE, curMuteStatus: 0 }, () => [S.ismute, tip('clickmutediv')], [true, '声音']],
+    [
+      'text values act as numbers',
+      { ...EXAMPLE, curPlayStatus: '1', curAudioTrack: '2' },
+      () => [S.isplaying, S.isyuanchuang],
+      [true, false],
+    ],
+    [
+      'an absent field takes the otherwise column',
+      { curAudioTrack: 1 },
+      () => [S.isplaying, S.ismute, knob('flow_pre_songVolume_button')],
+      [false, true, 'right'],
+    ],
+  ] as const)('%s', async (_name, record, read, expected) => {
+    mountPage('index');
+    stubFetch(() => [record]);
+    await getmysettingparameter();
+    expect(read()).toEqual(expected);
+  });
+
+  it.each([
+    ['a failed request', undefined],
+    ['an empty array', []],
+    ['an object', { curPlayStatus: 0 }],
+    ['a number', 7],
+    ['non-JSON text', '<html>'],
+  ])('%s changes nothing', async (_name, answer) => {
+    mountPage('index');
+    const before = new XMLSerializer().serializeToString(document.body);
+    stubFetch(() => answer);
+    await getmysettingparameter();
+    expect(new XMLSerializer().serializeToString(document.body)).toBe(before);
+    expect(S.isplaying).toBe(true);
+  });
+
+  it('an answer equal to what the page shows writes nothing', async () => {
+    mountPage('index');
+    stubFetch(() => [EXAMPLE]);
+    await getmysettingparameter();
+    const observer = new MutationObserver(() => {});
+    observer.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
+    await getmysettingparameter();
+    expect(observer.takeRecords()).toEqual([]);
+  });
+});
+
+describe('status poll, older revisions', () => {
+  it.each(['index_bak2', 'index_bak1'] as const)('%s paints only the playback buttons', async (rev) => {
+    mountPage(rev);
+    const asked = stubFetch(() => [{ ...EXAMPLE, curfollowVolume: 1, curPublicVolume: 9 }]);
+    S.signvalue = 'S1';
+    await getmysettingparameter();
+    expect(asked[0]).toMatch(/\/mysetpara\?sign=S1$/);
+    expect(tip('clickpauseorplaydiv')).toBe('播放');
+    expect(knob('flow_pre_songVolume_button')).toBe('none');
+    expect($('public_volume_value')!.textContent).toBe('50');
+    expect($('sss')!.classList.contains('hidden')).toBe(true);
+  });
+
+  it.each([
+    ['index1', 'static/image/icon_score_close.png'],
+    ['index4', 'static/image/sung.png'],
+  ] as const)('%s asks without a query and paints its own rows', async (rev, scorePicture) => {
+    mountPage(rev);
+    const record = {
+      ...EXAMPLE,
+      curPingfenStatus: 1,
+      curfollowVolume: 1,
+      curfollowAudioTrack: 2,
+      curIsShowQrcode: 1,
+      curHuanyintime: 0,
+      curSelectSongs: 0,
+      curCollectNum: '8866',
+      curCloudDwn: 2,
+    };
+    const asked = stubFetch(() => [record]);
+    await getmysettingparameter();
+    expect(asked).toEqual([`${location.protocol}/mysetpara`]);
+    expect(src('clickpingfendiv')).toBe(scorePicture);
+    expect([knob('flow_pre_songVolume_button'), S.isfollowselectvol]).toEqual(['left', 1]);
+    expect([knob('flow_pre_songAudiotrack_button'), S.isfollowaudiotrack]).toEqual(['right', 2]);
+    expect([knob('open_Qr_button'), S.isshowqr]).toEqual(['right', 1]);
+    expect($('huanyin_time_value')!.textContent).toBe('关闭');
+    expect(S.collectno).toBe('8866');
+    expect([$('curcdwnsongs')!.textContent, $('curcdwnsongs')!.classList.contains('hidden')]).toEqual(['2', false]);
+  });
+
+  it('index1 shows the phantom time in seconds and the scoring state', async () => {
+    mountPage('index1');
+    stubFetch(() => [{ ...EXAMPLE, curHuanyintime: 15, curPingfenStatus: 0 }]);
+    await getmysettingparameter();
+    expect([$('huanyin_time_value')!.textContent, $('huanyin_time_value')!.getAttribute('value')]).toEqual([
+      '15s',
+      '15',
+    ]);
+    expect([S.isPingfeng, src('clickpingfendiv')]).toEqual([true, 'static/image/icon_score_open.png']);
+  });
+});
+
+describe('whole', () => {
+  it.each([
+    [3, 3],
+    [3.7, 3],
+    ['12abc', 12],
+    ['x', Number.NaN],
+    [null, Number.NaN],
+    [undefined, Number.NaN],
+  ])('%s -> %s', (value, expected) => {
+    expect(whole(value)).toBe(expected);
+  });
+});
