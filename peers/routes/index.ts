@@ -7,6 +7,7 @@ import * as multipage from './multipage.ts';
 import * as navigation from './navigation.ts';
 import * as playback from './playback.ts';
 import * as queue from './queue.ts';
+import * as servlets from './servlets.ts';
 import * as songs from './songs.ts';
 
 const modules: Array<{ register(r: Router): void }> = [
@@ -18,6 +19,7 @@ const modules: Array<{ register(r: Router): void }> = [
   legacyShell,
   navigation,
   multipage,
+  servlets,
 ];
 
 export function registerAll(router: Router): void {

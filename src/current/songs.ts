@@ -233,6 +233,14 @@ async function drawRows(parts: ListParts, records: SongRecord[], rank: boolean):
   drawn.set(list, signature);
 }
 
+/** Replaces every entry of a list but its template by `rows` (lists drawn by other answers). */
+export function fillList(listId: string, template: HTMLElement, rows: HTMLElement[]): void {
+  const list = $id(listId);
+  if (!list) return;
+  list.replaceChildren(template, ...rows);
+  drawn.delete(list);
+}
+
 export function scrollListsToTop(): void {
   const scroll = () => {
     for (const area of $cls('search_list_page')) if (area.scrollTop !== 0) area.scrollTop = 0;

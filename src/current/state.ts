@@ -48,6 +48,8 @@ export interface PageState {
   mSingerType: string;
   mSingerCurrentPage: number;
   mTopSinger: string;
+  /** Last area code given to the servlet singer search; nothing reads it. */
+  areaType: number;
   // servlet disk list
   mDiskPage: number;
   mDiskMaxPage: number;
@@ -134,6 +136,7 @@ export function initialState(): PageState {
     mSingerType: '',
     mSingerCurrentPage: -1,
     mTopSinger: '',
+    areaType: 0,
     mDiskPage: 0,
     mDiskMaxPage: 0,
     diskdoubleScrollFlag: false,
