@@ -19,7 +19,7 @@ export type Reply = unknown | ((url: URL) => unknown);
 export interface Net {
   /** Every address asked for, in order. */
   urls: URL[];
-  /** Sets what a path answers (JSON value, or a function of the address); `Error` fails the request. */
+  /** Sets what a path answers (JSON value or text, or a function of the address); `Error` fails the request. */
   reply(path: string, answer: Reply): void;
 }
 
@@ -34,7 +34,7 @@ export function stubNet(): Net {
       const reply = replies.get(url.pathname);
       const body = await (typeof reply === 'function' ? (reply as (u: URL) => unknown)(url) : reply);
       if (body instanceof Error) throw body;
-      return new Response(JSON.stringify(body ?? []), { status: 200 });
+      return new Response(typeof body === 'string' ? body : JSON.stringify(body ?? []), { status: 200 });
     }),
   );
   return { urls, reply: (path, answer) => replies.set(path, answer) };
