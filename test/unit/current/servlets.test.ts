@@ -139,7 +139,7 @@ describe('song search answer', () => {
     await ToSearchSong('', 2);
     await done();
     net.reply('/web/CommandServlet', (u: URL) => call('OnCommandSucc', { cmd: u.searchParams.get('cmd') }));
-    (rows('listview')[index]?.querySelector(control) as HTMLElement).click();
+    (rows('listview')[index] as HTMLElement).querySelector<HTMLElement>(control)?.click();
     await settle();
     await done();
     const sent = net.urls.filter((u) => u.pathname === '/web/CommandServlet');
@@ -151,7 +151,7 @@ describe('song search answer', () => {
     answerWith('/web/SearchServlet', answer);
     await ToSearchSong('', 2);
     await done();
-    (rows('listview')[0]?.querySelector('[collectstatus]') as HTMLElement).click();
+    (rows('listview')[0] as HTMLElement).querySelector<HTMLElement>('[collectstatus]')?.click();
     await settle();
     expect(net.urls).toHaveLength(1);
   });
