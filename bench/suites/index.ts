@@ -1,4 +1,6 @@
 // Every benchmark suite; one line per module.
+
+import * as queue from './queue.ts';
 import * as sizes from './sizes.ts';
 import * as songs from './songs.ts';
 
@@ -7,4 +9,4 @@ export interface Suite {
   run(): Promise<void>;
 }
 
-export const suites: Suite[] = [sizes, songs];
+export const suites: Suite[] = [sizes, songs, queue];
