@@ -1,12 +1,12 @@
 // Every benchmark suite; one line per module.
-
 import * as queue from './queue.ts';
 import * as sizes from './sizes.ts';
 import * as songs from './songs.ts';
+import * as status from './status.ts';
 
 export interface Suite {
   title: string;
   run(): Promise<void>;
 }
 
-export const suites: Suite[] = [sizes, songs, queue];
+export const suites: Suite[] = [sizes, songs, queue, status];
