@@ -4,12 +4,12 @@ import './css/navbar.css';
 import { $all, $id } from '../platform/dom';
 import { hideLoading } from '../platform/loading';
 import { asRecords, catalogueUrl, getjson } from '../platform/request';
-import { onTap } from '../platform/tasks';
+import { onTap, runTask } from '../platform/tasks';
 import { mychoiceLang } from './settings';
 import { SetSingerType } from './singers';
 import { SearchByAlbumType, SearchBySortType, SetSongLang } from './songs';
 import { S } from './state';
-import { bindSlideMarks, ON } from './strips';
+import { bindSlideMarks, isStripTap, ON } from './strips';
 
 const NAV_PATH = '/datavisit/navlist.ashx';
 const DIVIDER_PICTURE = 'images/icon/song_type_line.png';
@@ -98,7 +98,9 @@ function slide(doc: Document, id: string, title: string, action: (el: HTMLElemen
   el.id = id;
   el.setAttribute('role', 'button');
   el.textContent = title;
-  onTap(el, () => action(el));
+  el.addEventListener('click', (event) => {
+    if (isStripTap(event)) void runTask(() => action(el));
+  });
   return el;
 }
 

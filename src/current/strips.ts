@@ -43,6 +43,11 @@ export function moveMark(slide: HTMLElement): void {
 
 const marked = new WeakSet<HTMLElement>();
 
+/** A drag that ends on a slide is no tap: the strip has already cancelled its click. */
+export function isStripTap(event: Event): boolean {
+  return !event.defaultPrevented;
+}
+
 /**
  * Gives every slide now present the marking tap: after the slide's own action (bound before), the mark
  * moves to it. A slide already given it is skipped.
@@ -51,7 +56,9 @@ export function bindSlideMarks(): void {
   for (const slide of allSlides()) {
     if (marked.has(slide)) continue;
     marked.add(slide);
-    slide.addEventListener('click', () => moveMark(slide));
+    slide.addEventListener('click', (event) => {
+      if (isStripTap(event)) moveMark(slide);
+    });
   }
 }
 

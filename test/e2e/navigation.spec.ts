@@ -205,3 +205,22 @@ test.describe('singer gallery', () => {
     expect(await page.locator('#singer-gallery script').count()).toBe(0);
   });
 });
+
+test('a drag along the song-language strip that ends on a slide chooses nothing', async ({ page, open, peers }) => {
+  await start(page, open);
+  await page.locator('#main_type_song').tap();
+  await expect.poll(() => topLayerAt(page)).toBe('div_songs');
+  await expect(page.locator('#songlang_0')).toHaveClass(/\bon\b/);
+  const before = requestsTo(peers, '/datavisit/mysongs.ashx').length;
+  const box = await page.locator('#song-navbar').boundingBox();
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 300 - 20 * i, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(800);
+  expect(requestsTo(peers, '/datavisit/mysongs.ashx').length).toBe(before);
+  await expect(page.locator('#songlang_0')).toHaveClass(/\bon\b/);
+  await expect(page.locator('.swiper-slide.on')).toHaveCount(1);
+});
