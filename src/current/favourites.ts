@@ -2,18 +2,7 @@
 // room (this client always sends the default room).
 import { setClass } from '../platform/dom';
 import { buildUrl, getjson, sendCommand } from '../platform/request';
-import {
-  drawRows,
-  fillSongLines,
-  onRowTap,
-  parseSongs,
-  queueUnlessMarked,
-  rowBox,
-  rowOf,
-  setQueuedMark,
-  showTip,
-  toTopFromList,
-} from './queue';
+import { drawMarkedRows, parseSongs, queueUnlessMarked, rowOf, showTip, toTopFromList } from './queue';
 import { S } from './state';
 
 const FILLED = 'img-itemclick-songfoved';
@@ -60,14 +49,7 @@ export async function ToMyLikeList(code: string, heart: Element): Promise<void> 
 /** Loads the favourites list. */
 export async function GetCollect(): Promise<void> {
   const songs = parseSongs(await getjson(collectsUrl('search')));
-  drawRows('collect-listview', 'collect-listitem', songs, (li, song, i) => {
-    fillSongLines(li, song, i + 1);
-    setQueuedMark(rowBox(li), song.yidian);
-    onRowTap(li, '.queue_text', (c) => ToCollectedSongOpt('Ssel', song.SONGBM, 0, c));
-    onRowTap(li, '.img-itemclick-songadd', (c) => ToCollectedSongOpt('Ssel', song.SONGBM, 1, c));
-    onRowTap(li, '.img-itemclick-songpro', (c) => ToCollectedSongOpt('Stop', song.SONGBM, 1, c));
-    onRowTap(li, '.img-itemclick-songdel', (c) => ToCollectedSongOpt('Sdel', song.SONGBM, 1, c));
-  });
+  drawMarkedRows('collect-listview', 'collect-listitem', songs, ToCollectedSongOpt, (song) => song.SONGBM);
 }
 
 /** The favourites row operation: "Ssel" queue, "Stop" to the top, "Sdel" take out of the favourites. */

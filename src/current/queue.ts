@@ -192,6 +192,29 @@ export function rowBox(li: Element): Element {
   return li.querySelector('.queue_row') ?? li;
 }
 
+export type RowOperation = (action: string, code: string, kind: number, control: Element) => Promise<void>;
+
+/**
+ * Draws a list whose rows carry the queued mark (sung list, favourites): the name area and the add button
+ * queue the song ("Ssel"), the to-top button sends "Stop", the delete button "Sdel" with `deleteKey`.
+ */
+export function drawMarkedRows(
+  listId: string,
+  templateId: string,
+  songs: readonly ListSong[],
+  operation: RowOperation,
+  deleteKey: (song: ListSong) => string,
+): void {
+  drawRows(listId, templateId, songs, (li, song, i) => {
+    fillSongLines(li, song, i + 1);
+    setQueuedMark(rowBox(li), song.yidian);
+    onRowTap(li, '.queue_text', (c) => operation('Ssel', song.SONGBM, 0, c));
+    onRowTap(li, '.img-itemclick-songadd', (c) => operation('Ssel', song.SONGBM, 1, c));
+    onRowTap(li, '.img-itemclick-songpro', (c) => operation('Stop', song.SONGBM, 1, c));
+    onRowTap(li, '.img-itemclick-songdel', (c) => operation('Sdel', deleteKey(song), 1, c));
+  });
+}
+
 // --- queued list ---
 
 /** What the queued list shows now (its records and the language drawn in), so an equal answer draws nothing. */
@@ -251,15 +274,7 @@ function sungUrl(mode: 'search' | 'del', id?: string): string {
 /** Loads the sung list from the catalogue's log of this room. */
 export async function TopSelectSungListSearch(): Promise<void> {
   const songs = parseSongs(await getjson(sungUrl('search')));
-  drawRows('sung-list', 'sung-item', songs, (li, song, i) => {
-    fillSongLines(li, song, i + 1);
-    const row = rowBox(li);
-    setQueuedMark(row, song.yidian);
-    onRowTap(li, '.queue_text', (c) => ToSungSongOpt('Ssel', song.SONGBM, 0, c));
-    onRowTap(li, '.img-itemclick-songadd', (c) => ToSungSongOpt('Ssel', song.SONGBM, 1, c));
-    onRowTap(li, '.img-itemclick-songpro', (c) => ToSungSongOpt('Stop', song.SONGBM, 1, c));
-    onRowTap(li, '.img-itemclick-songdel', (c) => ToSungSongOpt('Sdel', song.ID, 1, c));
-  });
+  drawMarkedRows('sung-list', 'sung-item', songs, ToSungSongOpt, (song) => song.ID);
 }
 
 /** The sung-list row operation: "Ssel" queue, "Stop" to the top, "Sdel" (with the log id) delete. */
@@ -283,31 +298,26 @@ function chooseTab(chosen: string, other: string): void {
   setClass(rest, 'yidianClass1', true);
 }
 
-function onQueuedTab(): void {
-  chooseTab('my_selected_span', 'my_sungsongs_span');
-  const area = $id('select-search');
+/** Lights `chosen`, fades its list area in and, when the fade ends, hides the other area. */
+function showTab(chosen: 'queued' | 'sung'): void {
+  const queued = chosen === 'queued';
+  chooseTab(queued ? 'my_selected_span' : 'my_sungsongs_span', queued ? 'my_sungsongs_span' : 'my_selected_span');
+  const area = $id(queued ? 'select-search' : 'sung-search');
   if (!area) return;
   void fadeIn(area, TAB_FADE_MS, () => {
-    hide($id('sung-search'));
+    hide($id(queued ? 'sung-search' : 'select-search'));
     show(area);
-    S.isSelectedFlag = true;
+    S.isSelectedFlag = queued;
   });
 }
 
 async function onSungTab(): Promise<void> {
   await TopSelectSungListSearch();
-  chooseTab('my_sungsongs_span', 'my_selected_span');
-  const area = $id('sung-search');
-  if (!area) return;
-  void fadeIn(area, TAB_FADE_MS, () => {
-    hide($id('select-search'));
-    show(area);
-    S.isSelectedFlag = false;
-  });
+  showTab('sung');
 }
 
 export function bind(): void {
-  onTap($id('my_selected_span'), onQueuedTab);
+  onTap($id('my_selected_span'), () => showTab('queued'));
   onTap($id('my_sungsongs_span'), onSungTab);
 }
 
