@@ -112,3 +112,70 @@ test('a row taken into the queue turns queued; a failed later page empties the l
   await expect(page.locator('#search-currpage')).toHaveText('1');
   await expect(page.locator('#search-paging')).toBeVisible();
 });
+
+test('a rank item opens its list under the old title; its search and pages stay on the rank list', async ({
+  page,
+  open,
+  peers,
+}) => {
+  // With no navigation lists the category screen keeps its two rank items.
+  peers.setFaults([{ peer: 'catalogue', path: '/datavisit/navlist.ashx', mode: 'empty' }]);
+  await open('/web/index.html');
+  await page.locator('#main_type_type').tap();
+  await page.locator('#div_Catogery .rank_item').first().tap();
+  await expect(page.locator('#singer-listview > li:not(#singer-listitem)')).toHaveCount(9);
+  await expect(page.locator('#div_other_songs_title')).toHaveText('新歌');
+  const [opened] = requestsTo(peers, SONGS);
+  expect(opened?.rawQuery).toMatch(
+    /^mode=newsongs&ver=M0001&sign=S1&type=8888&page=1&num=9&key=-1&stype=2&curlang=1&songtype=singer-font1&tmptb=tmp_M0001\d{14}&searchFlag=1&otbname=tmp_&hengping=1&defaultType=8888$/,
+  );
+  const box = page.locator('#other-search-input');
+  await box.fill('a');
+  await box.press('Enter');
+  await expect.poll(() => requestsTo(peers, SONGS).length).toBe(2);
+  expect(requestsTo(peers, SONGS)[1]?.query).toMatchObject({
+    type: '8888',
+    songtype: 'singer-font1',
+    key: 'a',
+    defaultType: '7777',
+  });
+  await page.locator('#search-singer-nextpage > *').tap();
+  await expect.poll(() => requestsTo(peers, SONGS).length).toBe(3);
+  expect(requestsTo(peers, SONGS)[2]?.query).toMatchObject({ type: '8888', page: '2', searchFlag: '2', key: 'a' });
+});
+
+test('after a category, the song screen’s next page asks for the category’s alias', async ({ page, open, peers }) => {
+  await open('/web/index.html');
+  await openSongScreen(page);
+  await page.locator('#div_songs .to_home_div').tap();
+  await expect(page.locator('#Catogery-search .itemclick').first()).toHaveText(/./, { timeout: 5000 });
+  await expect(page.locator('#Catogery-font2')).toBeAttached();
+  await page.locator('#main_type_type').tap();
+  const label = page.locator('#Catogery-font2');
+  await label.tap();
+  await expect(page.locator('#div_other_songs_title')).toHaveText((await label.textContent()) ?? '');
+  const category = requestsTo(peers, SONGS).at(-1);
+  expect(category?.query).toMatchObject({ alisaname: 'zone_2', defaultType: '7777', type: '0', key: '-1' });
+  await page.locator('#div_other_songs .to_home_div').tap();
+  await page.locator('#main_type_song').tap();
+  await expect(page.locator('#div_songs')).toHaveCSS('transform', 'none');
+  const before = requestsTo(peers, SONGS).length;
+  await page.locator('#search-nextpage > *').tap();
+  await expect.poll(() => requestsTo(peers, SONGS).length).toBe(before + 1);
+  expect(requestsTo(peers, SONGS).at(-1)?.query).toMatchObject({ alisaname: 'zone_2', page: '2', searchFlag: '2' });
+});
+
+test('a singer tile opens that singer’s songs titled by the name', async ({ page, open, peers }) => {
+  await open('/web/index.html');
+  await page.locator('#main_type_singer').tap();
+  const tile = page.locator('#singer-gallery > li:not(#singer-gallery-item)').first();
+  await expect(tile).toBeVisible();
+  const name = ((await tile.locator('.singer_name').textContent()) ?? '').replace(/^\d+\. /, '');
+  await tile.tap();
+  await expect(page.locator('#div_other_songs_title')).toHaveText(name);
+  await expect(page.locator('#singer-listview > li:not(#singer-listitem)').first()).toBeVisible();
+  const sent = requestsTo(peers, '/datavisit/mysingers.ashx').find((r) => r.query.mode === 'singer_songs_new');
+  expect(sent?.rawQuery).toMatch(
+    /^mode=singer_songs_new&ver=M0001&sign=S1&page=1&num=9&key=-1&curlang=1&sgn=S\d{4}&tmptb=tmp_M0001\d{14}&searchFlag=1&otbname=tmp_$/,
+  );
+});
