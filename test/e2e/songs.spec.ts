@@ -179,3 +179,23 @@ test('a singer tile opens that singer’s songs titled by the name', async ({ pa
     /^mode=singer_songs_new&ver=M0001&sign=S1&page=1&num=9&key=-1&curlang=1&sgn=S\d{4}&tmptb=tmp_M0001\d{14}&searchFlag=1&otbname=tmp_$/,
   );
 });
+
+test('a page turn shows the loading text of the page’s language, the singer gallery always its own', async ({
+  page,
+  open,
+  peers,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('curSelectLang', '8'));
+  await open('/web/index.html');
+  await openSongScreen(page);
+  await expect(page.locator('#platform-loading')).toBeHidden({ timeout: 5000 });
+  peers.setLatency(800);
+  await page.locator('#search-nextpage > *').tap();
+  await expect(page.locator('#platform-loading')).toContainText('Loading...');
+  await expect(page.locator('#platform-loading')).toBeHidden();
+  await page.locator('#my_select_singer').tap();
+  await expect(page.locator('#singer-gallery > li:not(#singer-gallery-item)').first()).toBeVisible();
+  await page.locator('#singer-nextpage > *').tap();
+  await expect(page.locator('#platform-loading')).toContainText('加载中......');
+  await expect(page.locator('#platform-loading')).toBeHidden();
+});

@@ -6,6 +6,7 @@ import {
   SearchByAlbumType,
   SearchBySinger,
   SearchBySortType,
+  SetSongLang,
   SONG_LIST,
   searchMylikeOtherSongs,
   searchMylikeSongs,
@@ -244,5 +245,39 @@ describe('opening a list', () => {
     await ToSearchNextPage(1, 5, true, false);
     expect(net.urls[1]?.searchParams.get('alisaname')).toBe('zone_2');
     expect(net.urls[1]?.searchParams.get('defaultType')).toBe('7777');
+  });
+});
+
+describe('song languages and the scroll to the top', () => {
+  it('a song-language slide keeps the typed name and marks the language as the query', async () => {
+    (document.getElementById('search-input') as HTMLInputElement).value = 'ab';
+    S.curchoiceOtherType = 154588;
+    await SetSongLang('nav_3', null, 4);
+    expect([S.curchoiceType, S.mSongLang, S.currentSongType, S.curchoiceOtherType, S.defaultType]).toEqual([
+      'nav_3',
+      4,
+      'songlang_4',
+      0,
+      7777,
+    ]);
+    const q = net.urls[0]?.searchParams;
+    expect([q?.get('alisaname'), q?.get('key'), q?.get('type')]).toEqual(['nav_3', 'ab', '0']);
+    expect((document.getElementById('search-input') as HTMLInputElement).value).toBe('ab');
+  });
+
+  it.each([
+    ['at once elsewhere', false, 0],
+    ['300 ms later on an iPhone', true, 300],
+  ])('a drawn page scrolls every list area to its top %s', async (_name, iphone, wait) => {
+    net.reply(SONGS, [song(1)]);
+    S.isiPhone = iphone;
+    const area = document.getElementById('search-singer-page-list') as HTMLElement;
+    let top = 40;
+    Object.defineProperty(area, 'scrollTop', { get: () => top, set: (v: number) => (top = v), configurable: true });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await openSongs();
+    expect(top).toBe(wait ? 40 : 0);
+    vi.advanceTimersByTime(300);
+    expect(top).toBe(0);
   });
 });
