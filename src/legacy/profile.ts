@@ -98,5 +98,7 @@ export interface RevisionProfile {
   clearCacheCloses: boolean;
   /** The highest initial volume the settings steppers send. */
   volumeMax: number;
+  /** The next-song and replay buttons light up while pressed. */
+  pressImages: boolean;
   markup: MarkupProfile;
 }

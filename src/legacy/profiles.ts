@@ -21,6 +21,7 @@ const index: RevisionProfile = {
   dialogFileName: false,
   clearCacheCloses: true,
   volumeMax: 15,
+  pressImages: false,
   markup: {
     title: '点歌系统',
     searchButton: true,
@@ -102,6 +103,7 @@ const index4: RevisionProfile = {
   favourites: 'player',
   sungTimer: true,
   dialogFileName: true,
+  pressImages: true,
   markup: {
     ...index_bak1.markup,
     title: '手机点歌系统',

@@ -96,6 +96,29 @@ test.describe('playback bar', () => {
     }
   });
 
+  test('index1: the player-only bar signs with nothing, lights while pressed, and toggles scoring', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await openRevision(page, open, peers, 'index1');
+    const next = page.locator('#clicknextsongdiv');
+    await next.dispatchEvent('pointerdown');
+    await expect(next.locator('img')).toHaveAttribute('src', 'static/image/speed_light.png');
+    await next.dispatchEvent('pointerup');
+    await expect(next.locator('img')).toHaveAttribute('src', 'static/image/speed_current.png');
+    let from = peers.log.length;
+    await next.tap();
+    await expect.poll(() => sentSince(peers, from)).toEqual(['/play?type=1&sign=']);
+    await reportStatus(peers, { curPingfenStatus: 1 });
+    const score = page.locator('#clickpingfendiv img');
+    await expect(score).toHaveAttribute('src', 'static/image/icon_score_close.png');
+    from = peers.log.length;
+    await page.locator('#clickpingfendiv').tap();
+    await expect(score).toHaveAttribute('src', 'static/image/icon_score_open.png');
+    await expect.poll(() => sentSince(peers, from)).toEqual(['/play?type=5']);
+  });
+
   test('the toggles forecast their new look, and the poll shows the player again', async ({ page, open, peers }) => {
     await openRevision(page, open, peers, 'index');
     await reportStatus(peers, { curPlayStatus: 0, curAudioTrack: 1, curMuteStatus: 1 });

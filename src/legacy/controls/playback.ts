@@ -8,14 +8,15 @@ import {
   mt_sound_effect_add,
   mt_sound_effect_normal,
   mt_sound_effect_sub,
+  pingfen,
   qiege,
   vd,
 } from '../../multipage/commands';
 import { $id, setSrc, setText } from '../../platform/dom';
-import { onTap } from '../../platform/tasks';
+import { on, onTap } from '../../platform/tasks';
 import { pageSign } from '../data/peers';
 import { IMAGE } from '../data/table';
-import { S } from '../state';
+import { P, S } from '../state';
 import { texts } from '../texts';
 
 /** The legacy page names no element to flash. */
@@ -82,6 +83,23 @@ function volumeStep(value: 1 | 2): void {
   paintMute();
 }
 
+/** The scoring toggle of index1: the command carries no value, and the picture flips as a forecast. */
+function scoring(el: HTMLElement): void {
+  pingfen(el, NO_FLASH, '');
+  S.isPingfeng = !S.isPingfeng;
+  setSrc(el.querySelector('img'), IMAGE(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'));
+}
+
+/** The oldest revisions light the next-song and replay pictures while a finger is on them. */
+function pressLook(id: string, picture: string): void {
+  const img = $id(id)?.querySelector('img') ?? null;
+  if (!img) return;
+  on($id(id), 'pointerdown', () => setSrc(img, IMAGE(`${picture}_light`)));
+  for (const type of ['pointerup', 'pointercancel', 'pointerleave']) {
+    on($id(id), type, () => setSrc(img, IMAGE(`${picture}_current`)));
+  }
+}
+
 function bind(id: string, action: (el: HTMLElement) => void): void {
   const el = $id(id);
   if (el) onTap(el, () => action(el));
@@ -98,4 +116,9 @@ export function play(): void {
   bind('sound_effect_button_sub', (el) => mt_sound_effect_sub(el, NO_FLASH, '', pageSign()));
   bind('sound_effect_button_normal', (el) => mt_sound_effect_normal(el, NO_FLASH, '', pageSign()));
   bind('sound_effect_button_add', (el) => mt_sound_effect_add(el, NO_FLASH, '', pageSign()));
+  if (P.markup.scoringSwitch) bind('clickpingfendiv', scoring);
+  if (P.pressImages) {
+    pressLook('clicknextsongdiv', 'speed');
+    pressLook('clickreplaydiv', 'refresh');
+  }
 }
