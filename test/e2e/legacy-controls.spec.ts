@@ -166,6 +166,8 @@ test.describe('playback bar', () => {
 
 test.describe('settings panel', () => {
   test('steppers and switches send their settings; the poll repaints the panel', async ({ page, open, peers }) => {
+    // The follow switches show in landscape only.
+    await page.setViewportSize({ width: 851, height: 393 });
     await openRevision(page, open, peers, 'index');
     await reportStatus(peers, {
       curPublicVolume: 15,
@@ -186,7 +188,7 @@ test.describe('settings panel', () => {
     ] as const;
     for (const [id, sent] of taps) {
       const from = peers.log.length;
-      await page.locator(`#${id}`).tap();
+      await page.locator(`#${id}`).tap({ timeout: 3000 });
       await expect
         .poll(() => sentSince(peers, from).filter((s) => s.startsWith('/play')), { message: id })
         .toEqual([sent]);
@@ -212,6 +214,13 @@ test.describe('settings panel', () => {
       await expect(page.locator('#setting_control_div')).toBeVisible({ visible: !c.closes });
     });
   }
+
+  test('in portrait the follow-volume row is not shown', async ({ page, open, peers }) => {
+    await openRevision(page, open, peers, 'index');
+    await page.locator('#clicksettingdiv').tap();
+    await expect(page.locator('#pliv')).toBeVisible();
+    await expect(page.locator('#fpv')).toBeHidden();
+  });
 
   test('index: a clear that fails shows no message', async ({ page, open, peers }) => {
     const seen = messages(page);
