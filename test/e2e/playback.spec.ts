@@ -106,3 +106,45 @@ test('a player that stops answering for 30 s: the controls stay usable and follo
   await expect(page.locator('#btn_mute')).toHaveAttribute('src', 'images/icon/new/playvol.png');
   await expect(page.locator('#mute_title')).toHaveText('Unmute');
 });
+
+test('the pitch and speed layer sends one command per tap; the app version shows as plain text', async ({
+  page,
+  open,
+  peers,
+}) => {
+  await openPanel(page, open);
+  await page.locator('#bottom_nav_setting').tap();
+  await page.waitForTimeout(450);
+  await page.locator('#div_setting_pitch').tap();
+  await expect(page.locator('#div_tiaoyin')).toBeVisible();
+  const codes: Array<[string, number]> = [
+    ['#btn_pitch_sub', 6],
+    ['#btn_pitch_normal', 7],
+    ['#btn_pitch_add', 8],
+    ['#btn_pitch_man_sub', 611],
+    ['#btn_pitch_woman_add', 811],
+    ['#btn_speed_sub', 61],
+    ['#btn_speed_normal', 71],
+    ['#btn_speed_add', 81],
+  ];
+  for (const [selector, code] of codes) {
+    const since = peers.log.length;
+    await page.locator(selector).tap();
+    await expect.poll(() => sent(peers, since, '/play')).toEqual([`/play?type=${code}&sign=S1`]);
+  }
+  await page.locator('#goback_setting_pitch').tap();
+  await expect(page.locator('#div_tiaoyin')).toBeHidden();
+
+  playerState(peers.router).appVersion = '<b>V9</b> {"x":1}';
+  const shown: string[] = [];
+  page.on('dialog', (d) => {
+    shown.push(d.message());
+    void d.accept();
+  });
+  await page.locator('#div_setting_base').tap();
+  await page.locator('#btn_app_ver').tap();
+  await expect.poll(() => shown).toEqual(['<b>V9</b> {"x":1}']);
+  expect(sent(peers, 0, '/operation').filter((a) => a.includes('type=99'))).toEqual([
+    '/operation?id=-1&type=99&sign=S1',
+  ]);
+});
