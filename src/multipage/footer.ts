@@ -252,34 +252,35 @@ function markTab(imgClass: string, picture: string, marked: boolean): void {
   el?.setAttribute('src', tabPicture(picture, marked));
 }
 
-/** Shows or hides the control panel; the two panels are never shown together. */
-export function kongzhi(): void {
-  const control = panel('controller');
-  if (!control) return;
-  if (!isShown(control)) {
-    show(control);
-    markTab('kongzhiimg', 'kongzhi', true);
-    hide(panel('shezhi'));
-    markTab('szimg', 'shezhi', false);
+const PANELS = {
+  controller: { tab: 'kongzhiimg', picture: 'kongzhi', other: 'shezhi' },
+  shezhi: { tab: 'szimg', picture: 'shezhi', other: 'controller' },
+} as const;
+
+/** Shows a hidden panel (hiding the other: the two are never shown together) or hides a shown one. */
+function togglePanel(name: keyof typeof PANELS): void {
+  const el = panel(name);
+  if (!el) return;
+  const { tab, picture, other } = PANELS[name];
+  const opening = !isShown(el);
+  if (opening) {
+    show(el);
+    hide(panel(other));
+    markTab(PANELS[other].tab, PANELS[other].picture, false);
   } else {
-    hide(control);
-    markTab('kongzhiimg', 'kongzhi', false);
+    hide(el);
   }
+  markTab(tab, picture, opening);
+}
+
+/** Shows or hides the control panel. */
+export function kongzhi(): void {
+  togglePanel('controller');
 }
 
 /** Shows or hides the settings panel. */
 export function shezhi(): void {
-  const settings = panel('shezhi');
-  if (!settings) return;
-  if (!isShown(settings)) {
-    show(settings);
-    markTab('szimg', 'shezhi', true);
-    hide(panel('controller'));
-    markTab('kongzhiimg', 'kongzhi', false);
-  } else {
-    hide(settings);
-    markTab('szimg', 'shezhi', false);
-  }
+  togglePanel('shezhi');
 }
 
 function go(address: string): void {

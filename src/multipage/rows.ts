@@ -27,14 +27,14 @@ function songBase(rec: SongRecord): HTMLElement {
   return h('div', { class: 'st', attrs: { songid: rec.SONGBM, id: rec.SONGBM } });
 }
 
-/** A song row: note, song name over singer, add and to-top icons. */
-export function songRow(rec: SongRecord): HTMLElement {
+/** A song row: note, song name over singer, add icon, and the to-top icon (or another picture in its place). */
+export function songRow(rec: SongRecord, lastPicture: string = PICTURES.toTop): HTMLElement {
   const row = songBase(rec);
   row.append(
     img(PICTURES.note, 'yinfu'),
     h('div', 'sname', line(rec.SONGNAME), line(rec.SINGER)),
     img(PICTURES.add, 'add'),
-    img(PICTURES.toTop, 'zhiding'),
+    img(lastPicture, 'zhiding'),
   );
   return row;
 }
@@ -67,14 +67,7 @@ export function queueRow(rec: SongRecord): HTMLElement {
 
 /** A favourite row: as a song row, with a remove-favourite icon in the to-top place. */
 export function favouriteRow(rec: SongRecord): HTMLElement {
-  const row = songBase(rec);
-  row.append(
-    img(PICTURES.note, 'yinfu'),
-    h('div', 'sname', line(rec.SONGNAME), line(rec.SINGER)),
-    img(PICTURES.add, 'add'),
-    img(PICTURES.remove, 'zhiding'),
-  );
-  return row;
+  return songRow(rec, PICTURES.remove);
 }
 
 /** The first `n` characters of a text, counted as the reader sees them, so none is ever split. */

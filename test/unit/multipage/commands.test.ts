@@ -2,16 +2,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as cmd from '../../../src/multipage/commands';
 import { EN, ZH } from '../../../src/multipage/edition';
 import { footerhtml } from '../../../src/multipage/footer';
-import { type FetchStub, sent, settle, stubFetch } from './helpers';
+import { type FetchStub, footerPage, sent, settle, stubFetch } from './helpers';
 
 let stub: FetchStub;
 
 beforeEach(() => {
   stub = stubFetch();
-  document.body.replaceChildren();
-  const item = document.createElement('div');
-  item.id = 'footer-item';
-  document.body.append(item);
+  footerPage();
   footerhtml(3, EN);
 });
 

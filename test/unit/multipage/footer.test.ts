@@ -11,16 +11,13 @@ import {
   shezhi,
   tabPicture,
 } from '../../../src/multipage/footer';
-import { type FetchStub, sent, settle, stubFetch } from './helpers';
+import { type FetchStub, footerPage, sent, settle, stubFetch } from './helpers';
 
 let stub: FetchStub;
 
 beforeEach(() => {
   stub = stubFetch();
-  document.body.replaceChildren();
-  const item = document.createElement('div');
-  item.id = 'footer-item';
-  document.body.append(item);
+  footerPage();
 });
 
 afterEach(() => {

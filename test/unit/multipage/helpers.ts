@@ -34,3 +34,11 @@ export async function settle(rounds = 10): Promise<void> {
 export function sent(stub: FetchStub): string[] {
   return stub.urls.map((u) => u.replace(/^[a-z]+:/, ''));
 }
+
+/** An empty page holding only the footer's element. */
+export function footerPage(): void {
+  document.body.replaceChildren();
+  const item = document.createElement('div');
+  item.id = 'footer-item';
+  document.body.append(item);
+}
