@@ -80,7 +80,8 @@ function bindBox(spec: SearchBox): void {
     if (box.value === '' || atOnce()) search();
   });
   box.addEventListener('keydown', (e) => {
-    if (e.key === 'Enter') search();
+    // The Enter that confirms a character of the phone's input method is no search yet.
+    if (e.key === 'Enter' && !e.isComposing) search();
   });
   $id(spec.icon)?.addEventListener('click', () => {
     if (box.value.length > 0) search();

@@ -438,6 +438,7 @@ export function OnDiskSearchSucc(answer: Answer): void {
         queue_second: text(song.sINGER),
       });
       tapSends(row, ['queue_text', 'img-itemclick-songadd'], 'Udisk_Add', text(song.pATH));
+      tapSends(row, ['img-itemclick-songpro'], 'Udisk_Pro', text(song.pATH));
       return row;
     });
     fillList('disk-listview', template, rows);
