@@ -224,3 +224,28 @@ test('a drag along the song-language strip that ends on a slide chooses nothing'
   await expect(page.locator('#songlang_0')).toHaveClass(/\bon\b/);
   await expect(page.locator('.swiper-slide.on')).toHaveCount(1);
 });
+
+test('a later language choice relabels the lists without asking the catalogue again', async ({ page, open, peers }) => {
+  await start(page, open);
+  await page.locator('#div_choice_lang').tap();
+  await expect.poll(() => topLayerAt(page)).toBe('div_language');
+  await page.locator('#lang_en').tap();
+  await expect(page.locator('#type-font101')).toHaveText('Film & TV Hits');
+  // A theme without an English name keeps the text it had.
+  await expect(page.locator('#type-font106')).toHaveText('紅色經典');
+  await expect(page.locator('#songlang_77')).toHaveText('怀旧金曲');
+  await expect(page.locator('#div_language')).toBeHidden();
+  await page.locator('#div_choice_lang').tap();
+  await page.locator('#lang_cn').tap();
+  await expect(page.locator('#type-font101')).toHaveText('影视金曲');
+  expect(requestsTo(peers, NAV)).toHaveLength(6);
+});
+
+test('a language layer left open when the lists are built slides out', async ({ page, open }) => {
+  await open('/web/index.html');
+  await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+  await page.locator('#div_choice_lang').tap();
+  await expect.poll(() => topLayerAt(page)).toBe('div_language');
+  await expect(page.locator('.platform-loading-text')).toBeHidden({ timeout: 8000 });
+  await expect(page.locator('#div_language')).toBeHidden();
+});
