@@ -59,6 +59,11 @@ test('the language chooser stores the choice, tells the player and closes', asyn
   await expect(page.locator('#shadow_div')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('curSelectLang'))).toBe('8');
   await expect.poll(() => sentSince(peers, from)).toContain('/settings?type=987&value=8&sign=S1');
+  // The dialogs' messages follow the language chosen.
+  const seen = messages(page);
+  await page.locator('#usbdisk_div').tap();
+  await page.locator('#usb_songs_list_tbody .delimg').first().tap();
+  await expect.poll(() => seen).toEqual(['Successful on demand']);
 });
 
 test('Back with no screen open sends nothing; while another app runs it returns the player', async ({

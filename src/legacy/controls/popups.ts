@@ -9,9 +9,9 @@ import { collectRoomReady, getcollect, loginRoom } from '../data/favourites';
 import { getcloud, getusbmethon, getusbsongs } from '../data/player-lists';
 import { reloadQueueDialog } from '../data/queue';
 import { getsunglist } from '../data/sung';
+import { setLange } from '../setlang';
 import { P, S } from '../state';
 import { texts } from '../texts';
-import { applyLanguage } from './language';
 
 /** The queue dialog reloads this often while open. */
 export const QUEUE_RELOAD_MS = 3000;
@@ -100,12 +100,12 @@ async function openSung(): Promise<void> {
   }
 }
 
-function chooseLanguage(item: Element): void {
+async function chooseLanguage(item: Element): Promise<void> {
   const value = item.getAttribute('value') ?? '';
   if (!/^\d+$/.test(value)) return;
   S.curSelectLang = Number(value);
   storageSet('curSelectLang', value);
-  applyLanguage();
+  await setLange(value, P.pageParams ? S.signvalue : undefined);
   hide($id('shadow_div'));
   hide($id('choice_language_type_div'));
 }
