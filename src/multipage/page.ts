@@ -27,7 +27,7 @@ export function startScreen(title: string, content: Child[], tab = 3, footer = t
   const main = h('main', 'mp-main', ...content);
   document.body.replaceChildren(h('header', 'mp-head', heading), main);
   if (footer) {
-    document.body.append(h('div', { attrs: { id: 'footer-item' } }));
+    document.body.append(h('footer', { attrs: { id: 'footer-item' } }));
     footerhtml(tab, ed);
     bindHearts();
   }

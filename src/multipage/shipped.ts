@@ -51,7 +51,7 @@ function shell(page: ScreenPage, ed: Edition, lang: string): string {
 <html lang="${lang}" data-edition="${ed.id}">
   <head>
     <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />${photos}
+    <meta name="viewport" content="width=device-width, initial-scale=1" />${photos}
     <title>${escapeText(page.title(ed))}</title>
     <script type="module" src="/src/multipage/pages/${page.script}.ts"></script>
   </head>

@@ -1,4 +1,5 @@
 // The multi-page client's singer, queue, favourites, home, category, recordings and sample screens.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type Peers, requestsTo, test } from './fixtures';
 import { messages, NO_MORE, queries, toBottom } from './multipage-helpers';
 
@@ -225,4 +226,24 @@ test('the sample page shows its pictures and no footer', async ({ page, open }) 
     .first()
     .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
   expect(loaded).toBe(true);
+});
+
+test.describe('accessibility', () => {
+  for (const [path, query] of [
+    ['/web_en/index.html', ''],
+    ['/web_old/song.html', 'type=hot'],
+    ['/web_old/singer.html', 'type=1'],
+    ['/web_en/fenlei.html', ''],
+    ['/web_en/lusong.html', 'type=1'],
+    ['/web_old/sgsong.html', 'sgname=a&id=S0001&SongsCount=1&Type=x'],
+  ] as const) {
+    test(`${path} has no serious accessibility fault`, async ({ page, open }) => {
+      messages(page);
+      await open(path, query);
+      await expect(page.locator('#footer-item .footer')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    });
+  }
 });

@@ -26,8 +26,12 @@ function option(selected: boolean): HTMLElement {
 setBaseFont();
 document.title = '已点歌曲列表';
 document.body.replaceChildren(
-  h('div', 'bgtabs', h('a', { class: 'bgtab', text: '封面设置' }), h('a', { class: 'bgtab curr', text: '背景设置' })),
-  h('ul', 'options', option(true), option(false), option(false)),
-  samples(),
-  samples(),
+  h(
+    'main',
+    'bgmain',
+    h('div', 'bgtabs', h('a', { class: 'bgtab', text: '封面设置' }), h('a', { class: 'bgtab curr', text: '背景设置' })),
+    h('ul', 'options', option(true), option(false), option(false)),
+    samples(),
+    samples(),
+  ),
 );
