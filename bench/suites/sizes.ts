@@ -53,11 +53,23 @@ export function referenceSize(): number {
   return files.reduce((sum, f) => sum + gz(f), 0);
 }
 
+/** Chunks a page fetches during start-up beyond its static imports (the current client's default language). */
+const START_CHUNKS: Record<string, RegExp> = { 'web/index.html': /^01-zh-hant-[\w-]+\.js$/ };
+
+function startChunks(page: string): string[] {
+  const pattern = START_CHUNKS[relative(dist, page)];
+  const dir = join(dirname(page), 'js');
+  if (!pattern || !existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => pattern.test(f))
+    .map((f) => join(dir, f));
+}
+
 export async function run(): Promise<void> {
   const reference = referenceSize();
   console.log(`  reference stack: ${(reference / 1024).toFixed(1)} kB`);
   for (const page of htmlFiles(dist).sort()) {
-    const size = startFiles(page).reduce((sum, f) => sum + gz(f), 0);
+    const size = [...startFiles(page), ...startChunks(page)].reduce((sum, f) => sum + gz(f), 0);
     const ratio = size / reference;
     console.log(
       `  ${relative(dist, page).padEnd(34)} ${(size / 1024).toFixed(1).padStart(6)} kB  ratio ${ratio.toFixed(3)}${
