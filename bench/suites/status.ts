@@ -10,6 +10,8 @@ export const title = 'Current client status poll (chromium), ratio to a bare fet
 
 const SHORT = 60;
 const LONG = Number(process.env.BENCH_LONG ?? 3600);
+/** Where the page has warmed up (compiled code, caches): growth after it would be a leak. */
+const MID = 600;
 
 function chromiumPath(): string {
   return (
@@ -47,11 +49,11 @@ export async function run(): Promise<void> {
     const polls = () => peers.log.filter((r) => r.path === '/mysetpara' && r.answeredAt !== undefined).length;
 
     /** One second of page time: the poll fires, its answer arrives and is painted. */
-    const tick = async () => {
+    const tick = async (p: Page = page) => {
       const before = polls();
-      await page.clock.runFor(1000);
+      await p.clock.runFor(1000);
       for (let i = 0; i < 200 && polls() === before; i++) await new Promise((r) => setTimeout(r, 1));
-      await page.evaluate(() => 0);
+      await p.evaluate(() => 0);
     };
     for (let i = 0; i < 5; i++) await tick();
 
@@ -71,27 +73,36 @@ export async function run(): Promise<void> {
         });
     });
     /** Mean script and task time of one second of page time, over SHORT seconds. */
-    const perSecond = async () => {
-      const t0 = await spent(cdp);
-      for (let i = 0; i < SHORT; i++) await tick();
-      const t1 = await spent(cdp);
+    const perSecond = async (p: Page = page, session: CDPSession = cdp) => {
+      const t0 = await spent(session);
+      for (let i = 0; i < SHORT; i++) await tick(p);
+      const t1 = await spent(session);
       return { script: (t1.script - t0.script) / SHORT, task: (t1.task - t0.task) / SHORT };
     };
     const page0 = await perSecond();
     const writes = await page.evaluate(() => (window as unknown as { pollWrites: number }).pollWrites);
     const heapShort = await heapKb(cdp);
 
-    // Baseline: the page also runs a bare fetch-and-parse of the same answer every second; its cost is the
-    // difference.
-    await page.evaluate(() => {
+    // Baseline: a bare page of the same origin that only fetches and parses the same answer every second,
+    // driven by the same clock.
+    const barePage = await browser.newPage();
+    await barePage.clock.install();
+    await barePage.goto(`${peers.playerOrigin}/__health`);
+    const bareCdp = await barePage.context().newCDPSession(barePage);
+    await bareCdp.send('Performance.enable');
+    await barePage.evaluate(() => {
       setInterval(() => {
         void fetch('/mysetpara?sign=S1').then((r) => r.json());
       }, 1000);
     });
-    const withBare = await perSecond();
-    const bare = { script: withBare.script - page0.script, task: withBare.task - page0.task };
+    const bare = await perSecond(barePage, bareCdp);
+    await barePage.close();
 
-    for (let i = SHORT; i < LONG; i++) await tick();
+    let heapMid = 0;
+    for (let i = SHORT; i < LONG; i++) {
+      await tick();
+      if (i === MID) heapMid = await heapKb(cdp);
+    }
     const heapLong = await heapKb(cdp);
 
     const ratio = (x: number, y: number) => (y > 0 ? `${(x / y).toFixed(2)}x` : 'n/a');
@@ -110,7 +121,7 @@ export async function run(): Promise<void> {
     console.log(
       `  heap after ${LONG} ticks: ${heapLong.toFixed(0)} kB, after ${SHORT}: ${heapShort.toFixed(0)} kB (ratio ${(
         heapLong / heapShort
-      ).toFixed(3)}, goal flat)`,
+      ).toFixed(3)}), after ${MID}: ${heapMid.toFixed(0)} kB (ratio ${(heapLong / heapMid).toFixed(3)}, goal flat)`,
     );
   } finally {
     await browser.close();
