@@ -49,6 +49,36 @@ test('the queue dialog reloads every 3000 ms while open and stops on close', asy
   expect(listings(peers)).toBe(4);
 });
 
+test('index4: the sung dialog refills every 3000 ms while open; any close stops it', async ({ page, open, peers }) => {
+  const sungLists = () => peers.log.filter((r) => r.path === '/mysung/' && r.query.type === 'search').length;
+  await page.clock.install({ time: new Date('2026-12-30T08:00:00Z') });
+  await openRevision(page, open, peers, 'index4');
+  await page.clock.pauseAt(new Date('2026-12-30T08:10:00Z'));
+  await page.locator('#clickpingfendiv').tap();
+  await expect(page.locator('#sung_songs_div')).toBeVisible();
+  await expect(page.locator('#sung_songs_list_tbody tr')).toHaveCount(2);
+  expect(sungLists()).toBe(1);
+  for (const n of [2, 3]) {
+    await page.clock.runFor(3000);
+    await expect.poll(sungLists).toBe(n);
+  }
+  await page.locator('#sung_songs_div .close_popup_div').tap();
+  await page.clock.runFor(3000);
+  await page.waitForTimeout(200);
+  expect(sungLists()).toBe(3);
+});
+
+test('peer text in a dialog shows as text', async ({ page, open, peers }) => {
+  seedQueue(peers, [0]);
+  await openRevision(page, open, peers, 'index');
+  peers.setFaults([{ path: '/datavisit/selectSongs.ashx', mode: 'hostile', times: 1 }]);
+  await page.locator('#clickselectsongdiv').tap();
+  await expect(page.locator('#select_songs_list_tbody .th_songname')).toContainText('<script>alert(2)</script>');
+  await expect(page.locator('#select_songs_list_tbody script, #select_songs_list_tbody td > img[src="x"]')).toHaveCount(
+    0,
+  );
+});
+
 test('the language chooser stores the choice, tells the player and closes', async ({ page, open, peers }) => {
   await openRevision(page, open, peers, 'index');
   await page.locator('#clicklangdiv').tap();

@@ -22,10 +22,11 @@ import { texts } from '../texts';
 /** The legacy page names no element to flash. */
 const NO_FLASH = '#';
 
-function paint(id: string, picture: string, label: string): void {
+/** Shows a toggle button in its first state (`first`) or its second: its picture and its label. */
+function paint(id: string, first: boolean, pictures: readonly [string, string], labels: readonly [string, string]) {
   const button = $id(id);
-  setSrc(button?.querySelector('img') ?? null, IMAGE(picture));
-  setText(button?.querySelector('.bottom_button_tip') ?? null, label);
+  setSrc(button?.querySelector('img') ?? null, IMAGE(first ? pictures[0] : pictures[1]));
+  setText(button?.querySelector('.bottom_button_tip') ?? null, first ? labels[0] : labels[1]);
 }
 
 /** Shows the vocal button for `isyuanchuang`. */
@@ -33,29 +34,22 @@ export function paintVocal(): void {
   const t = texts(S.curSelectLang);
   paint(
     'clickaudiotrackdiv',
-    S.isyuanchuang ? 'yuan_current' : 'singer_current',
-    S.isyuanchuang ? t.lang_yuanchang_str : t.lang_banchang_str,
+    S.isyuanchuang,
+    ['yuan_current', 'singer_current'],
+    [t.lang_yuanchang_str, t.lang_banchang_str],
   );
 }
 
 /** Shows the play/pause button for `isplaying`. */
 export function paintPlay(): void {
   const t = texts(S.curSelectLang);
-  paint(
-    'clickpauseorplaydiv',
-    S.isplaying ? 'pause_current' : 'play_current',
-    S.isplaying ? t.lang_pause_str : t.lang_play_str,
-  );
+  paint('clickpauseorplaydiv', S.isplaying, ['pause_current', 'play_current'], [t.lang_pause_str, t.lang_play_str]);
 }
 
 /** Shows the mute button for `ismute`. */
 export function paintMute(): void {
   const t = texts(S.curSelectLang);
-  paint(
-    'clickmutediv',
-    S.ismute ? 'mute_current' : 'unmute_current',
-    S.ismute ? t.lang_yousheng_str : t.lang_jingying_str,
-  );
+  paint('clickmutediv', !S.ismute, ['unmute_current', 'mute_current'], [t.lang_jingying_str, t.lang_yousheng_str]);
 }
 
 function vocal(el: HTMLElement): void {
