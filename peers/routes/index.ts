@@ -2,6 +2,7 @@
 import type { Router } from '../router.ts';
 import * as base from './base.ts';
 import * as legacyData from './legacy-data.ts';
+import * as legacyLists from './legacy-lists.ts';
 import * as legacyShell from './legacy-shell.ts';
 import * as multipage from './multipage.ts';
 import * as navigation from './navigation.ts';
@@ -20,6 +21,7 @@ const modules: Array<{ register(r: Router): void }> = [
   navigation,
   multipage,
   servlets,
+  legacyLists,
 ];
 
 export function registerAll(router: Router): void {

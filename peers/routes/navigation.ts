@@ -91,6 +91,7 @@ function singerQuery(req: PeerRequest): unknown {
     lid: (p - 1) * size + i + 1,
     singername: s.singername,
     NAME: s.id,
+    Name: s.id,
     Picture: s.Picture,
     pageindex: p,
     totalCount: total,

@@ -62,6 +62,43 @@ export interface MarkupProfile {
   panelClasses: boolean;
 }
 
+/** How the song and singer lists load, draw and mark their rows. */
+export interface ListProfile {
+  /**
+   * Where the lists come from: the catalogue's modes with temporary results ("newsongs", "newsinger",
+   * "singer_songs_new"), its older modes without them ("songs", "singer", "singer_songs"), or the player.
+   */
+  source: 'results' | 'plain' | 'player';
+  /** Songs a page in portrait and landscape; null where the caller's page size is asked for. */
+  songsPerPage: { portrait: number; landscape: number } | null;
+  /**
+   * Singer tiles a page are rows of as many as fit across: this many rows in portrait, two in landscape, where
+   * landscape tiles are narrowed by `landscapeInset` px; null where the caller's page size is asked for and the
+   * style sheet lays the tiles out.
+   */
+  tiles: { portraitRows: number; landscapeInset: number } | null;
+  /** Pages are appended in portrait (load modes and more buttons); otherwise every load replaces the list. */
+  append: boolean;
+  /** Row sizes are set from the stored window size: the newest rule, the older four-a-page rule, or none. */
+  rowSizing: 'index' | 'index_bak2' | null;
+  /** Portrait rows show their ordinal. */
+  ordinal: boolean;
+  /** The names shown: the Chinese names in the font `BRIGHTNESS` picks, the same names plainly, or the player's. */
+  names: 'fonted' | 'plain' | 'player';
+  /** Where the queued and favourite marks come from: the answer, a queued test per row, or both tests per row. */
+  marks: 'answer' | 'queued' | 'both';
+  /** The page count is the answer's `total`, or `total` songs divided by the page size. */
+  pageCount: 'total' | 'divide';
+  /** The icons sit inside the row's tappable part, with the cloud-download picture after the name. */
+  iconsInside: boolean;
+  /** The cloud-download picture: always hidden, or shown unless the record's `CLOUD` is "0". */
+  cloudPicture: 'hidden' | 'byRecord' | null;
+  /** A tap that queues a row empties the search box. */
+  queueEmptiesBox: boolean;
+  /** What shows once the singer's-songs screen has slid in: the search button, or the keyboard panel. */
+  singerScreenShows: 'search' | 'keyboard';
+}
+
 export interface RevisionProfile {
   name: RevisionName;
   /** Who keeps lists, queue and favourites: the catalogue server, or the player alone. */
@@ -101,4 +138,5 @@ export interface RevisionProfile {
   /** The next-song and replay buttons light up while pressed. */
   pressImages: boolean;
   markup: MarkupProfile;
+  lists: ListProfile;
 }

@@ -49,6 +49,21 @@ const index: RevisionProfile = {
     singerListClass: 'show_singers_list_div',
     panelClasses: true,
   },
+  lists: {
+    source: 'results',
+    songsPerPage: { portrait: 16, landscape: 9 },
+    tiles: { portraitRows: 6, landscapeInset: 4 },
+    append: true,
+    rowSizing: 'index',
+    ordinal: true,
+    names: 'fonted',
+    marks: 'answer',
+    pageCount: 'total',
+    iconsInside: false,
+    cloudPicture: null,
+    queueEmptiesBox: true,
+    singerScreenShows: 'search',
+  },
 };
 
 const index_bak3: RevisionProfile = { ...index, name: 'index_bak3', queueIconsActive: false, clearCacheCloses: false };
@@ -82,6 +97,20 @@ const index_bak2: RevisionProfile = {
     tabsStartHidden: true,
     panelClasses: false,
   },
+  lists: {
+    ...index_bak3.lists,
+    source: 'plain',
+    songsPerPage: { portrait: 4, landscape: 9 },
+    tiles: { portraitRows: 4, landscapeInset: 3 },
+    append: false,
+    rowSizing: 'index_bak2',
+    ordinal: false,
+    names: 'plain',
+    marks: 'queued',
+    iconsInside: true,
+    cloudPicture: 'hidden',
+    queueEmptiesBox: false,
+  },
 };
 
 const index_bak1: RevisionProfile = {
@@ -91,6 +120,14 @@ const index_bak1: RevisionProfile = {
   startupLayout: false,
   resizeRule: 'navOnly',
   markup: { ...index_bak2.markup, searchButton: false, layoutClasses: false, singerListClass: 'show_songs_list_div' },
+  lists: {
+    ...index_bak2.lists,
+    songsPerPage: null,
+    tiles: null,
+    rowSizing: null,
+    cloudPicture: 'byRecord',
+    singerScreenShows: 'keyboard',
+  },
 };
 
 const index4: RevisionProfile = {
@@ -112,6 +149,7 @@ const index4: RevisionProfile = {
     videoAppTile: true,
     sliderRail: false,
   },
+  lists: { ...index_bak1.lists, source: 'player', names: 'player', marks: 'both', pageCount: 'divide' },
 };
 
 const index1: RevisionProfile = {

@@ -131,7 +131,8 @@ async function reloadOpenList(): Promise<void> {
         6,
         key,
         m,
-        1,
+        // The page reloads the category the guest chose, not always the first one.
+        S.curchoiceSongType,
         1,
         0,
       );

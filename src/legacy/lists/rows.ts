@@ -1,0 +1,124 @@
+// The one song row every song list of the page draws, and the singer tile of the gallery. Names from the
+// answers go in as text; the row keeps its record for its controls.
+import { P } from '../state';
+import { texts } from '../texts';
+import type { SingerRecord, SongRecord } from './records';
+
+export const IMAGE = (name: string): string => `static/image/${name}.png`;
+
+/** The font `BRIGHTNESS` picks for a row's names; any other value keeps the page's font. */
+const FONT_CLASSES: Record<number, string> = { 1: 'font_zawgyi', 2: 'font_mmyanmar', 3: 'font_kawsai' };
+
+export const QUEUED = 'song_queued';
+
+export interface SongRowParts {
+  item: HTMLLIElement;
+  info: HTMLElement;
+  singerIcon: HTMLImageElement | null;
+  heart: HTMLImageElement;
+  toTop: HTMLImageElement;
+  cloud: HTMLImageElement | null;
+}
+
+function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string, text?: string): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag);
+  if (cls) e.className = cls;
+  if (text !== undefined) e.textContent = text;
+  return e;
+}
+
+function icon(cls: string, picture: string, attrs: Record<string, string>): HTMLImageElement {
+  const img = el('img', cls);
+  img.src = IMAGE(picture);
+  img.alt = '';
+  for (const [k, v] of Object.entries(attrs)) img.setAttribute(k, v);
+  return img;
+}
+
+/** The heart's pictures: the newest revisions' hearts, or the older revisions' stars. */
+export function heartPicture(collected: boolean): string {
+  if (P.favourites === 'open') return collected ? 'icon_collect_ed' : 'icon_collect';
+  return collected ? 'icon_connected_checked' : 'icon_connected';
+}
+
+export function setQueued(parts: SongRowParts, queued: boolean): void {
+  parts.info.setAttribute('yidian', queued ? '1' : '0');
+  parts.info.classList.toggle(QUEUED, queued);
+}
+
+export function isQueuedRow(parts: SongRowParts): boolean {
+  return parts.info.getAttribute('yidian') === '1';
+}
+
+export function setCollected(parts: SongRowParts, collected: boolean): void {
+  parts.heart.setAttribute('collected', collected ? '1' : '0');
+  parts.heart.src = IMAGE(heartPicture(collected));
+}
+
+export function isCollectedRow(parts: SongRowParts): boolean {
+  return parts.heart.getAttribute('collected') === '1';
+}
+
+/** Builds one song row; `withSinger` gives it the singer icon (not in a singer's own list). */
+export function songRow(r: SongRecord, withSinger: boolean, portrait: boolean): SongRowParts {
+  const lists = P.lists;
+  const item = el('li', 'song_row');
+  const info = el('div', 'song_info_div1');
+  info.setAttribute('sno', r.SONGBM);
+  info.setAttribute('fn', r.FILENAME);
+  const font = lists.names === 'fonted' ? FONT_CLASSES[r.BRIGHTNESS] : undefined;
+  if (lists.ordinal && portrait) info.append(el('p', 'songname_id', r.lid));
+  const name = el('p', 'songname_p', r.name);
+  if (font) name.classList.add(font);
+  info.append(name);
+  let cloud: HTMLImageElement | null = null;
+  if (lists.cloudPicture) {
+    cloud = icon('cloud_download', 'cloud_download', {});
+    if (lists.cloudPicture === 'hidden' || r.CLOUD === '0') cloud.classList.add('hidden');
+    info.append(cloud);
+  }
+  const line = el('div', 'songass_p');
+  const singer = el('p', 'hihihisinger', r.singer);
+  if (font) singer.classList.add(font);
+  line.append(el('p', 'songlang_p', texts().lang_songlang[r.LANG] ?? ''), el('p', 'songass_sep', '|'), singer);
+  info.append(line);
+
+  const group = el('div', 'divimg');
+  const singerIcon = withSinger
+    ? icon('song_to_singer', 'icon_singers', { singername: r.SINGER, songid: r.IS_SINGER })
+    : null;
+  const heart = icon('song_to_collect', heartPicture(false), { songid: r.SONGBM });
+  const toTop = icon('song_to_top', 'icon_top_current', { songid: r.SONGBM });
+  if (singerIcon) group.append(singerIcon);
+  group.append(heart, toTop);
+  const parts: SongRowParts = { item, info, singerIcon, heart, toTop, cloud };
+  if (lists.iconsInside) {
+    info.append(group);
+    item.append(info);
+  } else {
+    const wrap = el('div', 'li_div');
+    wrap.append(info, group);
+    item.append(wrap);
+  }
+  setQueued(parts, r.yidian === 1);
+  setCollected(parts, r.isCollect);
+  return parts;
+}
+
+export interface TileParts {
+  item: HTMLLIElement;
+  body: HTMLElement;
+}
+
+/** Builds one singer tile; `photo` is the photo's address. */
+export function singerTile(r: SingerRecord, photo: string): TileParts {
+  const item = el('li', 'singer_tile');
+  const body = el('div', 'singer_info_div');
+  body.setAttribute('singer', r.key);
+  const img = el('img', 'singer_photo');
+  img.src = photo;
+  img.alt = '';
+  body.append(img, el('p', 'singer_name', r.name));
+  item.append(body);
+  return { item, body };
+}

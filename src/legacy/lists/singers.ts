@@ -1,0 +1,125 @@
+// The singer gallery, and the screen of one singer's songs that a tile or a song row's singer icon opens.
+import { getjson, playerAddress } from '../../multipage/requests';
+import { $cls, $id, hide, setText, show } from '../../platform/dom';
+import type { QueryPairs } from '../../platform/request';
+import { after, onTap } from '../../platform/tasks';
+import { catalogueAddress } from '../catalogue';
+import { openScreen } from '../controls/screens';
+import { song_nav_resize } from '../layout';
+import { P, S } from '../state';
+import { texts } from '../texts';
+import { afterSingerScreen, singerOpener } from './controls';
+import { portrait, storeSize, tileGeometry } from './geometry';
+import { type SingerRecord, singerRecords } from './records';
+import { singerSearchDone, singerSearchStep } from './results';
+import { singerTile } from './rows';
+import { type SearchKey, searchMySingerToSongs } from './songs';
+
+function photoAddress(r: SingerRecord): string {
+  if (P.lists.source === 'player') return playerAddress('/photo', [['singerid', r.picture]]);
+  return `${S.server2}/singer/${encodeURIComponent(r.picture)}`;
+}
+
+function galleryAddress(type: number, page: number, size: number, key: SearchKey, method: number): string {
+  const head: QueryPairs = [
+    ['type', type],
+    ['page', page],
+    ['num', size],
+    ['key', String(key)],
+    ['stype', method],
+    ['curlang', S.curSelectLang],
+  ];
+  const source = P.lists.source;
+  if (source === 'player') return playerAddress('/mysingers', head);
+  if (source === 'plain') return catalogueAddress('mysingers.ashx', 'singer', head);
+  return catalogueAddress('mysingers.ashx', 'newsinger', [
+    ...head,
+    ['tbname', S.tmpSingerTablename],
+    ['searchFlag', S.searchSingerFlag],
+    ['oldtb', S.oldSingertmpTablename],
+  ]);
+}
+
+function moreButtons(shown: boolean): void {
+  for (const more of $cls('more_img')) (shown ? show : hide)(more);
+}
+
+/** Opens the screen of one singer's songs, over the screen that is open. */
+async function openSingerSongs(key: string, name: string): Promise<void> {
+  S.cursingername = key;
+  S.cursingersongpageindex = 1;
+  const thumb = $id('singer_songs_scroll_bar');
+  if (thumb) thumb.style.left = '0px';
+  await searchMySingerToSongs(S.myselectsongslang, 1, 6, -1, S.selectinputmethon, key, 1);
+  setText($id('system_singer_songs_div_top')?.querySelector('p') ?? null, `${texts().lang_singer_str}/${name}`);
+  const screen = $id('system_singer_songs_div');
+  if (screen) await openScreen(screen, 2);
+  afterSingerScreen();
+}
+
+singerOpener.open = openSingerSongs;
+
+/** Loads and draws one page of the singer gallery. */
+export async function searchMylikeSingers(
+  lng: number,
+  pgindex: number,
+  pgnum: number,
+  searchkey: SearchKey,
+  inputmethon: number,
+  clearFlag = 0,
+): Promise<void> {
+  const append = P.lists.append;
+  const appending = append && (clearFlag === 1 || clearFlag === 2);
+  if (P.lists.source === 'results') singerSearchStep(pgindex);
+  storeSize('document');
+  const tiles = tileGeometry();
+  const size = tiles?.count ?? pgnum;
+  S.singerCnt = size;
+  const answer = await getjson(galleryAddress(lng, pgindex, size, searchkey, inputmethon));
+  singerSearchDone();
+  const gallery = $id('singerslist_ul');
+  const pager = $id('search_singer_progross_div');
+  if (!gallery) return;
+  if (!appending) gallery.replaceChildren();
+  const records = singerRecords(answer, P.lists.source === 'player' ? 'player' : 'catalogue');
+  if (records.length === 0) {
+    hide(pager);
+    if (append) {
+      moreButtons(false);
+      S.singerHvsW = 0;
+    }
+    return;
+  }
+  const made = records.map((r) => ({ r, tile: singerTile(r, photoAddress(r)) }));
+  gallery.append(...made.map((m) => m.tile.item));
+  if (tiles) {
+    for (const li of Array.from(gallery.children) as HTMLElement[]) {
+      li.style.height = `${tiles.height}px`;
+      li.style.width = `${tiles.width}px`;
+    }
+  }
+  const last = records[records.length - 1] as SingerRecord;
+  S.singertotalpage = P.lists.pageCount === 'divide' ? Math.ceil(last.totalCount / pgnum) : last.totalCount;
+  const upright = portrait();
+  if (append && upright) {
+    hide(pager);
+    moreButtons(records.length === size);
+    if (clearFlag === 2) {
+      const area = gallery.parentElement;
+      if (area) area.scrollTop = area.scrollHeight - area.clientHeight - 200;
+      after(300, () => {
+        S.singerHvsW = 0;
+      });
+    } else S.singerHvsW = 0;
+  } else {
+    if (append) {
+      moreButtons(false);
+      S.singerHvsW = 0;
+    }
+    setText($id('singer_label'), `${pgindex}/${S.singertotalpage}`);
+    show(pager);
+  }
+  // Each new tile gets its one action; the tiles kept from earlier pages keep theirs.
+  for (const { r, tile } of made) onTap(tile.body, () => openSingerSongs(r.key, r.name));
+  song_nav_resize();
+}

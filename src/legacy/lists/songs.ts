@@ -1,0 +1,293 @@
+// The one loader of the page's song lists: the song search list, a singer's songs and the ready-made lists
+// (rank, category, theme, disco, HD, new songs). Each list kind names its elements and its request; the
+// revision's profile decides the rest.
+import { getjson, playerAddress } from '../../multipage/requests';
+import { $cls, $id, hide, setText, show } from '../../platform/dom';
+import type { QueryPairs } from '../../platform/request';
+import { after } from '../../platform/tasks';
+import { catalogueAddress } from '../catalogue';
+import { isCollect } from '../data/favourites';
+import { isyidian } from '../data/queue';
+import { songlistResizeUI } from '../layout';
+import { P, S } from '../state';
+import { bindSongRow } from './controls';
+import { portrait, rowGeometry, songPageSize, storeSize } from './geometry';
+import { type SongRecord, songRecords } from './records';
+import { songSearchDone, songSearchStep } from './results';
+import { type SongRowParts, setCollected, setQueued, songRow } from './rows';
+
+/** A search key: the typed text, or -1 for none. */
+export type SearchKey = string | number;
+
+/** The elements of one song list. */
+export interface SongListElements {
+  list: string;
+  label: string;
+  pager: string;
+}
+
+/** What one load asks and how its answer is kept. */
+interface SongLoad {
+  target: SongListElements;
+  page: number;
+  asked: number;
+  key: SearchKey;
+  method: number;
+  firstflag: number;
+  clearFlag: number;
+  /** The catalogue handler and mode, and the player path, with the pairs that follow `curlang`. */
+  catalogue: { handler: string; results: string; plain: string };
+  playerPath: string;
+  type: number | string;
+  extra: QueryPairs;
+  /** Whether this list sends `defaultType` and `hengping` (the search and ready-made lists do). */
+  withDefaultType: boolean;
+  withSingerIcon: boolean;
+  /** Whether the rows get their controls (a ready-made list of an unknown kind draws rows without any). */
+  bindRows: boolean;
+  /** The ready-made lists write their page label in both orientations. */
+  labelAlways: boolean;
+}
+
+const keyText = (key: SearchKey): string => String(key);
+
+function address(l: SongLoad, size: number): string {
+  const head: QueryPairs = [
+    ['type', l.type],
+    ['page', l.page],
+    ['num', size],
+    ['key', keyText(l.key)],
+    ['stype', l.method],
+    ['curlang', S.curSelectLang],
+  ];
+  const source = P.lists.source;
+  if (source === 'player') return playerAddress(l.playerPath, [...head, ...l.extra]);
+  if (source === 'plain') return catalogueAddress(l.catalogue.handler, l.catalogue.plain, [...head, ...l.extra]);
+  const results: QueryPairs = [
+    ['tmptb', S.tmpTablename],
+    ['searchFlag', S.searchFlag],
+    ['otbname', S.oldtmpTablename],
+  ];
+  const tail: QueryPairs = l.withDefaultType
+    ? [
+        ['hengping', portrait() ? 2 : 1],
+        ['defaultType', S.defaultType],
+      ]
+    : [];
+  return catalogueAddress(l.catalogue.handler, l.catalogue.results, [...head, ...l.extra, ...results, ...tail]);
+}
+
+function pageCount(rows: SongRecord[], size: number): number {
+  const total = rows[rows.length - 1]?.total ?? Number.NaN;
+  if (P.lists.pageCount === 'divide') return Math.ceil(total / size);
+  return total;
+}
+
+function moreButtons(shown: boolean): void {
+  for (const more of $cls('more_img')) (shown ? show : hide)(more);
+}
+
+/** Sizes every song row of the page's song screens, the way the revision does. */
+function sizeRows(target: HTMLElement, rows: SongRowParts[], withSingerWidth: boolean): void {
+  const g = rowGeometry();
+  if (!g) return;
+  const upright = portrait();
+  for (const li of Array.from(document.querySelectorAll<HTMLElement>('.show_songs_list_div .song_row'))) {
+    li.style.height = `${g.height}px`;
+    li.style.width = `${g.width}px`;
+    for (const img of Array.from(li.querySelectorAll<HTMLElement>('.divimg img'))) {
+      img.style.height = `${g.iconHeight}px`;
+      if (g.iconTop !== null) img.style.marginTop = `${g.iconTop}px`;
+    }
+    if (withSingerWidth) {
+      const singer = li.querySelector<HTMLElement>('.hihihisinger');
+      if (singer) singer.style.width = `${(g.width * 3) / 5}px`;
+    }
+  }
+  if (P.lists.rowSizing === 'index') target.style.width = `${S.winWidth + 55}px`;
+  target.classList.toggle('song_rows_portrait', upright);
+  if (!upright || !P.lists.ordinal) return;
+  const last = rows[rows.length - 1]?.info.querySelector('.songname_id')?.textContent ?? '';
+  const font = last.length > 4 ? `${20 / last.length}vw` : '5vw';
+  for (const cell of Array.from(target.querySelectorAll<HTMLElement>('.songname_id'))) {
+    cell.style.fontSize = font;
+    cell.style.height = `${g.height / 2}px`;
+    cell.style.lineHeight = `${g.height / 2}px`;
+  }
+}
+
+/** The older revisions test each row for its marks after the list is drawn; the tests go out together. */
+async function markRows(rows: Array<[SongRowParts, SongRecord]>): Promise<void> {
+  const marks = P.lists.marks;
+  if (marks === 'answer') return;
+  await Promise.all(
+    rows.map(async ([parts, r]) => {
+      const [queued, collected] = await Promise.all([
+        isyidian(r.SONGBM),
+        marks === 'both' ? isCollect(r.SONGBM) : null,
+      ]);
+      setQueued(parts, queued === 1);
+      if (collected !== null) setCollected(parts, collected === 1);
+    }),
+  );
+}
+
+/** Loads and draws one page; resolves to the list's page count, or `total` when no records came. */
+async function loadSongs(l: SongLoad, total: number): Promise<number> {
+  const appending = P.lists.append && (l.clearFlag === 1 || l.clearFlag === 2);
+  if (P.lists.source === 'results') songSearchStep(l.page);
+  storeSize(P.measure === 'document' ? 'document' : 'window');
+  const size = songPageSize(l.asked);
+  S.singerCnt = size;
+  const typed = typeof l.key === 'string' && l.key.length > 0;
+  if (l.withDefaultType) S.defaultType = typed ? 7777 : Number(l.type);
+  const answer = await getjson(address(l, size));
+  songSearchDone();
+  const list = $id(l.target.list);
+  const pager = $id(l.target.pager);
+  if (!list) return total;
+  // The list is emptied when the answer is in, in the same step as its redraw, so no blank list shows.
+  if (!appending) list.replaceChildren();
+  const records = songRecords(answer, P.lists.names === 'player' ? 'player' : 'chinese');
+  if (records.length === 0) {
+    hide(pager);
+    if (P.lists.append) {
+      moreButtons(false);
+      S.songsHvsW = 0;
+    }
+    return total;
+  }
+  const upright = portrait();
+  const rows = records.map((r) => [songRow(r, l.withSingerIcon, upright), r] as [SongRowParts, SongRecord]);
+  list.append(...rows.map(([parts]) => parts.item));
+  sizeRows(
+    list,
+    rows.map(([parts]) => parts),
+    l.withSingerIcon,
+  );
+  const count = pageCount(records, size);
+  const label = $id(l.target.label);
+  if (!P.lists.append || !upright || l.labelAlways) setText(label, `${l.page}/${count}`);
+  if (P.lists.append && upright) {
+    hide(pager);
+    moreButtons(records.length === size);
+    if (l.clearFlag === 2) {
+      const area = list.parentElement;
+      if (area) area.scrollTop = area.scrollHeight - area.clientHeight - 100;
+      after(300, () => {
+        S.songsHvsW = 0;
+      });
+    } else S.songsHvsW = 0;
+  } else {
+    if (P.lists.append) {
+      moreButtons(false);
+      S.songsHvsW = 0;
+    }
+    show(pager);
+  }
+  if (l.bindRows) for (const [parts, r] of rows) bindSongRow(parts, r);
+  if (l.firstflag === 1) after(100, () => songlistResizeUI());
+  else songlistResizeUI();
+  await markRows(rows);
+  return count;
+}
+
+export async function searchMylikeSongs(
+  lng: number,
+  pgindex: number,
+  pgnum: number,
+  searchkey: SearchKey,
+  inputmethon: number,
+  firstflag = 0,
+  clearFlag = 0,
+): Promise<void> {
+  S.songtotalpage = await loadSongs(
+    {
+      target: { list: 'songslist_ul', label: 'songs_label', pager: 'search_songs_progross_div' },
+      page: pgindex,
+      asked: pgnum,
+      key: searchkey,
+      method: inputmethon,
+      firstflag,
+      clearFlag,
+      catalogue: { handler: 'mysongs.ashx', results: 'newsongs', plain: 'songs' },
+      playerPath: '/mysongs',
+      type: lng,
+      extra: P.lists.source === 'results' ? [['songtype', -1]] : [],
+      withDefaultType: true,
+      withSingerIcon: true,
+      bindRows: true,
+      labelAlways: false,
+    },
+    S.songtotalpage,
+  );
+}
+
+export async function searchMySingerToSongs(
+  _lng: number,
+  pgindex: number,
+  pgnum: number,
+  searchkey: SearchKey,
+  inputmethon: number,
+  singer: string,
+  firstflag = 0,
+  clearFlag = 0,
+): Promise<void> {
+  S.singersongstotalpage = await loadSongs(
+    {
+      target: { list: 'singer_songslist_ul', label: 'singer_songs_label', pager: 'singer_songs_progross_div' },
+      page: pgindex,
+      asked: pgnum,
+      key: searchkey,
+      method: inputmethon,
+      firstflag,
+      clearFlag,
+      catalogue: { handler: 'mysingers.ashx', results: 'singer_songs_new', plain: 'singer_songs' },
+      playerPath: '/mysingertosongs',
+      // A singer's songs are asked for in every language, whichever tab is chosen.
+      type: 1,
+      extra: [['sgn', singer]],
+      withDefaultType: false,
+      withSingerIcon: false,
+      bindRows: true,
+      labelAlways: false,
+    },
+    S.singersongstotalpage,
+  );
+}
+
+/** Loads one page of a ready-made list; resolves to the page count to keep (the one given when none came). */
+export function searchMylikeOtherSongs(
+  target: SongListElements,
+  totalpage: number,
+  typevalue: number,
+  pgindex: number,
+  pgnum: number,
+  searchkey: SearchKey,
+  inputmethon: number,
+  songtype: number,
+  topType: number,
+  firstflag = 0,
+  clearFlag = 0,
+): Promise<number> {
+  return loadSongs(
+    {
+      target,
+      page: pgindex,
+      asked: pgnum,
+      key: searchkey,
+      method: inputmethon,
+      firstflag,
+      clearFlag,
+      catalogue: { handler: 'mysongs.ashx', results: 'newsongs', plain: 'songs' },
+      playerPath: '/mysongs',
+      type: typevalue,
+      extra: [['songtype', songtype]],
+      withDefaultType: true,
+      withSingerIcon: true,
+      bindRows: topType === 0 || topType === 1 || topType === 2,
+      labelAlways: true,
+    },
+    totalpage,
+  );
+}

@@ -1,0 +1,71 @@
+// The legacy page's song and singer lists against the simulated peers, in each revision.
+import { expect, type Page, test } from './fixtures';
+
+/** Brings a list screen to the front the way its opener leaves it, then chooses a tab of its strip. */
+async function chooseTab(page: Page, screen: string, tab: string) {
+  await page.evaluate((id) => {
+    const s = document.getElementById(id);
+    s?.classList.remove('hidden');
+    s?.setAttribute('level', '1');
+  }, screen);
+  await page.locator(`#${tab}`).click();
+}
+
+async function started(page: Page, peers: { log: { path: string; query: Record<string, string> }[] }) {
+  await expect.poll(() => peers.log.some((r) => r.path === '/settings' && r.query.type === '987')).toBe(true);
+}
+
+test.describe('song search list', () => {
+  for (const rev of ['index', 'index_bak2', 'index4'] as const) {
+    test(`${rev}: a tab loads its songs, drawn as text`, async ({ page, open, peers }) => {
+      await open(`/web_old/${rev}.html`);
+      await started(page, peers);
+      peers.setFaults([{ path: rev === 'index4' ? '/mysongs' : '/datavisit/mysongs.ashx', mode: 'hostile', times: 1 }]);
+      await chooseTab(page, 'system_songs_div', 'songlang1');
+      const rows = page.locator('#songslist_ul .song_row');
+      await expect(rows.first()).toBeVisible();
+      const name = await rows.first().locator('.songname_p').textContent();
+      expect(name).toContain('<script>');
+      expect(await page.locator('#songslist_ul script, #songslist_ul img[src="x"]').count()).toBe(0);
+    });
+  }
+
+  test('index_bak2 in portrait: four songs, one queued test per row, all sent before the first answer', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await open('/web_old/index_bak2.html');
+    await started(page, peers);
+    peers.setLatency(150);
+    await chooseTab(page, 'system_songs_div', 'songlang0');
+    await expect.poll(() => peers.log.filter((r) => r.query.mode === 'yidian').length).toBe(4);
+    await expect.poll(() => peers.log.filter((r) => r.query.mode === 'yidian' && r.answeredAt).length).toBe(4);
+    const tests = peers.log.filter((r) => r.query.mode === 'yidian');
+    const firstAnswer = Math.min(...tests.map((r) => r.answeredAt ?? Number.POSITIVE_INFINITY));
+    expect(tests.every((r) => r.at < firstAnswer)).toBe(true);
+  });
+});
+
+test.describe('singer gallery', () => {
+  test('index: a kind tab shows tiles with photos; a tile opens its songs with the title', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await open('/web_old/index.html');
+    await started(page, peers);
+    await chooseTab(page, 'system_singer_div', 'singerlang1');
+    const tile = page.locator('#singerslist_ul .singer_info_div').first();
+    await expect(tile).toBeVisible();
+    await expect
+      .poll(() => tile.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    const name = (await tile.locator('.singer_name').textContent()) ?? '';
+    await tile.click();
+    await expect(page.locator('#system_singer_songs_div')).toHaveAttribute('level', '2');
+    await expect(page.locator('#system_singer_songs_div_top p')).toHaveText(`歌星/${name}`);
+    await expect(page.locator('#singer_songslist_ul .song_row').first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/legacy-shell-singer-songs.png' });
+  });
+});
