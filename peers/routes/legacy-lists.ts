@@ -73,9 +73,10 @@ const PORTRAIT =
   '<circle cx="30" cy="24" r="11" fill="#fff" opacity=".9"/><path d="M10 60c1-12 9-19 20-19s19 7 20 19z" fill="#fff" opacity=".9"/></svg>';
 
 export function register(r: Router): void {
-  // The current client asks the same mode by alias; its own route answers those requests.
+  // The current client asks the same mode by alias, and both clients' rank lists alike: the current
+  // client's own route answers those requests.
   r.catalogue('/datavisit/mysongs.ashx?mode=newsongs', (req, rr) =>
-    req.query.alisaname === undefined ? cataloguePage(listSongs(req), req, rr) : undefined,
+    req.query.alisaname === undefined && req.query.type !== '8888' ? cataloguePage(listSongs(req), req, rr) : undefined,
   );
   r.catalogue('/datavisit/mysongs.ashx?mode=songs', (req, rr) => cataloguePage(listSongs(req), req, rr));
   r.catalogue('/datavisit/mysingers.ashx?mode=singer_songs', (req, rr) =>
