@@ -1,4 +1,5 @@
 // The multi-page client's singer, queue, favourites, home, category, recordings and sample screens.
+import { readdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type Peers, requestsTo, test } from './fixtures';
 import { messages, NO_MORE, queries, toBottom } from './multipage-helpers';
@@ -246,4 +247,17 @@ test.describe('accessibility', () => {
       expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
     });
   }
+});
+
+test('the shipped converter turns a page that loads it into traditional characters', async ({ page, open, peers }) => {
+  const script = readdirSync(new URL('../../dist/web_old/js/', import.meta.url)).find((f) =>
+    /^fantojian-.*\.js$/.test(f),
+  );
+  expect(script).toBeTruthy();
+  await page.context().addCookies([{ name: 'zh_choose', value: 't', url: peers.playerOrigin }]);
+  await open('/web_old/background.html', '');
+  await expect(page.locator('.sample figcaption').first()).toHaveText('设为封面');
+  await page.evaluate((url) => import(url), `./js/${script}`);
+  await expect(page.locator('.sample figcaption').first()).toHaveText('設爲封面');
+  await expect(page.locator('.bgtab').first()).toHaveText('封面設置');
 });

@@ -30,11 +30,7 @@ for (const ed of EDITIONS) {
       expect(seen).toEqual([NO_MORE]);
     });
 
-    test('footer: PlayList marked nowhere, Control opens the panel whose buttons send commands', async ({
-      page,
-      open,
-      peers,
-    }) => {
+    test('footer: Home marked, Control opens the panel whose buttons send commands', async ({ page, open, peers }) => {
       await open(`/${ed.folder}/song.html`, 'type=new');
       await expect(page).toHaveTitle(ed.newSongs);
       await expect(page.locator('.footer li').first()).toContainText(ed.playList);
