@@ -17,6 +17,13 @@ async function openSettings(page: Page) {
   await page.waitForTimeout(450);
 }
 
+async function openAdvanced(page: Page, open: (p: string) => Promise<void>) {
+  await openWith(page, open, { curSelectLang: '8' });
+  await openSettings(page);
+  await page.locator('#div_setting_advance').tap();
+  await expect(page.locator('#div_advance_setting')).toBeVisible();
+}
+
 const languageCommands = (peers: Peers) => requestsTo(peers, '/settings').filter((r) => r.query.type === '987');
 
 test.describe('player language at start-up', () => {
@@ -70,10 +77,7 @@ test.describe('advanced settings', () => {
     open,
     peers,
   }) => {
-    await openWith(page, open, { curSelectLang: '8' });
-    await openSettings(page);
-    await page.locator('#div_setting_advance').tap();
-    await expect(page.locator('#div_advance_setting')).toBeVisible();
+    await openAdvanced(page, open);
     const entries = page.locator('#Store_list_ul .Store_list_ul_li:not(.hidden)');
     await expect(entries).toHaveCount(2);
     await expect(entries.nth(1)).toHaveClass(/store_in_use/);
@@ -104,10 +108,7 @@ test.describe('advanced settings', () => {
     open,
     peers,
   }) => {
-    await openWith(page, open, { curSelectLang: '8' });
-    await openSettings(page);
-    await page.locator('#div_setting_advance').tap();
-    await expect(page.locator('#div_advance_setting')).toBeVisible();
+    await openAdvanced(page, open);
     await page.locator('#btn_select_vol_add').tap();
     await page.locator('#btn_follow_vol_on').tap();
     await page.locator('#btn_switch_on').tap();

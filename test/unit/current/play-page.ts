@@ -1,6 +1,7 @@
 // Loads the current client's page markup into the test document, so a test meets the real element ids.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { vi } from 'vitest';
 import { resetState } from '../../../src/current/state';
 
 const page = readFileSync(join(process.cwd(), 'pages/web/index.html'), 'utf8');
@@ -48,4 +49,18 @@ export function lit(offId: string, onId: string): string {
   if (off === 'lit' && on === 'unlit') return 'off';
   if (on === 'lit' && off === 'unlit') return 'on';
   return `${off}/${on}`;
+}
+
+/** A fake player behind `fetch`: records every address (path and query) and answers by path. */
+export function fakePlayer(answers: Record<string, () => Response> = {}): string[] {
+  const sent: string[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      const address = url.replace(/^[a-z]+:(\/\/[^/]+)?/, '');
+      sent.push(address);
+      return answers[address.split('?')[0] ?? '']?.() ?? new Response('ok');
+    }),
+  );
+  return sent;
 }

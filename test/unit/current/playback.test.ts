@@ -2,21 +2,14 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { bind, getAppVer } from '../../../src/current/playback';
 import { setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
-import { el, loadPage, picture } from './play-page';
+import { el, fakePlayer, loadPage, picture } from './play-page';
 
 let sent: string[] = [];
 let answer = 'V1';
 
 beforeEach(async () => {
   loadPage();
-  sent = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string) => {
-      sent.push(url.replace(/^[a-z]+:(\/\/[^/]+)?/, ''));
-      return new Response(answer);
-    }),
-  );
+  sent = fakePlayer({ '/operation': () => new Response(answer) });
   bind();
   S.signvalue = 'S1';
   await setLange(8, '');

@@ -2,20 +2,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HTML_LANG, setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
 import { loadCurrentTexts, songlang_id } from '../../../src/lang/current';
-import { el, loadPage } from './play-page';
+import { el, fakePlayer, loadPage } from './play-page';
 
 let sent: string[] = [];
 
 beforeEach(() => {
   loadPage();
-  sent = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string) => {
-      sent.push(url.replace(/^[a-z]+:(\/\/[^/]+)?/, ''));
-      return new Response('ok');
-    }),
-  );
+  sent = fakePlayer();
 });
 
 afterEach(() => {

@@ -11,7 +11,7 @@ import {
 } from '../../../src/current/settings';
 import { S } from '../../../src/current/state';
 import { idle } from '../../../src/platform/tasks';
-import { el, lit, loadPage } from './play-page';
+import { el, fakePlayer, lit, loadPage } from './play-page';
 
 let sent: string[] = [];
 /** What the player answers next, by path; a function may fail the request. */
@@ -26,16 +26,8 @@ const STORAGES = [
 beforeEach(async () => {
   loadPage();
   localStorage.clear();
-  sent = [];
   answers = { '/myUSB': () => Response.json(STORAGES) };
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string) => {
-      const address = url.replace(/^[a-z]+:(\/\/[^/]+)?/, '');
-      sent.push(address);
-      return answers[address.split('?')[0] ?? '']?.() ?? new Response('ok');
-    }),
-  );
+  sent = fakePlayer(answers);
   vi.stubGlobal('alert', vi.fn());
   bind();
   S.signvalue = 'S1';
