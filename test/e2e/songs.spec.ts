@@ -3,6 +3,9 @@ import { expect, type Page, requestsTo, test } from './fixtures';
 const SONGS = '/datavisit/mysongs.ashx';
 
 async function openSongScreen(page: Page): Promise<void> {
+  // The menu works during the navigation build, whose end starts the song screen afresh: open it after.
+  await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+  await expect(page.locator('#platform-loading')).toBeHidden({ timeout: 8000 });
   await page.locator('#main_type_song').tap();
   await expect(page.locator('#listview > li:not(#listitem)')).toHaveCount(9);
   await expect(page.locator('#div_songs')).toHaveCSS('transform', 'none');
