@@ -93,7 +93,6 @@ export const OTHER_LIST: ListParts = {
 
 /** Kinds of the song query and of the other-songs layer. */
 export const KIND_SONGS = 7777;
-export const KIND_NEW = 9999;
 export const KIND_RANK = 8888;
 export const OTHER_SINGER = 154588;
 
