@@ -1,4 +1,4 @@
-import { expect, type Page, requestsTo, test } from './fixtures';
+import { expect, type Page, type Peers, requestsTo, test } from './fixtures';
 
 const SONGS = '/datavisit/mysongs.ashx';
 
@@ -9,6 +9,14 @@ async function openSongScreen(page: Page): Promise<void> {
   await page.locator('#main_type_song').tap();
   await expect(page.locator('#listview > li:not(#listitem)')).toHaveCount(9);
   await expect(page.locator('#div_songs')).toHaveCSS('transform', 'none');
+}
+
+/** Waits until the navigation build after start-up has had all six answers (it clears the remembered slides). */
+async function navigationBuilt(page: Page, peers: Peers): Promise<void> {
+  await expect
+    .poll(() => requestsTo(peers, '/datavisit/navlist.ashx').filter((r) => r.answeredAt !== undefined).length)
+    .toBe(6);
+  await expect(page.locator('#platform-loading')).toBeHidden();
 }
 
 /** A real one-finger swipe through the browser's touch input. */
@@ -149,10 +157,9 @@ test('a rank item opens its list under the old title; its search and pages stay 
 
 test('after a category, the song screen’s next page asks for the category’s alias', async ({ page, open, peers }) => {
   await open('/web/index.html');
+  await navigationBuilt(page, peers);
   await openSongScreen(page);
   await page.locator('#div_songs .to_home_div').tap();
-  await expect(page.locator('#Catogery-search .itemclick').first()).toHaveText(/./, { timeout: 5000 });
-  await expect(page.locator('#Catogery-font2')).toBeAttached();
   await page.locator('#main_type_type').tap();
   const label = page.locator('#Catogery-font2');
   await label.tap();
@@ -190,8 +197,8 @@ test('a page turn shows the loading text of the page’s language, the singer ga
 }) => {
   await page.addInitScript(() => localStorage.setItem('curSelectLang', '8'));
   await open('/web/index.html');
+  await navigationBuilt(page, peers);
   await openSongScreen(page);
-  await expect(page.locator('#platform-loading')).toBeHidden({ timeout: 5000 });
   peers.setLatency(800);
   await page.locator('#search-nextpage > *').tap();
   await expect(page.locator('#platform-loading')).toContainText('Loading...');
