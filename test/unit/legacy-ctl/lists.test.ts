@@ -1,0 +1,83 @@
+// The small tests and lists of the legacy dialogs: queued and favourite tests, the storage highlight, the
+// app screen's placeholder and the room login's answer.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { advance } from '../../../src/legacy/controls/popups';
+import { isCollect } from '../../../src/legacy/data/favourites';
+import { getallAppList, getusbmethon, STORE_CHOSEN } from '../../../src/legacy/data/player-lists';
+import { isyidian } from '../../../src/legacy/data/queue';
+import { S } from '../../../src/legacy/state';
+import { $id, isShown } from '../../../src/platform/dom';
+import { idle } from '../../../src/platform/tasks';
+import { loadRevision, stubFetch } from './page';
+
+describe('queued and favourite tests', () => {
+  it.each([
+    [[{ yidian: '2' }], 1],
+    [[{ yidian: 1 }], 1],
+    [[{ yidian: '0' }], 0],
+    [[], 0],
+    [null, 0],
+  ])('isyidian of %j is %i', async (answer, expected) => {
+    loadRevision('index_bak1');
+    stubFetch(() => answer);
+    expect(await isyidian('B1')).toBe(expected);
+  });
+
+  it.each([
+    [[{ iscollected: 3 }], 1],
+    [[{ iscollected: '0' }], 0],
+    [null, 0],
+  ])('isCollect of %j is %i', async (answer, expected) => {
+    loadRevision('index4');
+    stubFetch(() => answer);
+    expect(await isCollect('B1')).toBe(expected);
+  });
+});
+
+describe('storage list and app screen', () => {
+  it('highlights no storage when none is the one in use', async () => {
+    loadRevision('index');
+    stubFetch(() => [
+      { PATH: '/a', default: '/c', myType: 'A', free: '1G' },
+      { PATH: '/b', default: '/c', myType: 'B', free: '2G' },
+    ]);
+    await getusbmethon();
+    const tiles = Array.from(document.querySelectorAll('#Store_list_ul .store_div'));
+    expect(tiles.map((t) => t.getAttribute('methon'))).toEqual(['/a', '/b']);
+    expect(tiles.some((t) => t.classList.contains(STORE_CHOSEN))).toBe(false);
+  });
+
+  it('an empty app answer leaves the placeholder tile', async () => {
+    loadRevision('index4');
+    stubFetch(() => []);
+    await getallAppList();
+    expect(document.querySelectorAll('#device_app_div_ul li')).toHaveLength(1);
+  });
+});
+
+describe('room login', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a room', [{ roomno: '12 3', pwd: 'p&w' }], true],
+    ['the room "-1"', [{ roomno: '-1', pwd: '-1' }], false],
+    ['no answer', null, false],
+  ])('with %s the favourites open a second later: %s', async (_label, answer, opens) => {
+    vi.useFakeTimers();
+    loadRevision('index_bak2');
+    advance();
+    const asked = stubFetch((url) => (url.includes('createRN') ? answer : []));
+    ($id('input_collectno') as HTMLInputElement).value = '12 3';
+    ($id('input_collectpw') as HTMLInputElement).value = 'p&w';
+    $id('clickcollectdiv')?.click();
+    await idle();
+    expect(isShown($id('collect_login'))).toBe(true);
+    $id('collect_login_button')?.click();
+    await vi.waitFor(() => expect(isShown($id('collect_login'))).toBe(false));
+    expect(asked[0]).toContain('mode=createRN&ver=M1&sign=S1&roomNo=12%203&pwd=p%26w');
+    await vi.advanceTimersByTimeAsync(1000);
+    await idle();
+    expect(isShown($id('collected_songs_div'))).toBe(opens);
+    expect(S.collectopenflag).toBe(opens);
+  });
+});
