@@ -1,4 +1,5 @@
 // Every benchmark suite; one line per module.
+import * as legacyLists from './legacy-lists.ts';
 import * as queue from './queue.ts';
 import * as sizes from './sizes.ts';
 import * as songs from './songs.ts';
@@ -9,4 +10,4 @@ export interface Suite {
   run(): Promise<void>;
 }
 
-export const suites: Suite[] = [sizes, songs, queue, status];
+export const suites: Suite[] = [sizes, songs, queue, status, legacyLists];
