@@ -4,7 +4,14 @@ import { $id } from '../platform/dom';
 import { asRecords, getjson, playerUrl } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { askCatalogue } from './catalogue';
-import { OTHER_LISTS, type SearchKey, searchMylikeOtherSongs, searchMylikeSingers, searchMylikeSongs } from './lists';
+import {
+  OTHER_LISTS,
+  type OtherListTarget,
+  type SearchKey,
+  searchMylikeOtherSongs,
+  searchMylikeSingers,
+  searchMylikeSongs,
+} from './lists';
 import { P, S } from './state';
 
 export const NAV_SELECTED = 'nav_selected';
@@ -15,89 +22,71 @@ interface Strip {
   mode: string;
   playerList: string;
   thumb: string;
+  /** Stores the chosen id in the strip's state and puts its list back to page 1. */
+  choose(id: number): void;
   load(id: number, key: SearchKey): Promise<void>;
 }
 
-const singerStrip: Strip = {
-  list: 'system_singer_div_ul',
-  prefix: 'singerlang',
-  mode: 'singer',
-  playerList: 'singernav',
-  thumb: 'singer_scroll_bar',
-  async load(id, key) {
-    S.myselectsingernation = id;
-    S.cursingerpageindex = 1;
-    resetThumb(this);
-    await searchMylikeSingers(id, 1, 12, key, S.selectinputmethon);
-  },
-};
-
-const songStrip: Strip = {
-  list: 'system_songs_div_ul',
-  prefix: 'songlang',
-  mode: 'songs',
-  playerList: 'songnav',
-  thumb: 'songs_scroll_bar',
-  async load(id, key) {
-    S.myselectsongslang = id;
-    S.cursongpageindex = 1;
-    resetThumb(this);
-    await searchMylikeSongs(id, 1, 6, key, S.selectinputmethon);
-  },
-};
-
-const categoryStrip: Strip = {
-  list: 'system_kategori_songs_div_ul',
-  prefix: 'kategori',
-  mode: 'kate',
-  playerList: 'kategori',
-  thumb: 'kategori_songs_scroll_bar',
-  async load(id, key) {
-    S.curchoiceSongType = id;
-    S.curkategoripageindex = 1;
-    resetThumb(this);
-    S.kategoritotalpage = await searchMylikeOtherSongs(
-      OTHER_LISTS.kategori,
-      S.kategoritotalpage,
-      S.curchoiceOtherType,
-      1,
-      6,
-      key,
-      S.selectinputmethon,
-      id,
-      1,
-      0,
-    );
-  },
-};
-
-const albumStrip: Strip = {
-  list: 'system_album_songs_div_ul',
-  prefix: 'album',
-  mode: 'album',
-  playerList: 'album',
-  thumb: 'album_songs_scroll_bar',
-  async load(id, key) {
-    S.curchoiceSongType = id;
-    S.curalbumpageindex = 1;
-    resetThumb(this);
-    S.albumtotalpage = await searchMylikeOtherSongs(
-      OTHER_LISTS.album,
-      S.albumtotalpage,
-      S.curchoiceOtherType,
-      1,
-      6,
-      key,
-      S.selectinputmethon,
-      id,
-      2,
-      0,
-    );
-  },
-};
+/** Page 1 of a category or theme list for the chosen tab; resolves to the count to keep. */
+function readyMade(target: OtherListTarget, total: number, id: number, key: SearchKey, topType: number) {
+  return searchMylikeOtherSongs(target, total, S.curchoiceOtherType, 1, 6, key, S.selectinputmethon, id, topType, 0);
+}
 
 /** In the order the navigation lists are asked. */
-export const STRIPS: readonly Strip[] = [singerStrip, songStrip, categoryStrip, albumStrip];
+export const STRIPS: readonly Strip[] = [
+  {
+    list: 'system_singer_div_ul',
+    prefix: 'singerlang',
+    mode: 'singer',
+    playerList: 'singernav',
+    thumb: 'singer_scroll_bar',
+    choose(id) {
+      S.myselectsingernation = id;
+      S.cursingerpageindex = 1;
+    },
+    load: (id, key) => searchMylikeSingers(id, 1, 12, key, S.selectinputmethon),
+  },
+  {
+    list: 'system_songs_div_ul',
+    prefix: 'songlang',
+    mode: 'songs',
+    playerList: 'songnav',
+    thumb: 'songs_scroll_bar',
+    choose(id) {
+      S.myselectsongslang = id;
+      S.cursongpageindex = 1;
+    },
+    load: (id, key) => searchMylikeSongs(id, 1, 6, key, S.selectinputmethon),
+  },
+  {
+    list: 'system_kategori_songs_div_ul',
+    prefix: 'kategori',
+    mode: 'kate',
+    playerList: 'kategori',
+    thumb: 'kategori_songs_scroll_bar',
+    choose(id) {
+      S.curchoiceSongType = id;
+      S.curkategoripageindex = 1;
+    },
+    async load(id, key) {
+      S.kategoritotalpage = await readyMade(OTHER_LISTS.kategori, S.kategoritotalpage, id, key, 1);
+    },
+  },
+  {
+    list: 'system_album_songs_div_ul',
+    prefix: 'album',
+    mode: 'album',
+    playerList: 'album',
+    thumb: 'album_songs_scroll_bar',
+    choose(id) {
+      S.curchoiceSongType = id;
+      S.curalbumpageindex = 1;
+    },
+    async load(id, key) {
+      S.albumtotalpage = await readyMade(OTHER_LISTS.album, S.albumtotalpage, id, key, 2);
+    },
+  },
+];
 
 function resetThumb(strip: Strip): void {
   const thumb = $id(strip.thumb);
@@ -125,6 +114,8 @@ async function chooseTab(strip: Strip, p: HTMLElement): Promise<void> {
   const id = Number(p.getAttribute('value'));
   const key = searchBoxKey();
   // The revisions that show markup tabs highlight the tab only once its list has loaded.
+  strip.choose(id);
+  resetThumb(strip);
   if (P.navbar === 'replace') highlight(strip, p);
   await strip.load(id, key);
   if (P.navbar !== 'replace') highlight(strip, p);

@@ -3,7 +3,13 @@
 import { $id, hide, setAttr, setSrc, setText, show } from '../platform/dom';
 import { getjson, playerUrl } from '../platform/request';
 import { dialogLoaders } from './controls';
-import { OTHER_LISTS, searchMylikeOtherSongs, searchMylikeSongs, searchMySingerToSongs } from './lists';
+import {
+  OTHER_LISTS,
+  type OtherListTarget,
+  searchMylikeOtherSongs,
+  searchMylikeSongs,
+  searchMySingerToSongs,
+} from './lists';
 import { P, S } from './state';
 import { texts } from './texts';
 
@@ -100,6 +106,8 @@ function paintSettings(r: StatusRecord): void {
 async function reloadOpenList(): Promise<void> {
   const key = $id<HTMLInputElement>('my_search_text')?.value ?? '';
   const m = S.selectinputmethon;
+  const readyMade = (target: OtherListTarget, total: number, type: number, page: number, topType: number) =>
+    searchMylikeOtherSongs(target, total, type, page, 6, key, m, S.curchoiceSongType, topType, 0);
   switch (S.curselect_songsmode) {
     case 2:
       return searchMylikeSongs(S.myselectsongslang, S.cursongpageindex, 6, key, m, 0);
@@ -109,47 +117,20 @@ async function reloadOpenList(): Promise<void> {
     case 7:
     case 8:
     case 9:
-      S.othersongstotalpage = await searchMylikeOtherSongs(
+      S.othersongstotalpage = await readyMade(
         OTHER_LISTS.other,
         S.othersongstotalpage,
         S.curchoiceOtherType,
         S.curothersongpageindex,
-        6,
-        key,
-        m,
-        S.curchoiceSongType,
-        0,
         0,
       );
       return;
     case 5:
-      S.kategoritotalpage = await searchMylikeOtherSongs(
-        OTHER_LISTS.kategori,
-        S.kategoritotalpage,
-        1000,
-        S.curkategoripageindex,
-        6,
-        key,
-        m,
-        // The page reloads the category the guest chose, not always the first one.
-        S.curchoiceSongType,
-        1,
-        0,
-      );
+      // The category the guest chose is reloaded, not always the first one.
+      S.kategoritotalpage = await readyMade(OTHER_LISTS.kategori, S.kategoritotalpage, 1000, S.curkategoripageindex, 1);
       return;
     case 6:
-      S.albumtotalpage = await searchMylikeOtherSongs(
-        OTHER_LISTS.album,
-        S.albumtotalpage,
-        1000,
-        S.curalbumpageindex,
-        6,
-        key,
-        m,
-        S.curchoiceSongType,
-        2,
-        0,
-      );
+      S.albumtotalpage = await readyMade(OTHER_LISTS.album, S.albumtotalpage, 1000, S.curalbumpageindex, 2);
       return;
   }
 }

@@ -26,15 +26,22 @@ export interface SongListElements {
   pager: string;
 }
 
-/** What one load asks and how its answer is kept. */
-interface SongLoad {
-  target: SongListElements;
+/** What a caller asks of one load. */
+interface LoadCall {
   page: number;
   asked: number;
   key: SearchKey;
   method: number;
   firstflag: number;
   clearFlag: number;
+}
+
+const call = (page: number, asked: number, key: SearchKey, method: number, firstflag: number, clearFlag: number) =>
+  ({ page, asked, key, method, firstflag, clearFlag }) satisfies LoadCall;
+
+/** What one load asks and how its answer is kept. */
+interface SongLoad extends LoadCall {
+  target: SongListElements;
   /** The catalogue handler and mode, and the player path, with the pairs that follow `curlang`. */
   catalogue: { handler: string; results: string; plain: string };
   playerPath: string;
@@ -204,12 +211,7 @@ export async function searchMylikeSongs(
   S.songtotalpage = await loadSongs(
     {
       target: { list: 'songslist_ul', label: 'songs_label', pager: 'search_songs_progross_div' },
-      page: pgindex,
-      asked: pgnum,
-      key: searchkey,
-      method: inputmethon,
-      firstflag,
-      clearFlag,
+      ...call(pgindex, pgnum, searchkey, inputmethon, firstflag, clearFlag),
       catalogue: { handler: 'mysongs.ashx', results: 'newsongs', plain: 'songs' },
       playerPath: '/mysongs',
       type: lng,
@@ -236,12 +238,7 @@ export async function searchMySingerToSongs(
   S.singersongstotalpage = await loadSongs(
     {
       target: { list: 'singer_songslist_ul', label: 'singer_songs_label', pager: 'singer_songs_progross_div' },
-      page: pgindex,
-      asked: pgnum,
-      key: searchkey,
-      method: inputmethon,
-      firstflag,
-      clearFlag,
+      ...call(pgindex, pgnum, searchkey, inputmethon, firstflag, clearFlag),
       catalogue: { handler: 'mysingers.ashx', results: 'singer_songs_new', plain: 'singer_songs' },
       playerPath: '/mysingertosongs',
       // A singer's songs are asked for in every language, whichever tab is chosen.
@@ -273,12 +270,7 @@ export function searchMylikeOtherSongs(
   return loadSongs(
     {
       target,
-      page: pgindex,
-      asked: pgnum,
-      key: searchkey,
-      method: inputmethon,
-      firstflag,
-      clearFlag,
+      ...call(pgindex, pgnum, searchkey, inputmethon, firstflag, clearFlag),
       catalogue: { handler: 'mysongs.ashx', results: 'newsongs', plain: 'songs' },
       playerPath: '/mysongs',
       type: typevalue,

@@ -172,3 +172,27 @@ describe('whole', () => {
     expect(whole(value)).toBe(expected);
   });
 });
+
+describe('status poll reloads the open list in the oldest revisions', () => {
+  it.each([
+    [2, '/mysongs', 'type=3&page=2&num=6&key=ab&stype=2&curlang=0'],
+    [5, '/mysongs', 'type=1000&page=4&num=6&key=ab&stype=2&curlang=0&songtype=14'],
+  ])('list mode %i: once when the queued count changes, not again while it stays', async (mode, path, query) => {
+    mountPage('index1');
+    Object.assign(S, {
+      curselect_songsmode: mode,
+      myselectsongslang: 3,
+      cursongpageindex: 2,
+      curkategoripageindex: 4,
+      curchoiceSongType: 14,
+      selectoldcout: 2,
+    });
+    ($('my_search_text') as HTMLInputElement).value = 'ab';
+    const asked = stubFetch((u) => (u.includes('/mysetpara') ? [{ ...EXAMPLE, curSelectSongs: 3 }] : []));
+    await getmysettingparameter();
+    await getmysettingparameter();
+    const lists = asked.filter((u) => new URL(u, 'http://x').pathname === path).map((u) => u.slice(u.indexOf('?') + 1));
+    expect(lists).toEqual([query]);
+    expect(S.selectoldcout).toBe(3);
+  });
+});
