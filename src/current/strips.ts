@@ -1,7 +1,7 @@
 // The two swipeable tab strips (singer kinds, song languages) and the `on` mark that one tapped slide
 // carries across both of them.
 import { $id } from '../platform/dom';
-import { createStrip, type Strip } from '../platform/strip';
+import type { Strip } from '../platform/strip';
 import { S } from './state';
 
 /** The class that marks the chosen slide. */
@@ -9,10 +9,15 @@ export const ON = 'on';
 
 const STRIP_LISTS = ['singer-navbar-list', 'song-navbar-list'] as const;
 
-/** Creates both strips, empty; the navigation build fills them later. */
-export function createStrips(): void {
+/**
+ * Creates both strips, empty; the navigation build fills them later. The strip component loads apart
+ * from the page's first scripts: nothing swipes before the lists arrive, and the page starts lighter.
+ */
+export async function createStrips(): Promise<void> {
   const singer = $id('singer-navbar');
   const song = $id('song-navbar');
+  if (!singer && !song) return;
+  const { createStrip } = await import('../platform/strip');
   if (singer) S.singerStrip = createStrip(singer, 4);
   if (song) S.songStrip = createStrip(song, 5);
 }
