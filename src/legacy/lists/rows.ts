@@ -75,7 +75,7 @@ export function songRow(r: SongRecord, withSinger: boolean, portrait: boolean): 
   if (lists.cloudPicture) {
     cloud = icon('cloud_download', 'cloud_download', {});
     if (lists.cloudPicture === 'hidden' || r.CLOUD === '0') cloud.classList.add('hidden');
-    info.append(cloud);
+    name.append(cloud);
   }
   const line = el('div', 'songass_p');
   const singer = el('p', 'hihihisinger', r.singer);

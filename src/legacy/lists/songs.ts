@@ -112,8 +112,9 @@ function sizeRows(target: HTMLElement, rows: SongRowParts[], withSingerWidth: bo
     }
   }
   if (P.lists.rowSizing === 'index') target.style.width = `${S.winWidth + 55}px`;
+  if (!P.lists.ordinal) return;
   target.classList.toggle('song_rows_portrait', upright);
-  if (!upright || !P.lists.ordinal) return;
+  if (!upright) return;
   const last = rows[rows.length - 1]?.info.querySelector('.songname_id')?.textContent ?? '';
   const font = last.length > 4 ? `${20 / last.length}vw` : '5vw';
   for (const cell of Array.from(target.querySelectorAll<HTMLElement>('.songname_id'))) {
