@@ -17,6 +17,9 @@ export interface SwitchVariant {
 
 export const FULL_SWITCH: SwitchVariant = { settingsCache: true, queueTitle: true };
 
+/** The tables a switch reads; any of them may lack an entry (the variant's alerts stop at the login labels). */
+export type SwitchTexts = Omit<Partial<PageTexts>, 'collect_alert_str'> & { collect_alert_str?: readonly string[] };
+
 const CATEGORY_CODES = ['1', '4', '6', '14', '7', '10', '2', '11'];
 const ALBUM_CODES = ['17', '30', '27', '25', '26', '18', '28', '22', '31', '32', '33', '29'];
 
@@ -53,7 +56,7 @@ function tabs(prefix: string, codes: readonly string[], row: Row): void {
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => String(i));
 
-function otherSongsTitle(t: Partial<PageTexts>): void {
+function otherSongsTitle(t: SwitchTexts): void {
   const pair: Record<number, [string | undefined, string | undefined]> = {
     4: [t.lang_hs_str, t.lang_sort_str],
     7: [t.lang_song_str, t.lang_disco_str],
@@ -65,12 +68,7 @@ function otherSongsTitle(t: Partial<PageTexts>): void {
 }
 
 /** Relabels the page with `t`, the tables of language `countryID`, then sends the player's language command. */
-export function applyLanguage(
-  countryID: string,
-  sign: string | undefined,
-  t: Partial<PageTexts>,
-  v: SwitchVariant,
-): void {
+export function applyLanguage(countryID: string, sign: string | undefined, t: SwitchTexts, v: SwitchVariant): void {
   const L = Number(countryID);
   caption('clicksongdiv', t.lang_select_songs_str);
   caption('clickappdiv', t.lang_application_str);

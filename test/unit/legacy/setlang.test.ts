@@ -1,10 +1,10 @@
 // The legacy language switch and its variant, applied with a small English fixture of the tables.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../src/lang/legacy/08-en';
-import { setLange as setLange1, VARIANT_SWITCH } from '../../../src/legacy/lang1';
+import { setLange as setLange1, VARIANT_SWITCH, VARIANT_TITLES, variantTexts } from '../../../src/legacy/lang1';
 import { applyLanguage, FULL_SWITCH, setLange } from '../../../src/legacy/setlang';
 import { S } from '../../../src/legacy/state';
-import type { PageTexts } from '../../../src/legacy/texts';
+import { loadTexts, type PageTexts } from '../../../src/legacy/texts';
 import { $, mountPage, stubFetch } from './page';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -114,5 +114,33 @@ describe('variant language script', () => {
     const asked = stubFetch(() => 'ok');
     await setLange1('3', 'S1');
     expect(langCommands(asked)).toEqual(['type=987&value=3&sign=S1']);
+  });
+});
+
+describe('variant tables', () => {
+  it.each([
+    [0, '公播初始音量', '点播初始音量'],
+    [8, 'Auto play vol', 'Play vol'],
+    [3, 'Auto play vol', 'Play vol'],
+    [5, '公共再生の初期音量', 'リクエスト曲の初期音量'],
+  ] as const)('language %i: the public-play title %s', async (lang, plv, ssv) => {
+    const t = variantTexts(await loadTexts(lang), lang);
+    expect([t.lang_setting_plv_str, t.lang_setting_ssv_str]).toEqual([plv, ssv]);
+  });
+
+  it('has eleven alerts a language, ending with the login label, and none of the newer rows', async () => {
+    const t = variantTexts(await loadTexts(8), 8);
+    expect(t.collect_alert_str).toHaveLength(11);
+    expect(t.collect_alert_str?.[10]).toBe('Login');
+    expect(t.storeLangStr).toBeUndefined();
+    expect(t.lang_setting_fohd_str).toBeUndefined();
+    expect(t.lang_selectSongsTitle_str).toBeUndefined();
+  });
+
+  it('titles every language, each in its own script where it differs', () => {
+    for (const [lang, titles] of Object.entries(VARIANT_TITLES)) {
+      for (const text of Object.values(titles)) expect(String(text), lang).toMatch(/\S/);
+    }
+    expect(Object.keys(VARIANT_TITLES).map(Number)).toEqual([2, 3, 5, 6, 7, 8, 10, 11, 12, 13, 14]);
   });
 });
