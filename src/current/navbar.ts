@@ -121,7 +121,6 @@ function fillStrip(listId: string, slides: HTMLElement[]): void {
 function row(doc: Document, labelId: string, label: string, action: (labelEl: HTMLElement) => unknown): HTMLElement {
   const li = doc.createElement('li');
   li.className = 'itemclick';
-  li.setAttribute('role', 'button');
   const span = doc.createElement('span');
   span.id = labelId;
   span.textContent = label;
