@@ -214,6 +214,8 @@ test.describe('main menu', () => {
   }) => {
     await open('/web/index.html');
     await ready(page);
+    // The end of the navigation build starts the song screen afresh: open it after.
+    await expect(page.locator('.platform-loading-text')).toBeHidden({ timeout: 8000 });
     await page.locator('#main_type_song').tap();
     await expect.poll(() => requestsTo(peers, '/datavisit/mysongs.ashx').length).toBe(1);
     expect(requestsTo(peers, '/datavisit/mysongs.ashx')[0]?.query.alisaname).toBe('nav_0');
