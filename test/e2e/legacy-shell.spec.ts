@@ -91,3 +91,17 @@ test('turning the phone lays the page out for the new orientation', async ({ pag
   await expect(page.locator('#center_div')).not.toHaveClass(/center_div1/);
   await expect(page.locator('#singer_div')).toHaveClass(/center_div_button(\s|$)/);
 });
+
+test.describe('a stored language applies at start-up in every revision', () => {
+  for (const rev of REVISIONS) {
+    test(rev, async ({ page, open, peers }) => {
+      await page.addInitScript(() => localStorage.setItem('curSelectLang', '8'));
+      await open(`/web_old/${rev}.html`);
+      await expect(page.locator('#clickgobackdiv .bottom_button_tip')).toHaveText('Back');
+      await expect(page.locator('#clickgobackdiv .bottom_button_tip')).toBeHidden();
+      await expect(page.locator('#songs_div p')).toBeVisible();
+      const lang = await waitForRequest(peers, '/settings');
+      expect(lang.query.value).toBe('8');
+    });
+  }
+});

@@ -160,6 +160,7 @@ export function dialogs(p: RevisionProfile, settingsPanel: Markup): Markup[] {
       body: 'collect_songs_list_tbody',
       third: '播放',
     }),
+    when(p.markup.cacheBlock, () => popup('choiceSaveStore', [], titleRow('选择缓存方式'))) as Markup,
     tableDialog(p, {
       id: 'cloud_songs_div',
       title: '云下载歌曲',

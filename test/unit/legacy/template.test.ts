@@ -17,6 +17,7 @@ const PRESENT: Array<[id: string, has: boolean[]]> = [
   ['hide_input_button', [false, false, false, false, true, true]],
   ['store_cache_switch', [false, false, false, false, true, true]],
   ['fohd', [false, false, false, false, true, true]],
+  ['choiceSaveStore', [false, false, false, false, true, true]],
   ['hyts', [true, true, true, true, false, false]],
   ['vqr', [true, true, true, true, false, false]],
   ['sung_songs_div', [false, true, true, true, true, true]],
