@@ -146,6 +146,15 @@ function setLabelSize(lang: number): void {
   setClass(el, 'base_title_fontsize1', !medium);
 }
 
+/** A language's texts; undefined when they could not be fetched (the page then keeps the texts it shows). */
+async function loadTexts(lang: number): Promise<CurrentTexts | undefined> {
+  try {
+    return await loadCurrentTexts(lang);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Applies language `countryID` to the whole page and, while the player-language switch is on, tells the
  * player. An index outside 0 to 14 has no texts: every label stays, and the player is not told.
@@ -156,16 +165,18 @@ export async function setLange(countryID: number | string, sign: string): Promis
   // The switch as it stands now decides, not as it may stand once the texts have loaded.
   const tellPlayer = String(S.MergChangeLang) === '1';
   const ticket = ++applications;
-  const texts = applied?.lang === lang ? applied.texts : await loadCurrentTexts(lang);
+  const texts = applied?.lang === lang ? applied.texts : await loadTexts(lang);
   // A language applied while this one's texts were loading is the newer choice: it alone relabels.
   if (ticket !== applications) return;
-  applied = { lang, texts };
-  document.documentElement.lang = HTML_LANG[lang] ?? '';
-  writeTexts(texts);
-  setLabelSize(lang);
-  writePlaceholders(texts);
-  relabelCatalogue(texts);
-  relabelThemes(lang);
+  if (texts) {
+    applied = { lang, texts };
+    document.documentElement.lang = HTML_LANG[lang] ?? '';
+    writeTexts(texts);
+    setLabelSize(lang);
+    writePlaceholders(texts);
+    relabelCatalogue(texts);
+    relabelThemes(lang);
+  }
   if (tellPlayer) {
     getjson_yb(
       playerUrl('/settings', [

@@ -141,3 +141,21 @@ test('basic settings: the search-at-once switch is painted on opening and kept',
   await page.locator('#btn_show_hide_select_songs').tap();
   await expect.poll(() => requestsTo(peers, '/play').map((r) => r.rawQuery)).toEqual(['type=1980&curlang=8&sign=S1']);
 });
+
+test('a language whose texts cannot be fetched leaves the page as it was, still usable', async ({
+  page,
+  open,
+  peers,
+}) => {
+  await page.route(/\/js\/08-en-[^/]*\.js$/, (route) => route.abort());
+  await openWith(page, open, { curSelectLang: '0', mergeChangeLang: '1' });
+  await expect(page.locator('#play_title')).toHaveText('播放');
+  await page.locator('#div_choice_lang').tap();
+  await page.locator('#lang_en').tap();
+  await expect(page.locator('#div_language')).toBeHidden();
+  await expect.poll(() => languageCommands(peers).map((r) => r.query.value)).toContain('8');
+  await expect(page.locator('#play_title')).toHaveText('播放');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
+  await page.locator('#bottom_nav_operator').tap();
+  await expect(page.locator('#div_play_operate')).toBeVisible();
+});
