@@ -46,6 +46,8 @@ export interface MarkupProfile {
   soundVolumeButtons: boolean;
   /** `clickpingfendiv` is the scoring switch instead of the sung-list button. */
   scoringSwitch: boolean;
+  /** Language chooser: the traditional-Chinese entry shows the Cantonese picture instead of the flag. */
+  cantoneseEntry: boolean;
   /** Home menu: the third column stacks three tiles and the fourth holds the video-app tile `ytb_div`. */
   videoAppTile: boolean;
   /** Page sliders: the 1 px rail line across the track. */
@@ -135,6 +137,8 @@ export interface RevisionProfile {
   clearCacheCloses: boolean;
   /** The highest initial volume the settings steppers send. */
   volumeMax: number;
+  /** How far one tap of an initial-volume stepper moves it. */
+  volumeStep: number;
   /** The next-song and replay buttons light up while pressed. */
   pressImages: boolean;
   markup: MarkupProfile;

@@ -21,6 +21,7 @@ const index: RevisionProfile = {
   dialogFileName: false,
   clearCacheCloses: true,
   volumeMax: 15,
+  volumeStep: 1,
   pressImages: false,
   markup: {
     title: '点歌系统',
@@ -41,6 +42,7 @@ const index: RevisionProfile = {
     sungDialog: true,
     soundVolumeButtons: true,
     scoringSwitch: false,
+    cantoneseEntry: false,
     videoAppTile: false,
     sliderRail: true,
     keyboard: 'qwerty',
@@ -79,6 +81,7 @@ const index_bak2: RevisionProfile = {
   favourites: 'room',
   usbQueue: 'player',
   volumeMax: 100,
+  volumeStep: 5,
   markup: {
     ...index_bak3.markup,
     settingsButton: false,
@@ -158,7 +161,13 @@ const index1: RevisionProfile = {
   androidFlag: true,
   sungTimer: false,
   dialogFileName: false,
-  markup: { ...index4.markup, sungDialog: false, soundVolumeButtons: false, scoringSwitch: true },
+  markup: {
+    ...index4.markup,
+    sungDialog: false,
+    soundVolumeButtons: false,
+    scoringSwitch: true,
+    cantoneseEntry: true,
+  },
 };
 
 export const PROFILES: Readonly<Record<RevisionName, RevisionProfile>> = {

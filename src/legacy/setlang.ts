@@ -4,7 +4,7 @@
 import { lang_flag } from '../lang/current/ids';
 import { $cls, $id, setSrc, setText } from '../platform/dom';
 import { getjson_yb, playerUrl } from '../platform/request';
-import { S } from './state';
+import { P, S } from './state';
 import { loadTexts, type PageTexts } from './texts';
 
 type Row = readonly string[] | undefined;
@@ -105,7 +105,8 @@ export function applyLanguage(countryID: string, sign: string | undefined, t: Sw
   caption('clickpauseorplaydiv', S.isplaying ? t.lang_pause_str : t.lang_play_str);
   caption('clickmutediv', S.ismute ? t.lang_yousheng_str : t.lang_jingying_str);
   caption('clickchangesounddiv', t.lang_tqelg_str);
-  caption('clickpingfendiv', t.lang_pingfen_str);
+  // Where the button is the scoring switch it carries the scoring caption, not the sung list's.
+  caption('clickpingfendiv', P.markup.scoringSwitch ? t.lang_pingfen_str_bak : t.lang_pingfen_str);
   caption('clickselectsongdiv', t.lang_yidian_str);
   caption('clickgobackdiv', t.lang_goback_str);
 

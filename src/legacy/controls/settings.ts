@@ -31,7 +31,7 @@ function writeValue(id: string, value: number, text = String(value)): void {
 
 /** A volume stepper: one step within 0 and the revision's highest volume, sent even at a bound. */
 function stepVolume(id: string, code: number, direction: -1 | 1): void {
-  const next = Math.min(P.volumeMax, Math.max(0, shownValue(id) + direction));
+  const next = Math.min(P.volumeMax, Math.max(0, shownValue(id) + direction * P.volumeStep));
   writeValue(id, next);
   mt_send_srs(code, next, pageSign());
 }

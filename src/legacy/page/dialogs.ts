@@ -82,6 +82,11 @@ function passwordPad(): Markup {
   );
 }
 
+/** The picture of a language chooser entry: its flag, or the Cantonese picture where the revision shows it. */
+function chooserPicture(p: RevisionProfile, lang: number): string | undefined {
+  return p.markup.cantoneseEntry && lang === 1 ? img('lan_yueyu') : lang_flag[lang];
+}
+
 function languageDialog(p: RevisionProfile): Markup {
   return popup(
     'choice_language_type_div',
@@ -91,7 +96,7 @@ function languageDialog(p: RevisionProfile): Markup {
       'ul',
       { id: 'choice_language_type_div_ul' },
       LANGUAGE_NAMES.map((name, i) =>
-        h('li', { value: i }, h('img', { src: lang_flag[i], alt: '' }), h('p', {}, name)),
+        h('li', { value: i }, h('img', { src: chooserPicture(p, i), alt: '' }), h('p', {}, name)),
       ),
     ),
   );

@@ -21,7 +21,7 @@ describe('steppers', () => {
     ['index', 'public_volume_add_button', 'public_volume_value', 15, '15', 'type=13&flag=15'],
     ['index', 'public_volume_sub_button', 'public_volume_value', 0, '0', 'type=13&flag=0'],
     ['index', 'song_volume_sub_button', 'selectsongs_volume_value', 5, '4', 'type=14&flag=4'],
-    ['index_bak2', 'public_volume_add_button', 'public_volume_value', 50, '51', 'type=13&flag=51'],
+    ['index_bak2', 'public_volume_add_button', 'public_volume_value', 50, '55', 'type=13&flag=55'],
     ['index_bak2', 'song_volume_add_button', 'selectsongs_volume_value', 100, '100', 'type=14&flag=100'],
     ['index_bak2', 'huanyin_time_add_button', 'huanyin_time_value', 0, '5s', 'type=15&flag=5'],
     ['index_bak2', 'huanyin_time_sub_button', 'huanyin_time_value', 5, '关闭', 'type=15&flag=0'],
