@@ -9,25 +9,27 @@ function row(letters: string, cls: string): Key[] {
   return [...letters].map((c) => [c, [cls]] as const);
 }
 
-const GAP = (cls: string): Key => ['', [cls, 'kbhide', 'kbhalf']];
+const GAP = (cls: string): Key => ['', [cls, 'kbhide']];
 const NARROW = (c: string, cls: string): Key => [c, [cls, 'kbhalf']];
 
-function qwertyKeys(): Key[] {
+/** The keyboard-order letters in their three rows. */
+function qwertyRows(): Key[][] {
   return [
-    ...row('QWERTYUIOP', 'kb_one'),
-    GAP('kb_two'),
-    ...row('ASDFGHJKL', 'kb_two'),
-    GAP('kb_two'),
-    NARROW('#', 'kb_three'),
-    NARROW('*', 'kb_three'),
-    ...row('ZXCVBNM', 'kb_three'),
-    NARROW('.', 'kb_three'),
-    NARROW('%', 'kb_three'),
+    row('QWERTYUIOP', 'kb_one'),
+    [GAP('kb_two'), ...row('ASDFGHJKL', 'kb_two'), GAP('kb_two')],
+    [
+      NARROW('#', 'kb_three'),
+      NARROW('*', 'kb_three'),
+      ...row('ZXCVBNM', 'kb_three'),
+      NARROW('.', 'kb_three'),
+      NARROW('%', 'kb_three'),
+    ],
   ];
 }
 
-function alphabeticalKeys(): Key[] {
-  return row('ABCDEFGHIJKLMNOPQRSTUVWXYZ.*#%', 'kb_one');
+/** The alphabetical letters, all of one size, in one block. */
+function alphabeticalRows(): Key[][] {
+  return [row('ABCDEFGHIJKLMNOPQRSTUVWXYZ.*#%', 'kb_one')];
 }
 
 function keys(list: Key[]): Markup[] {
@@ -37,7 +39,7 @@ function keys(list: Key[]): Markup[] {
 export function keyboardPanel(p: RevisionProfile): Markup {
   const m = p.markup;
   const own = m.layoutClasses && m.panelClasses;
-  const letters = m.keyboard === 'qwerty' ? qwertyKeys() : alphabeticalKeys();
+  const letters = m.keyboard === 'qwerty' ? qwertyRows() : alphabeticalRows();
   return h(
     'div',
     { id: 'input_softkeyboard', class: [own && 'input_softkeyboard', 'hidden'] },
@@ -61,7 +63,7 @@ export function keyboardPanel(p: RevisionProfile): Markup {
     h(
       'div',
       { id: 'input_keyboard_zone', class: [own && 'input_keyboard_zone'] },
-      h('ul', { class: 'kb_letters' }, keys(letters)),
+      letters.map((r) => h('ul', { class: 'kb_letters' }, keys(r))),
       h('ul', { class: 'inputsoftkeyboarnumtable1' }, keys(row('01234', 'kb_num'))),
       h('ul', { class: 'inputsoftkeyboarnumtable2' }, keys(row('56789', 'kb_num'))),
     ),
