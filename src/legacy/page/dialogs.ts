@@ -102,7 +102,7 @@ function languageDialog(p: RevisionProfile): Markup {
   );
 }
 
-interface TableSpec {
+interface TableParts {
   id: string;
   title: Child;
   titleId?: string;
@@ -111,7 +111,7 @@ interface TableSpec {
   third: string;
 }
 
-function tableDialog(p: RevisionProfile, t: TableSpec): Markup {
+function tableDialog(p: RevisionProfile, t: TableParts): Markup {
   const head = (cls: string, text: string) => h('th', { class: cls }, h('p', {}, text));
   return popup(
     t.id,

@@ -139,7 +139,7 @@ function slider(p: RevisionProfile, ids: SliderIds): Markup {
   );
 }
 
-interface ScreenSpec {
+interface ScreenParts {
   id: string;
   header: Markup;
   listDiv: string;
@@ -149,7 +149,7 @@ interface ScreenSpec {
   slider: SliderIds;
 }
 
-function screen(p: RevisionProfile, s: ScreenSpec): Markup {
+function screen(p: RevisionProfile, s: ScreenParts): Markup {
   return h(
     'div',
     { id: s.id, class: 'top_center_div hidden', level: '0' },

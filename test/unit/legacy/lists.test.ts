@@ -1,7 +1,13 @@
 // The song and singer lists over the six revisions: the exact requests, the rows and their marks, paging,
 // and what the row controls send.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OTHER_LISTS, searchMylikeOtherSongs, searchMylikeSingers, searchMylikeSongs } from '../../../src/legacy/lists';
+import {
+  OTHER_LISTS,
+  searchMylikeOtherSongs,
+  searchMylikeSingers,
+  searchMylikeSongs,
+  searchMySingerToSongs,
+} from '../../../src/legacy/lists';
 import type { RevisionName } from '../../../src/legacy/profile';
 import { S } from '../../../src/legacy/state';
 import { idle } from '../../../src/platform/tasks';
@@ -383,5 +389,37 @@ describe('singer gallery', () => {
     expect($('system_singer_songs_div_top')!.querySelector('p')!.textContent).toBe('歌星/<i>AB</i>');
     expect($('system_singer_songs_div')!.getAttribute('level')).toBe('2');
     expect(S.curselect_songsmode).toBe(3);
+  });
+});
+
+describe("a singer's songs and the ready-made lists in every revision", () => {
+  const strip = (u: string) => u.replace('http://cat:8011', '').replace(/^[a-z]+:/, '');
+  it.each([
+    [
+      'index',
+      `/datavisit/mysingers.ashx?mode=singer_songs_new&ver=M1&sign=S1&type=1&page=2&num=9&key=-1&stype=2&curlang=0&sgn=A%26B&tmptb=tmp_&searchFlag=2&otbname=tmp_`,
+      `/datavisit/mysongs.ashx?mode=newsongs&ver=M1&sign=S1&type=1000&page=1&num=9&key=x&stype=1&curlang=0&songtype=14&tmptb=${NAME}&searchFlag=1&otbname=tmp_&hengping=1&defaultType=7777`,
+    ],
+    [
+      'index_bak2',
+      '/datavisit/mysingers.ashx?mode=singer_songs&ver=M1&sign=S1&type=1&page=2&num=9&key=-1&stype=2&curlang=0&sgn=A%26B',
+      '/datavisit/mysongs.ashx?mode=songs&ver=M1&sign=S1&type=1000&page=1&num=9&key=x&stype=1&curlang=0&songtype=14',
+    ],
+    [
+      'index_bak1',
+      '/datavisit/mysingers.ashx?mode=singer_songs&ver=M1&sign=S1&type=1&page=2&num=6&key=-1&stype=2&curlang=0&sgn=A%26B',
+      '/datavisit/mysongs.ashx?mode=songs&ver=M1&sign=S1&type=1000&page=1&num=6&key=x&stype=1&curlang=0&songtype=14',
+    ],
+    [
+      'index1',
+      '/mysingertosongs?type=1&page=2&num=6&key=-1&stype=2&curlang=0&sgn=A%26B',
+      '/mysongs?type=1000&page=1&num=6&key=x&stype=1&curlang=0&songtype=14',
+    ],
+  ] as const)('%s', async (rev, singerSongs, category) => {
+    start(rev);
+    const asked = stubFetch(() => []);
+    await searchMySingerToSongs(5, 2, 6, -1, 2, 'A&B');
+    await searchMylikeOtherSongs(OTHER_LISTS.kategori, 1, 1000, 1, 6, 'x', 1, 14, 1);
+    expect(asked.map(strip)).toEqual([singerSongs, category]);
   });
 });
