@@ -1,6 +1,7 @@
 // The catalogue server as the legacy page asks it: server1 + "/datavisit/" + handler, with the mode, the
 // machine code and the signature first and the sender's own pairs after them, every value encoded.
-import { buildUrl, catalogueServer, getjson, type QueryPairs, singerPhotoServer } from '../platform/request';
+import { getjson } from '../multipage/requests';
+import { buildUrl, catalogueServer, type QueryPairs, singerPhotoServer } from '../platform/request';
 import { S } from './state';
 
 /** Reads the two peer settings of this page into the page state. */

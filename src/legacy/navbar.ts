@@ -1,7 +1,9 @@
 // The four tab strips above the song, singer, category and theme lists. The newest revisions take their tabs
 // from the catalogue; the older ones only show the markup's tabs that their navigation lists name.
+
+import { getjson, playerAddress } from '../multipage/requests';
 import { $id } from '../platform/dom';
-import { asRecords, getjson, playerUrl } from '../platform/request';
+import { asRecords } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { askCatalogue } from './catalogue';
 import {
@@ -178,7 +180,7 @@ function showNamedTabs(strip: Strip, items: NavItem[]): void {
 }
 
 function askNavList(strip: Strip): Promise<unknown> {
-  if (P.peer === 'player') return getjson(playerUrl('/photo', [['singerid', strip.playerList]]));
+  if (P.peer === 'player') return getjson(playerAddress('/photo', [['singerid', strip.playerList]]));
   return askCatalogue('navlist.ashx', strip.mode);
 }
 

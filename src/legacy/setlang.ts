@@ -2,8 +2,8 @@
 // the language last. An element the revision lacks, or an entry a table lacks, is passed over.
 
 import { lang_flag } from '../lang/current/ids';
+import { getjson_yb, playerAddress } from '../multipage/requests';
 import { $cls, $id, setSrc, setText } from '../platform/dom';
-import { getjson_yb, playerUrl } from '../platform/request';
 import { P, S } from './state';
 import { loadTexts, type PageTexts } from './texts';
 
@@ -172,7 +172,7 @@ export function applyLanguage(countryID: string, sign: string | undefined, t: Sw
   $id('bottom_div')?.classList.toggle('icons_low', !chinese);
 
   getjson_yb(
-    playerUrl('/settings', [
+    playerAddress('/settings', [
       ['type', 987],
       ['value', countryID],
       ['sign', sign ?? ''],

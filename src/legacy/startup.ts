@@ -1,7 +1,7 @@
 // Start-up of the legacy page, the resize rule and the context-menu rule.
+
+import { getUrlTranParam, playerAddress } from '../multipage/requests';
 import { $id, show } from '../platform/dom';
-import { getUrlTranParam } from '../platform/params';
-import { playerUrl } from '../platform/request';
 import { storageGet, storageSet } from '../platform/storage';
 import { every, type Repeating, runTask } from '../platform/tasks';
 import { readServers } from './catalogue';
@@ -34,7 +34,7 @@ export async function startup(): Promise<void> {
     S.signvalue = getUrlTranParam('sign');
   }
   if (P.playerLogo) {
-    for (const id of ['logoimg', 'video_logo_png']) $id(id)?.setAttribute('src', playerUrl('/photo'));
+    for (const id of ['logoimg', 'video_logo_png']) $id(id)?.setAttribute('src', playerAddress('/photo'));
   }
   play_control_button_event();
   advance_control_button_event();

@@ -1,7 +1,8 @@
 // The status poll: once a second the page asks the player for its state and repaints every control that
 // mirrors it. Writes happen only where a value changed, so an unchanged answer touches nothing.
+
+import { getjson, playerAddress } from '../multipage/requests';
 import { $id, hide, setAttr, setSrc, setText, show } from '../platform/dom';
-import { getjson, playerUrl } from '../platform/request';
 import { dialogLoaders } from './controls';
 import {
   OTHER_LISTS,
@@ -175,7 +176,7 @@ async function paintPlayerRevision(r: StatusRecord): Promise<void> {
 }
 
 function statusAddress(): string {
-  return P.poll === 'player' ? playerUrl('/mysetpara') : playerUrl('/mysetpara', [['sign', S.signvalue]]);
+  return P.poll === 'player' ? playerAddress('/mysetpara') : playerAddress('/mysetpara', [['sign', S.signvalue]]);
 }
 
 /** One poll: ask, then repaint from the first record; a failed or empty answer changes nothing. */
