@@ -52,6 +52,8 @@ for (const rev of REVISIONS) {
 test('the first visit stores language 0; a stored language starts the page in it', async ({ page, open, peers }) => {
   await open('/web_old/index.html');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('curSelectLang'))).toBe('0');
+  const first = await waitForRequest(peers, '/settings');
+  expect(first.rawQuery).toBe('type=987&value=0&sign=S1');
   await page.evaluate(() => localStorage.setItem('curSelectLang', '5'));
   peers.clearLog();
   await page.reload();
