@@ -5,12 +5,13 @@
 import { simplized } from '../lang/hanzi';
 import { $id, cloneTemplate, hide, setText, show } from '../platform/dom';
 import { hideLoading, showLoading } from '../platform/loading';
-import { asRecords, getCallbackJson } from '../platform/request';
+import { asRecords, getCallbackJson, webAddress } from '../platform/request';
 import { onTap, runTask } from '../platform/tasks';
 import { showHintIfFirst } from './hint';
 import { setLevel, slideLayerIn } from './layers';
 import { ShowNextPage } from './menu';
 import { HandlerPaging } from './paging';
+import { DEFAULT_PORTRAIT } from './singers';
 import { fillList, SearchBySinger, SONG_LIST } from './songs';
 import { S } from './state';
 import { unmarkSlides } from './strips';
@@ -25,8 +26,6 @@ const FAILURE_TIP_MS = 500;
 const COMMAND_TIP_MS = 1000;
 const LOADING_TEXT = '加载中......';
 const IOS_SCROLL_MS = 300;
-/** The singer photo a tile keeps when the answer's address is not a web address. */
-const DEFAULT_PORTRAIT = 'images/icon/new/default_singer.png';
 
 /** The callback each endpoint's answer must call: the name of the operation that draws it. */
 export const CALLBACKS = {
@@ -153,16 +152,6 @@ function searchFailed(): void {
   ShowTips(NETWORK_TIP, FAILURE_TIP_MS);
   releaseGuard();
   hideLoading();
-}
-
-/** A photo address from the player, kept only when it is a web address. */
-function photoAddress(picture: string): string {
-  try {
-    const url = new URL(picture, location.href);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : DEFAULT_PORTRAIT;
-  } catch {
-    return DEFAULT_PORTRAIT;
-  }
 }
 
 // --- commands ---
@@ -345,7 +334,7 @@ export function OnSearchSingerSucc(answer: Answer): void {
     const tiles = listOf(answer.singerList).map((singer, i) => {
       const name = text(singer.name);
       const tile = copyRow(template, { singer_name: `${first + i}. ${name}` });
-      part(tile, 'singer_photo')?.setAttribute('src', photoAddress(text(singer.picture)));
+      part(tile, 'singer_photo')?.setAttribute('src', webAddress(text(singer.picture)) ?? DEFAULT_PORTRAIT);
       onTap(tile, () => SearchBySinger(name));
       return tile;
     });

@@ -1,7 +1,7 @@
 // Singer gallery: one page of a singer query, fifteen tiles, each opening that singer's songs.
 import './css/singers.css';
 import { $id, cloneTemplate, setText } from '../platform/dom';
-import { asRecords, catalogueUrl, getjson } from '../platform/request';
+import { asRecords, catalogueUrl, encodePath, getjson } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { HandlerPaging } from './paging';
 import { releaseAfterDraw, SearchBySinger, scrollListsToTop, tempTableName } from './songs';
@@ -43,11 +43,10 @@ export function parseSingers(answer: unknown): SingerRecord[] {
   }));
 }
 
-/** The photo's address below the singer-photo base, each path step encoded; none without a picture. */
+/** The photo's address below the singer-photo base; none without a usable picture path. */
 export function photoUrl(picture: string): string | undefined {
-  const path = picture.trim().replace(/^\/+/, '');
-  if (!path) return undefined;
-  return `${S.server2}/${path.split('/').map(encodeURIComponent).join('/')}`;
+  const path = encodePath(picture);
+  return path === undefined ? undefined : `${S.server2}/${path}`;
 }
 
 function drawTile(template: HTMLElement, singer: SingerRecord): HTMLElement {

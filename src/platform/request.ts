@@ -26,6 +26,27 @@ export function buildUrl(base: string, path: string, pairs: QueryPairs = []): st
   return query ? `${base}${path}?${query}` : `${base}${path}`;
 }
 
+/**
+ * A peer-given path below a base, each step percent-encoded and its slashes kept. Undefined for an empty path
+ * or one with a "." or ".." step, which the browser would resolve out of the base.
+ */
+export function encodePath(path: string): string | undefined {
+  const steps = path.trim().replace(/^\/+/, '').split('/');
+  if (steps.every((step) => step === '') || steps.some((step) => step === '.' || step === '..')) return undefined;
+  return steps.map((step) => encodeValue(step)).join('/');
+}
+
+/** A peer-given full address (or one relative to this page), kept only when it is an http(s) address. */
+export function webAddress(text: string, doc: Document = document): string | undefined {
+  if (text.trim() === '') return undefined;
+  try {
+    const url = new URL(text, doc.baseURI);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The page address's text before its first "/": its scheme and colon, so player paths stay on this origin. */
 export function getUrlAddress(href: string = location.href): string {
   const slash = href.indexOf('/');

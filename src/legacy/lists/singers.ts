@@ -1,7 +1,7 @@
 // The singer gallery, and the screen of one singer's songs that a tile or a song row's singer icon opens.
 import { getjson, playerAddress } from '../../multipage/requests';
 import { $cls, $id, hide, setText, show } from '../../platform/dom';
-import type { QueryPairs } from '../../platform/request';
+import { encodeValue, type QueryPairs } from '../../platform/request';
 import { after, onTap } from '../../platform/tasks';
 import { catalogueAddress } from '../catalogue';
 import { openScreen } from '../controls/screens';
@@ -17,7 +17,7 @@ import { type SearchKey, searchMySingerToSongs } from './songs';
 
 function photoAddress(r: SingerRecord): string {
   if (P.lists.source === 'player') return playerAddress('/photo', [['singerid', r.picture]]);
-  return `${S.server2}/singer/${encodeURIComponent(r.picture)}`;
+  return `${S.server2}/singer/${encodeValue(r.picture)}`;
 }
 
 function galleryAddress(type: number, page: number, size: number, key: SearchKey, method: number): string {

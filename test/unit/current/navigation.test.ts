@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { parseKindItems, parseNavItems } from '../../../src/current/navbar';
-import { parseSingers } from '../../../src/current/singers';
+import { parseSingers, photoUrl } from '../../../src/current/singers';
+import { S } from '../../../src/current/state';
 
 describe('navigation answers', () => {
   test.each([
@@ -44,5 +45,15 @@ describe('singer answers', () => {
     ]);
     expect(a).toEqual({ lid: '16', singername: 'A & "B"', NAME: 'S1', Picture: 's1.png', pageindex: 2, totalCount: 7 });
     expect(b).toMatchObject({ lid: '17', Picture: '', pageindex: 0, totalCount: 0 });
+  });
+
+  test.each([
+    ['s1 (a).png', 'http://cat.test/singers/s1%20(a).png'],
+    ['\uD800.png', 'http://cat.test/singers/%EF%BF%BD.png'],
+    ['../datavisit/mysongs.ashx', undefined],
+    ['', undefined],
+  ])('photo %j', (picture, expected) => {
+    S.server2 = 'http://cat.test/singers';
+    expect(photoUrl(picture)).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { type Peers, startPeers } from '../../../peers/server';
 import {
   buildUrl,
+  encodePath,
   getjson,
   getjson_text,
   getjson_yb,
@@ -10,6 +11,7 @@ import {
   parseCallbackAnswer,
   requestSettings,
   sendCommand,
+  webAddress,
 } from '../../../src/platform/request';
 
 describe('addresses', () => {
@@ -35,6 +37,31 @@ describe('addresses', () => {
   });
   test('the player base is the scheme and its colon', () => {
     expect(getUrlAddress('http://192.168.1.9:8080/web/index.html?ver=1')).toBe('http:');
+  });
+});
+
+describe('peer-given paths and addresses', () => {
+  test.each([
+    ['ada/photo 1.jpg', 'ada/photo%201.jpg'],
+    ['/lead.jpg', 'lead.jpg'],
+    ['a?b#c.jpg', 'a%3Fb%23c.jpg'],
+    ['\uD800.jpg', '%EF%BF%BD.jpg'],
+    ['a\\..\\x.jpg', 'a%5C..%5Cx.jpg'],
+    ['../datavisit/x.ashx', undefined],
+    ['a/./b.jpg', undefined],
+    ['  ', undefined],
+  ])('path %j', (path, expected) => {
+    expect(encodePath(path)).toBe(expected);
+  });
+  const doc = { baseURI: 'http://10.0.0.2:8080/web/index.html' } as Document;
+  test.each([
+    ['http://10.0.0.2:8011/p/1.png', 'http://10.0.0.2:8011/p/1.png'],
+    ['p/1.png', 'http://10.0.0.2:8080/web/p/1.png'],
+    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['', undefined],
+  ])('address %j', (text, expected) => {
+    expect(webAddress(text, doc)).toBe(expected);
   });
 });
 
