@@ -1,6 +1,8 @@
 // The four tab strips: built or shown from the navigation lists, and what a tap on a tab does.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import en from '../../../src/lang/legacy/08-en';
 import { advance, iniNavbar } from '../../../src/legacy/navbar';
+import { applyLanguage, FULL_SWITCH } from '../../../src/legacy/setlang';
 import { S } from '../../../src/legacy/state';
 import { idle } from '../../../src/platform/tasks';
 import { $, mountPage, stubFetch } from './page';
@@ -109,5 +111,28 @@ describe('iniNavbar', () => {
     await idle();
     expect([S.curchoiceSongType, S.curkategoripageindex]).toEqual([99, 1]);
     expect(chosen('system_kategori_songs_div_ul')).toEqual(['kategori99']);
+  });
+});
+
+describe('tabs and the language', () => {
+  it('relabels catalogue tabs by id in English; a tab no table names keeps its title', async () => {
+    mountPage('index');
+    stubFetch((u) =>
+      u.includes('mode=songs')
+        ? [
+            { nav_id: 1, title: '国语' },
+            { nav_id: 2, title: '粤语' },
+            { nav_id: 30, title: '精选' },
+          ]
+        : [],
+    );
+    advance();
+    await iniNavbar();
+    applyLanguage('8', 'S1', en, FULL_SWITCH);
+    expect(['songlang1', 'songlang2', 'songlang30'].map((id) => $(id)!.textContent)).toEqual([
+      'Mandarin',
+      'Cantonese',
+      '精选',
+    ]);
   });
 });
