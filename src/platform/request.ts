@@ -14,9 +14,13 @@ function wellFormed(text: string): string {
   return text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
 }
 
-/** Percent-encodes one query value (UTF-8); `null`/`undefined` become the empty value. */
+/**
+ * Percent-encodes one query value (UTF-8). `null`, `undefined` and a number that is not finite (a failed
+ * conversion) become the empty value rather than the words "null", "undefined" or "NaN".
+ */
 export function encodeValue(value: QueryValue): string {
   if (value === null || value === undefined) return '';
+  if (typeof value === 'number' && !Number.isFinite(value)) return '';
   return encodeURIComponent(wellFormed(String(value)));
 }
 

@@ -62,6 +62,7 @@ export const test = base.extend<TestFixtures, { peers: Peers }>({
       // Let late violation events arrive before judging.
       await page.waitForTimeout(50).catch(() => {});
       expect(errors, 'console errors, page errors or CSP violations').toEqual([]);
+      expect(accidentalValues(peers), 'requests that carry a missing value as text').toEqual([]);
     },
     { auto: true },
   ],
@@ -72,6 +73,19 @@ export const test = base.extend<TestFixtures, { peers: Peers }>({
     });
   },
 });
+
+// A value that reads "undefined", "null" or "NaN" is a page bug (a missing field or a failed number) sent as text.
+const ACCIDENTAL = /^(undefined|null|NaN)$/;
+
+function accidentalValues(peers: Peers): string[] {
+  return peers.log
+    .filter(
+      (r) =>
+        r.path.split('/').some((step) => ACCIDENTAL.test(step)) ||
+        [...new URLSearchParams(r.rawQuery).values()].some((v) => ACCIDENTAL.test(v)),
+    )
+    .map((r) => `${r.peer} ${r.url}`);
+}
 
 /** Requests the peers received for `path` (player or catalogue), in order. */
 export function requestsTo(peers: Peers, path: string) {

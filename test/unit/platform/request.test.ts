@@ -24,13 +24,16 @@ describe('addresses', () => {
       ]),
     ).toBe('http:/search?key=a%20b%26c%23d&lang=8&sign=x%3Dy');
   });
-  test('empty and missing values stay as empty pairs', () => {
+  test('empty, missing and failed-number values stay as empty pairs', () => {
     expect(
       buildUrl('http:', '/p', [
         ['a', ''],
         ['b', undefined],
+        ['c', null],
+        ['d', Number('x')],
+        ['e', 0],
       ]),
-    ).toBe('http:/p?a=&b=');
+    ).toBe('http:/p?a=&b=&c=&d=&e=0');
   });
   test('a lone surrogate does not throw', () => {
     expect(buildUrl('http:', '/p', [['k', '\uD800x']])).toBe('http:/p?k=%EF%BF%BDx');
