@@ -69,3 +69,25 @@ test.describe('singer gallery', () => {
     await page.screenshot({ path: '/tmp/legacy-shell-singer-songs.png' });
   });
 });
+
+test("a song row's singer icon opens that singer's songs in every revision's own way", async ({
+  page,
+  open,
+  peers,
+}) => {
+  for (const [rev, shows] of [
+    ['index', '#clicksearchdiv'],
+    ['index_bak1', '#input_softkeyboard'],
+  ] as const) {
+    await open(`/web_old/${rev}.html`);
+    await started(page, peers);
+    await chooseTab(page, 'system_songs_div', 'songlang0');
+    const row = page.locator('#songslist_ul .song_row').first();
+    const singer = (await row.locator('.hihihisinger').textContent()) ?? '';
+    await row.locator('.song_to_singer').click();
+    await expect(page.locator('#system_singer_songs_div_top p')).toHaveText(`歌星/${singer}`);
+    await expect(page.locator(shows)).toBeVisible();
+    await expect(page.locator('#singer_songslist_ul .song_row').first()).toBeVisible();
+    peers.clearLog();
+  }
+});
