@@ -99,7 +99,8 @@ export async function searchMylikeSingers(
     }
   }
   const last = records[records.length - 1] as SingerRecord;
-  S.singertotalpage = P.lists.pageCount === 'divide' ? Math.ceil(last.totalCount / pgnum) : last.totalCount;
+  const count = P.lists.pageCount === 'divide' ? Math.ceil(last.totalCount / pgnum) : last.totalCount;
+  if (Number.isFinite(count) && count > 0) S.singertotalpage = count;
   const upright = portrait();
   if (append && upright) {
     hide(pager);

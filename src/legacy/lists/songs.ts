@@ -84,10 +84,11 @@ function address(l: SongLoad, size: number): string {
   return catalogueAddress(l.catalogue.handler, l.catalogue.results, [...head, ...l.extra, ...results, ...tail]);
 }
 
-function pageCount(rows: SongRecord[], size: number): number {
+/** The page count an answer gives; an answer without a usable count keeps the one the list had. */
+function pageCount(rows: SongRecord[], size: number, kept: number): number {
   const total = rows[rows.length - 1]?.total ?? Number.NaN;
-  if (P.lists.pageCount === 'divide') return Math.ceil(total / size);
-  return total;
+  const count = P.lists.pageCount === 'divide' ? Math.ceil(total / size) : total;
+  return Number.isFinite(count) && count > 0 ? count : kept;
 }
 
 function moreButtons(shown: boolean): void {
@@ -173,7 +174,7 @@ async function loadSongs(l: SongLoad, total: number): Promise<number> {
     rows.map(([parts]) => parts),
     l.withSingerIcon,
   );
-  const count = pageCount(records, size);
+  const count = pageCount(records, size, total);
   const label = $id(l.target.label);
   if (!P.lists.append || !upright || l.labelAlways) setText(label, `${l.page}/${count}`);
   if (P.lists.append && upright) {

@@ -194,6 +194,17 @@ describe('paging', () => {
   });
 });
 
+describe('page counts', () => {
+  it('an answer without a usable count keeps the count the list had', async () => {
+    start('index');
+    stubFetch(() => songs(3, { total: 'x' }));
+    S.songtotalpage = 4;
+    await searchMylikeSongs(0, 1, 6, -1, 2);
+    expect(S.songtotalpage).toBe(4);
+    expect($('songs_label')!.textContent).toBe('1/4');
+  });
+});
+
 describe('per-row marks of the older revisions', () => {
   it.each([
     ['index_bak2', 1],
