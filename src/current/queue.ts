@@ -2,7 +2,7 @@
 // (refreshed every 3000 ms), the sung list from the catalogue's log, and the two tabs between them.
 import './css/queue.css';
 import { $id, cloneTemplate, fadeIn, HIDDEN, hide, setClass, setText, show } from '../platform/dom';
-import { asRecords, buildUrl, getjson, playerUrl, sendCommand } from '../platform/request';
+import { asRecords, buildUrl, getjson, playerUrl, sendCommand, fieldText as text } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { currentTexts } from './setlang';
 import { langIndex, S } from './state';
@@ -33,10 +33,6 @@ export interface ListSong {
   yidian: string;
   /** Id of a sung-log entry ("" elsewhere). */
   ID: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The songs of a list answer; a failed request or an answer that is no array gives none. */

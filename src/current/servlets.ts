@@ -5,7 +5,7 @@
 import { simplized } from '../lang/hanzi';
 import { $id, cloneTemplate, hide, setText, show } from '../platform/dom';
 import { hideLoading, showLoading } from '../platform/loading';
-import { asRecords, getCallbackJson, webAddress } from '../platform/request';
+import { asRecords, getCallbackJson, fieldText as text, webAddress } from '../platform/request';
 import { onTap, runTask } from '../platform/tasks';
 import { showHintIfFirst } from './hint';
 import { setLevel, slideLayerIn } from './layers';
@@ -70,12 +70,6 @@ function isAnswer(value: unknown): value is Answer {
 }
 
 // --- reading answers ---
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
 
 function whole(value: unknown): number {
   const n = Number.parseInt(text(value), 10);

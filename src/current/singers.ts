@@ -1,7 +1,7 @@
 // Singer gallery: one page of a singer query, fifteen tiles, each opening that singer's songs.
 import './css/singers.css';
 import { $id, cloneTemplate, setText } from '../platform/dom';
-import { asRecords, catalogueUrl, encodePath, getjson } from '../platform/request';
+import { asRecords, catalogueUrl, encodePath, getjson, fieldText as text } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { HandlerPaging } from './paging';
 import { releaseAfterDraw, SearchBySinger, scrollListsToTop, tempTableName } from './songs';
@@ -18,12 +18,6 @@ export interface SingerRecord {
   Picture: string;
   pageindex: number;
   totalCount: number;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 function count(value: unknown): number {

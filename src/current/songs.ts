@@ -8,7 +8,7 @@ import { songLangLabel } from '../lang/lookup';
 import { $cls, $id, cloneTemplate, setText } from '../platform/dom';
 import { hideLoading, isLoadingShown } from '../platform/loading';
 import { dateFtt } from '../platform/params';
-import { asRecords, catalogueUrl, getjson } from '../platform/request';
+import { asRecords, catalogueUrl, getjson, fieldText as text } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { ToMyLikeList } from './favourites';
 import { showHintIfFirst } from './hint';
@@ -36,12 +36,6 @@ export interface SongRecord {
   /** Page count of the whole result (0 when the answer gives no number). */
   total: number;
   pageindex: number;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
 }
 
 function either(record: Record<string, unknown>, first: string, second: string): string {

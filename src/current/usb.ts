@@ -1,6 +1,6 @@
 // USB-disk songs: the player's list of the songs on its USB disk, and queuing one of them, which the
 // catalogue server registers first and the player queues 100 ms later by the song's place in the list.
-import { asRecords, buildUrl, getjson, playerUrl, sendCommand } from '../platform/request';
+import { asRecords, buildUrl, getjson, playerUrl, sendCommand, fieldText as text } from '../platform/request';
 import { after } from '../platform/tasks';
 import { drawRows, onRowTap, queueCommand, showTip } from './queue';
 import { langIndex, S } from './state';
@@ -13,10 +13,6 @@ export interface UsbSong {
   /** Undefined when the record names no singer. */
   singer: string | undefined;
   PATH: string;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 export function parseUsbSongs(answer: unknown): UsbSong[] {

@@ -1,5 +1,6 @@
 // The records of the player's list answers, and one parser per answer: unknown JSON in, typed records out;
 // entries that are not records of the kind are dropped.
+import { asRecords as objects, fieldText as text } from '../platform/request';
 
 export interface SongRecord {
   SONGBM: string;
@@ -28,17 +29,8 @@ export interface RecordingRecord {
 
 type Raw = Record<string, unknown>;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 function has(raw: Raw, key: string): boolean {
   return text(raw[key]) !== '';
-}
-
-function objects(answer: unknown): Raw[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter((x): x is Raw => typeof x === 'object' && x !== null && !Array.isArray(x));
 }
 
 export function parseSongs(answer: unknown): SongRecord[] {

@@ -147,6 +147,16 @@ export function asRecords(answer: unknown): Record<string, unknown>[] {
 }
 
 /**
+ * A record field as text: a string as it is, a finite number or a boolean written out, and anything else
+ * (absent, null, an object or list) the empty text, so a missing field never reads "undefined" or "[object Object]".
+ */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/**
  * A script-request answer: the JSON inside `callback( ... )`, parsed, never executed. A wrapper with another
  * name or a body that does not parse counts as a failure (undefined).
  */

@@ -4,6 +4,7 @@ import { type Peers, startPeers } from '../../../peers/server';
 import {
   buildUrl,
   encodePath,
+  fieldText,
   getjson,
   getjson_text,
   getjson_yb,
@@ -65,6 +66,20 @@ describe('peer-given paths and addresses', () => {
     ['', undefined],
   ])('address %j', (text, expected) => {
     expect(webAddress(text, doc)).toBe(expected);
+  });
+});
+
+describe('record fields as text', () => {
+  test.each([
+    ['<b>a</b>', '<b>a</b>'],
+    [12, '12'],
+    [true, 'true'],
+    [undefined, ''],
+    [null, ''],
+    [{ a: 1 }, ''],
+    [['x'], ''],
+  ])('%j', (value, expected) => {
+    expect(fieldText(value)).toBe(expected);
   });
 });
 
