@@ -3,12 +3,9 @@
 import { buildUrl, getjson, getjson_yb, getUrlAddress, type QueryPairs, sendCommand } from '../platform/request';
 
 export { getUrlTranParam } from '../platform/params';
-export { getjson, getjson_yb, getUrlAddress, sendCommand };
-
 /** A player address on the page's own origin: scheme, the absolute path, then the pairs in order, encoded. */
-export function playerAddress(path: string, pairs: QueryPairs = []): string {
-  return buildUrl(getUrlAddress(), path, pairs);
-}
+export { playerUrl as playerAddress } from '../platform/request';
+export { getjson, getjson_yb, getUrlAddress, sendCommand };
 
 /** The page address after its first "?", up to a second "?", fragment included, still encoded; absent without "?". */
 export function GetUrlPara(href: string = location.href): string | undefined {
