@@ -83,22 +83,37 @@ function paintPlayback(r: StatusRecord): void {
   );
 }
 
+/** The value of a follow switch that means off: the revisions code on and off the other way round. */
+export function followOff(): 1 | 2 {
+  return P.followOn === 1 ? 2 : 1;
+}
+
+const FOLLOW_SWITCHES = [
+  ['flow_pre_songVolume_button', 'curfollowVolume', 'isfollowselectvol'],
+  ['flow_pre_songAudiotrack_button', 'curfollowAudioTrack', 'isfollowaudiotrack'],
+] as const;
+
+/** The two follow switches in the revision's coding, and the two initial volumes. */
+function paintFollowAndVolumes(r: StatusRecord): void {
+  const off = followOff();
+  for (const [id, field, flag] of FOLLOW_SWITCHES) {
+    const isOff = whole(r[field]) === off;
+    paintSwitch(id, !isOff);
+    S[flag] = isOff ? off : P.followOn;
+  }
+  paintValue('public_volume_value', whole(r.curPublicVolume));
+  paintValue('selectsongs_volume_value', whole(r.curPlayVolume));
+}
+
 function paintSettings(r: StatusRecord): void {
   const cache = $id('store_cache_switch');
   const cacheOn = whole(r.storeSwitch) === 0;
   setAttr(cache, 'value', cacheOn ? '0' : '1');
   setSrc(cache?.querySelector('img') ?? null, IMAGE(cacheOn ? 'checked' : 'unchecked'));
-  const followVolumeOff = whole(r.curfollowVolume) === 2;
-  paintSwitch('flow_pre_songVolume_button', !followVolumeOff);
-  S.isfollowselectvol = followVolumeOff ? 2 : 1;
-  const followTrackOff = whole(r.curfollowAudioTrack) === 2;
-  paintSwitch('flow_pre_songAudiotrack_button', !followTrackOff);
-  S.isfollowaudiotrack = followTrackOff ? 2 : 1;
+  paintFollowAndVolumes(r);
   const hardOff = whole(r.curharddecodestatus) === 1;
   paintSwitch('open_hard_decodec_button', !hardOff);
   S.isopenharddecode = hardOff ? 1 : 2;
-  paintValue('public_volume_value', whole(r.curPublicVolume));
-  paintValue('selectsongs_volume_value', whole(r.curPlayVolume));
   const count = whole(r.selectCounts);
   paintBadge('sss', count, String(count));
 }
@@ -144,18 +159,10 @@ async function paintPlayerRevision(r: StatusRecord): Promise<void> {
       IMAGE(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'),
     );
   }
-  // These revisions code the follow switches the other way round: 1 off, 2 on.
-  const volumeOff = whole(r.curfollowVolume) === 1;
-  paintSwitch('flow_pre_songVolume_button', !volumeOff);
-  S.isfollowselectvol = volumeOff ? 1 : 2;
-  const trackOff = whole(r.curfollowAudioTrack) === 1;
-  paintSwitch('flow_pre_songAudiotrack_button', !trackOff);
-  S.isfollowaudiotrack = trackOff ? 1 : 2;
+  paintFollowAndVolumes(r);
   const qrShown = whole(r.curIsShowQrcode) === 1;
   paintSwitch('open_Qr_button', qrShown);
   S.isshowqr = qrShown ? 1 : 2;
-  paintValue('public_volume_value', whole(r.curPublicVolume));
-  paintValue('selectsongs_volume_value', whole(r.curPlayVolume));
   const t = whole(r.curHuanyintime);
   const phantom = $id('huanyin_time_value');
   setAttr(phantom, 'value', String(t));

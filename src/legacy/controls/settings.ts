@@ -7,7 +7,7 @@ import { $id, setAttr, setText } from '../../platform/dom';
 import { onTap } from '../../platform/tasks';
 import { pageSign, playerCommand, signed } from '../data/peers';
 import { P, S } from '../state';
-import { paintSwitch } from '../status';
+import { followOff, paintSwitch } from '../status';
 import { texts } from '../texts';
 import { closePopups, hidePopups } from './popups';
 
@@ -94,7 +94,7 @@ export function resetPasswordPad(): void {
 }
 
 export function advance(): void {
-  const followOff = P.followOn === 1 ? 2 : 1;
+  const off = followOff();
   const bindings: ReadonlyArray<readonly [string, () => unknown]> = [
     ['public_volume_sub_button', () => stepVolume('public_volume_value', 13, -1)],
     ['public_volume_add_button', () => stepVolume('public_volume_value', 13, 1)],
@@ -102,13 +102,10 @@ export function advance(): void {
     ['song_volume_add_button', () => stepVolume('selectsongs_volume_value', 14, 1)],
     ['huanyin_time_sub_button', () => stepPhantom(-1)],
     ['huanyin_time_add_button', () => stepPhantom(1)],
-    [
-      'flow_pre_songVolume_button',
-      () => flip('flow_pre_songVolume_button', 'isfollowselectvol', 10, P.followOn, followOff),
-    ],
+    ['flow_pre_songVolume_button', () => flip('flow_pre_songVolume_button', 'isfollowselectvol', 10, P.followOn, off)],
     [
       'flow_pre_songAudiotrack_button',
-      () => flip('flow_pre_songAudiotrack_button', 'isfollowaudiotrack', 12, P.followOn, followOff),
+      () => flip('flow_pre_songAudiotrack_button', 'isfollowaudiotrack', 12, P.followOn, off),
     ],
     ['open_hard_decodec_button', () => flip('open_hard_decodec_button', 'isopenharddecode', 19, 2, 1)],
     ['open_Qr_button', () => flip('open_Qr_button', 'isshowqr', 11, 1, 2)],
