@@ -73,9 +73,13 @@ export async function ToSearchNextPage(current: number, count: number, forward: 
   const page = pageWanted(current, count, forward);
   if (page === undefined) return;
   if (loading) showLoading(shellText('loadingLang'));
+  await loadSongList(page, inputValue('search-input'));
+}
+
+/** Loads one page of the song screen's query (the chosen language or kind) with `key`. */
+export function loadSongList(page: number, key: string, stale?: () => boolean): Promise<void> {
   const l = SONG_LIST;
-  const key = inputValue('search-input');
-  await searchMylikeSongs(
+  return searchMylikeSongs(
     S.curchoiceType,
     page,
     S.songPageNum,
@@ -85,6 +89,9 @@ export async function ToSearchNextPage(current: number, count: number, forward: 
     l.template,
     l.paging,
     S.myTypeID,
+    {
+      stale,
+    },
   );
 }
 

@@ -2,9 +2,8 @@
 // a search, and the footer that hides while a box is being typed in.
 import { $id, hide, show } from '../platform/dom';
 import { runTask } from '../platform/tasks';
-import { loadOtherSongs } from './paging';
+import { loadOtherSongs, loadSongList } from './paging';
 import { searchMylikeSingers } from './singers';
-import { SONG_LIST, searchMylikeSongs } from './songs';
 import { S } from './state';
 
 const SINGERS_A_PAGE = 15;
@@ -20,23 +19,7 @@ const BOXES: readonly SearchBox[] = [
   {
     box: 'search-input',
     icon: 'song_search_btn',
-    search: (key, stale) => {
-      const l = SONG_LIST;
-      return searchMylikeSongs(
-        S.curchoiceType,
-        1,
-        S.songPageNum,
-        key,
-        S.defaultType,
-        l.list,
-        l.template,
-        l.paging,
-        S.myTypeID,
-        {
-          stale,
-        },
-      );
-    },
+    search: (key, stale) => loadSongList(1, key, stale),
   },
   {
     box: 'other-search-input',
