@@ -18,3 +18,13 @@ export function toLangIndex(value: unknown): LangIndex | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
   return Number.isInteger(n) && n >= 0 && n < LANG_COUNT ? (n as LangIndex) : undefined;
 }
+
+/** One loader per language module, in language order; a missing language does not compile. */
+export type LangLoaders<T> = Tuple<() => Promise<{ default: T }>, typeof LANG_COUNT>;
+
+/** The texts of language `lang` (0 to 14, or its decimal text); rejects with a RangeError for any other value. */
+export async function loadLanguage<T>(loaders: LangLoaders<T>, lang: LangIndex | number | string): Promise<T> {
+  const index = toLangIndex(lang);
+  if (index === undefined) throw new RangeError(`no language ${String(lang)}`);
+  return (await loaders[index]()).default;
+}

@@ -1,15 +1,13 @@
 // The current client's language tables. Each language is its own module so that a page fetches only the
 // language it shows; the id lists and other language-independent constants load with the page.
-import { type LANG_COUNT, type LangIndex, type Tuple, toLangIndex } from '../tuple';
+import { type LangIndex, type LangLoaders, loadLanguage } from '../tuple';
 import type { CurrentTexts } from './types';
 
 export * from './ids';
 export type { CurrentTexts } from './types';
 
-type Loader = () => Promise<{ default: CurrentTexts }>;
-
-/** One loader per language, in language order; a missing language does not compile. */
-export const currentLoaders: Tuple<Loader, typeof LANG_COUNT> = [
+/** One loader per language, in language order. */
+export const currentLoaders: LangLoaders<CurrentTexts> = [
   () => import('./00-zh-hans'),
   () => import('./01-zh-hant'),
   () => import('./02-ms'),
@@ -28,8 +26,6 @@ export const currentLoaders: Tuple<Loader, typeof LANG_COUNT> = [
 ];
 
 /** The texts of language `lang` (0 to 14, or its decimal text); rejects with a RangeError for any other value. */
-export async function loadCurrentTexts(lang: LangIndex | number | string): Promise<CurrentTexts> {
-  const index = toLangIndex(lang);
-  if (index === undefined) throw new RangeError(`no language ${String(lang)}`);
-  return (await currentLoaders[index]()).default;
+export function loadCurrentTexts(lang: LangIndex | number | string): Promise<CurrentTexts> {
+  return loadLanguage(currentLoaders, lang);
 }
