@@ -17,9 +17,6 @@ interface TestFixtures {
   open: (path: string, query?: Record<string, string> | string) => Promise<void>;
 }
 
-// The legacy revisions' pictures are still being drawn; until they are, their absence is not a failure.
-const PICTURES_PENDING = /\/web_old\/static\/image\//;
-
 // Browser messages about a failed request are the browser's own, not the page's.
 const NETWORK_NOISE = /Failed to load resource|net::ERR_|the server responded with a status/;
 
@@ -48,7 +45,6 @@ export const test = base.extend<TestFixtures, { peers: Peers }>({
       // A picture, script or style that is missing is a page fault even though the browser only logs it.
       page.on('response', (response) => {
         const kind = response.request().resourceType();
-        if (PICTURES_PENDING.test(response.url())) return;
         if (response.status() >= 400 && ['image', 'script', 'stylesheet', 'font'].includes(kind))
           note(`missing ${kind} (${response.status()}): ${response.url()}`);
       });
