@@ -46,7 +46,14 @@ export function rewriteCatalogueMeta(html: string, base: string): string {
 
 export function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: string, opts: StaticOptions): void {
   const url = new URL(req.url ?? '/', 'http://peer');
-  let path = decodeURIComponent(url.pathname);
+  let path: string;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    // A malformed escape names no file; it must not bring the server down.
+    res.writeHead(400, { 'Content-Type': 'text/plain', 'Content-Security-Policy': CSP });
+    return void res.end('bad address');
+  }
   if (path === '/' || path === '') {
     res.writeHead(302, { Location: '/web/index.html?ver=DEMO0001&sign=demo-sign' });
     return void res.end();
@@ -65,7 +72,9 @@ export function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: 
     'Cache-Control': 'no-cache',
   };
   if (type.startsWith('text/html')) {
-    const host = (req.headers.host ?? opts.host).replace(/:\d+$/, '');
+    // The Host header is the visitor's text: only a host name or address may reach the page's markup.
+    const given = (req.headers.host ?? '').replace(/:\d+$/, '');
+    const host = /^[\w.-]+$|^\[[\da-fA-F:.]+\]$/.test(given) ? given : opts.host;
     const html = rewriteCatalogueMeta(readFileSync(file, 'utf8'), `http://${host}:${opts.cataloguePort}`);
     res.writeHead(200, headers);
     return void res.end(html);
