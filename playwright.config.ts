@@ -1,15 +1,5 @@
-import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-
-/** Debian's chromium (or the one CHROMIUM_PATH names); no browser is ever downloaded. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-  }
-}
+import { chromiumPath } from './scripts/chromium.ts';
 
 export default defineConfig({
   testDir: 'test/e2e',

@@ -1,24 +1,15 @@
 // The legacy lists of the older revisions test every row for its queued (and favourite) mark. Under 50 ms of
 // injected round-trip time, the time from a list's request to its last mark drawn, beside the time that the
 // same requests take one at a time, in the same run (goal: at most a third).
-import { execSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
 import { startPeers } from '../../peers/server.ts';
+import { chromiumPath } from '../../scripts/chromium.ts';
+import { median } from '../stats.ts';
 
 export const title = 'Legacy list with per-row marks under 50 ms round trips, ratio to the requests one at a time';
 
 const LATENCY = 50;
 const ROUNDS = 5;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 /** Taps a song-language tab and resolves to the ms from the tap to the last mark drawn, and the row count. */
 function listToLastMark(page: Page, tab: string): Promise<{ ms: number; rows: number; urls: string[] }> {

@@ -2,22 +2,18 @@
 // one refresh tick whose answer equals what the page shows, and its page writes, beside a bare fetch of the
 // same answer with a text compare, measured in the same run. The page's repeating timers are held back,
 // so each measured window holds exactly one tick, fired by the bench.
-import { execSync } from 'node:child_process';
 import { type CDPSession, chromium } from '@playwright/test';
 import { songs } from '../../peers/fixture.ts';
 import { startPeers } from '../../peers/server.ts';
 import { room } from '../../peers/state.ts';
+import { chromiumPath } from '../../scripts/chromium.ts';
+import { median } from '../stats.ts';
 
 export const title = 'Current client queue refresh tick (chromium), ratio to a bare fetch-and-compare';
 
 const ROUNDS = 30;
 const BLOCKS = 5;
 const QUEUED = 12;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
 
 interface ScriptTime {
   /** Every sample outside the idle and native buckets. */
@@ -49,11 +45,6 @@ async function scriptMs(cdp: CDPSession, body: () => Promise<unknown>): Promise<
     if (ours.has(node)) time.own += us / 1000;
   }
   return time;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 export async function run(): Promise<void> {

@@ -2,9 +2,9 @@
 // time of one poll tick whose answer equals what the page shows, beside a bare fetch-and-parse of the same
 // answer measured in the same page, the page writes such ticks make, and the heap after 3,600 ticks beside
 // the heap after 60.
-import { execSync } from 'node:child_process';
 import { type CDPSession, chromium, type Page } from '@playwright/test';
 import { startPeers } from '../../peers/server.ts';
+import { chromiumPath } from '../../scripts/chromium.ts';
 
 export const title = 'Current client status poll (chromium), ratio to a bare fetch-and-parse';
 
@@ -12,13 +12,6 @@ const SHORT = 60;
 const LONG = Number(process.env.BENCH_LONG ?? 3600);
 /** Where the page has warmed up (compiled code, caches): growth after it would be a leak. */
 const MID = 600;
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ||
-    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
-  );
-}
 
 /** Script and task time the page has spent so far, in ms. */
 async function spent(cdp: CDPSession): Promise<{ script: number; task: number }> {
