@@ -84,6 +84,16 @@ function accidentalValues(peers: Peers): string[] {
     .map((r) => `${r.peer} ${r.url}`);
 }
 
+/** Collects the texts of the message boxes the page shows, accepting each as a guest would. */
+export function messages(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (d) => {
+    seen.push(d.message());
+    void d.accept();
+  });
+  return seen;
+}
+
 /** Requests the peers received for `path` (player or catalogue), in order. */
 export function requestsTo(peers: Peers, path: string) {
   return peers.log.filter((r) => r.path === path);

@@ -10,15 +10,7 @@ export function seedQueue(peers: Peers, indexes: number[]): void {
   room(peers.router).queue.push(...indexes.map((i) => ({ code: code(i), song: songs[i]! })));
 }
 
-/** Collects the page's message boxes (and accepts them, as a guest would). */
-export function messages(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message());
-    void d.accept();
-  });
-  return seen;
-}
+export { messages } from './fixtures';
 
 type Open = (path: string, query?: Record<string, string>) => Promise<void>;
 

@@ -3,15 +3,7 @@ import { type Page, type Peers, requestsTo } from './fixtures';
 
 export const NO_MORE = '没有更多的数据了';
 
-/** Collects the texts of the message boxes the page shows, accepting each. */
-export function messages(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message());
-    void d.accept();
-  });
-  return seen;
-}
+export { messages } from './fixtures';
 
 export async function toBottom(page: Page): Promise<void> {
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
