@@ -1,8 +1,9 @@
 // The six revisions of the legacy page side by side, on the served pages: which controls each page has, how
 // its switches code their state, which peer it asks, and where its keyboard panel sits.
+
 import type { RevisionName } from '../../src/legacy/profile';
 import { expect, type Page, type Peers, test } from './fixtures';
-import { openRevision, sentSince } from './legacy-helpers';
+import { messages, openRevision, sentSince } from './legacy-helpers';
 
 const ALL: RevisionName[] = ['index1', 'index4', 'index_bak1', 'index_bak2', 'index_bak3', 'index'];
 const OLDEST: RevisionName[] = ['index1', 'index4'];
@@ -43,8 +44,9 @@ interface Row {
   followTap: { flag: string; knob: Knob };
   /** What a tap on the public-volume plus sends then. */
   volumePlus: string;
-  /** What the bar button `clickpingfendiv` asks. */
+  /** What the bar button `clickpingfendiv` asks, and its picture after the first status answer. */
   pingfen: string;
+  barPicture: string;
   /** What the queue button asks. */
   queue: string;
   /** The status poll's query. */
@@ -78,6 +80,7 @@ const ROWS: Row[] = [
     followTap: { flag: '1', knob: 'off' },
     volumePlus: '10',
     pingfen: '/play?type=5',
+    barPicture: 'icon_score_close',
     queue: '/select?curlang=0',
     poll: '',
     favourites: 'collect_login',
@@ -91,6 +94,7 @@ const ROWS: Row[] = [
     followTap: { flag: '1', knob: 'off' },
     volumePlus: '10',
     pingfen: '/mysung/?type=search&curlang=0',
+    barPicture: 'sung',
     queue: '/select?curlang=0',
     poll: '',
     favourites: 'collect_login',
@@ -104,6 +108,7 @@ const ROWS: Row[] = [
     followTap: { flag: '2', knob: 'on' },
     volumePlus: '55',
     pingfen: CAT_SUNG,
+    barPicture: 'sung',
     queue: CAT_QUEUE,
     poll: 'sign=S1',
     favourites: 'collect_login',
@@ -117,6 +122,7 @@ const ROWS: Row[] = [
     followTap: { flag: '2', knob: 'on' },
     volumePlus: '55',
     pingfen: CAT_SUNG,
+    barPicture: 'sung',
     queue: CAT_QUEUE,
     poll: 'sign=S1',
     favourites: 'collect_login',
@@ -133,6 +139,7 @@ const ROWS: Row[] = [
     followTap: { flag: '1', knob: 'on' },
     volumePlus: '6',
     pingfen: CAT_SUNG,
+    barPicture: 'sung',
     queue: CAT_QUEUE,
     poll: 'sign=S1',
     favourites: 'collected_songs_div',
@@ -146,6 +153,7 @@ const ROWS: Row[] = [
     followTap: { flag: '1', knob: 'on' },
     volumePlus: '6',
     pingfen: CAT_SUNG,
+    barPicture: 'sung',
     queue: CAT_QUEUE,
     poll: 'sign=S1',
     favourites: 'collected_songs_div',
@@ -227,7 +235,9 @@ for (const row of ROWS) {
       `/play?type=13&flag=${row.volumePlus}&sign=${row.sign}`,
     ]);
 
-    // Peers: the bar's sung or scoring button, the queue dialog and the favourites button.
+    // Peers: the bar's sung or scoring button, the queue dialog and the favourites button. Only the scoring
+    // switch takes its picture from the player's scoring state.
+    await expect(page.locator('#clickpingfendiv img')).toHaveAttribute('src', `static/image/${row.barPicture}.png`);
     expect(await sentBy(page, peers, 'clickpingfendiv')).toEqual([row.pingfen]);
     if (row.rev !== 'index1') await page.locator('#sung_songs_div .close_popup_div').tap();
     expect(await sentBy(page, peers, 'clickselectsongdiv')).toEqual([row.queue]);
@@ -242,3 +252,41 @@ for (const row of ROWS) {
     expectBox(await keyboardBox(page), row.keyboard.landscape, 'on its side');
   });
 }
+
+test.describe('index1', () => {
+  test('two quick taps on the scoring switch send the command twice and end on the picture they started from', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await page.clock.install({ time: new Date('2026-12-30T08:00:00Z') });
+    await openRevision(page, open, peers, 'index1');
+    await page.clock.pauseAt(new Date('2026-12-30T08:10:00Z'));
+    const picture = page.locator('#clickpingfendiv img');
+    const before = await picture.getAttribute('src');
+    const from = peers.log.length;
+    await page.locator('#clickpingfendiv').tap();
+    await page.locator('#clickpingfendiv').tap();
+    await expect.poll(() => sentSince(peers, from)).toEqual(['/play?type=5', '/play?type=5']);
+    await expect(picture).toHaveAttribute('src', before ?? '');
+  });
+
+  test('the video tile starts its app once; a second tap before the player reports is refused', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    const seen = messages(page);
+    await page.clock.install({ time: new Date('2026-12-30T08:00:00Z') });
+    await openRevision(page, open, peers, 'index1');
+    await page.clock.pauseAt(new Date('2026-12-30T08:10:00Z'));
+    const from = peers.log.length;
+    await page.locator('#ytb_div').tap();
+    await expect
+      .poll(() => sentSince(peers, from))
+      .toEqual([expect.stringMatching(/^\/play\?type=16&flag=[^&]+&sign=$/)]);
+    await page.locator('#ytb_div').tap();
+    await expect.poll(() => seen).toEqual(['已运行其它App了!']);
+    expect(sentSince(peers, from)).toHaveLength(1);
+  });
+});
