@@ -95,6 +95,19 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
     return fault;
   }
 
+  // A route that throws on an odd request answers 500 like a failing player, instead of taking the server down.
+  function routeAnswer(request: PeerRequest): Answer {
+    try {
+      return router.answer(request);
+    } catch (error) {
+      return {
+        status: 500,
+        body: `route failed: ${error instanceof Error ? error.message : String(error)}`,
+        type: 'text/plain',
+      };
+    }
+  }
+
   async function handleRoute(peer: PeerName, req: IncomingMessage, res: ServerResponse, cors: boolean) {
     const url = new URL(req.url ?? '/', 'http://peer');
     const query: Record<string, string> = {};
@@ -124,7 +137,7 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
     else if (fault?.mode === 'nonjson') answer = { body: '<html><body>not json</body></html>', type: 'text/html' };
     else if (fault?.mode === 'empty') answer = { body: '[]' };
     else {
-      answer = router.answer(request);
+      answer = routeAnswer(request);
       if (fault?.mode === 'hostile' && answer.status === undefined) answer = hostile(answer);
     }
     if (res.destroyed) return;

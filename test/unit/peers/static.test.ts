@@ -45,3 +45,11 @@ test('a Host header that is no host name does not reach the served markup', asyn
   expect(body).not.toContain('<b>y</b>');
   expect(body).toMatch(/<meta\s+name="catalogue-server"\s+content="http:\/\/127\.0\.0\.1:\d+"/);
 });
+
+test('a route that throws answers 500 and the player keeps serving', async () => {
+  peers.router.player('/t/throws', () => {
+    throw new Error('odd request');
+  });
+  expect((await get('/t/throws')).status).toBe(500);
+  expect((await get('/web/index.html')).status).toBe(200);
+});
