@@ -46,15 +46,15 @@ function atOnce(): boolean {
   return Number(S.AtOnceSearchData) === 1;
 }
 
-function bindBox(spec: SearchBox): void {
-  const box = $id<HTMLInputElement>(spec.box);
+function bindBox(entry: SearchBox): void {
+  const box = $id<HTMLInputElement>(entry.box);
   if (!box) return;
   let latest = 0;
   // The text is taken when the guest acts; only the answer to the box's latest search may fill its list.
   const search = () => {
     const key = box.value;
     const mine = ++latest;
-    void runTask(() => spec.search(key, () => mine !== latest));
+    void runTask(() => entry.search(key, () => mine !== latest));
   };
   const footer = () => $id('myfooterdiv');
   box.addEventListener('focus', () => hide(footer()));
@@ -66,12 +66,12 @@ function bindBox(spec: SearchBox): void {
     // The Enter that confirms a character of the phone's input method is no search yet.
     if (e.key === 'Enter' && !e.isComposing) search();
   });
-  $id(spec.icon)?.addEventListener('click', () => {
+  $id(entry.icon)?.addEventListener('click', () => {
     if (box.value.length > 0) search();
   });
 }
 
 /** Start-up: the three boxes and their search icons. */
 export function bind(): void {
-  for (const spec of BOXES) bindBox(spec);
+  for (const entry of BOXES) bindBox(entry);
 }
