@@ -3,7 +3,7 @@
 
 import type { RevisionName } from '../../src/legacy/profile';
 import { expect, type Page, type Peers, test } from './fixtures';
-import { messages, openRevision, sentSince } from './legacy-helpers';
+import { messages, openRevision, seedQueue, sentSince } from './legacy-helpers';
 
 const ALL: RevisionName[] = ['index1', 'index4', 'index_bak1', 'index_bak2', 'index_bak3', 'index'];
 const OLDEST: RevisionName[] = ['index1', 'index4'];
@@ -47,8 +47,9 @@ interface Row {
   /** What the bar button `clickpingfendiv` asks, and its picture after the first status answer. */
   pingfen: string;
   barPicture: string;
-  /** What the queue button asks. */
+  /** What the queue button asks, and whether the poll shows the queued count on its badge. */
   queue: string;
+  badge: boolean;
   /** The status poll's query. */
   poll: string;
   /** What the favourites button opens before any login. */
@@ -82,6 +83,7 @@ const ROWS: Row[] = [
     pingfen: '/play?type=5',
     barPicture: 'icon_score_close',
     queue: '/select?curlang=0',
+    badge: true,
     poll: '',
     favourites: 'collect_login',
     keyboard: BAND_OR_COLUMN,
@@ -96,6 +98,7 @@ const ROWS: Row[] = [
     pingfen: '/mysung/?type=search&curlang=0',
     barPicture: 'sung',
     queue: '/select?curlang=0',
+    badge: true,
     poll: '',
     favourites: 'collect_login',
     keyboard: BAND_OR_COLUMN,
@@ -110,6 +113,7 @@ const ROWS: Row[] = [
     pingfen: CAT_SUNG,
     barPicture: 'sung',
     queue: CAT_QUEUE,
+    badge: false,
     poll: 'sign=S1',
     favourites: 'collect_login',
     keyboard: BAND_OR_COLUMN,
@@ -124,6 +128,7 @@ const ROWS: Row[] = [
     pingfen: CAT_SUNG,
     barPicture: 'sung',
     queue: CAT_QUEUE,
+    badge: false,
     poll: 'sign=S1',
     favourites: 'collect_login',
     keyboard: {
@@ -141,6 +146,7 @@ const ROWS: Row[] = [
     pingfen: CAT_SUNG,
     barPicture: 'sung',
     queue: CAT_QUEUE,
+    badge: true,
     poll: 'sign=S1',
     favourites: 'collected_songs_div',
     keyboard: NEWEST_PANEL,
@@ -155,6 +161,7 @@ const ROWS: Row[] = [
     pingfen: CAT_SUNG,
     barPicture: 'sung',
     queue: CAT_QUEUE,
+    badge: true,
     poll: 'sign=S1',
     favourites: 'collected_songs_div',
     keyboard: NEWEST_PANEL,
@@ -209,6 +216,7 @@ function expectBox(actual: Required<Box>, expected: Box, what: string): void {
 
 for (const row of ROWS) {
   test(`${row.rev}: its controls, codings, peers and keyboard place`, async ({ page, open, peers }) => {
+    seedQueue(peers, [0]);
     await openRevision(page, open, peers, row.rev);
     expect(sentSince(peers, 0)).toContain(`/settings?type=987&value=0&sign=${row.sign}`);
     await expect.poll(() => peers.log.filter((r) => r.path === '/mysetpara').length).toBeGreaterThan(0);
@@ -240,6 +248,8 @@ for (const row of ROWS) {
     await expect(page.locator('#clickpingfendiv img')).toHaveAttribute('src', `static/image/${row.barPicture}.png`);
     expect(await sentBy(page, peers, 'clickpingfendiv')).toEqual([row.pingfen]);
     if (row.rev !== 'index1') await page.locator('#sung_songs_div .close_popup_div').tap();
+    if (row.badge) await expect(page.locator('#sss')).toHaveText('1');
+    else await expect(page.locator('#sss')).toBeHidden();
     expect(await sentBy(page, peers, 'clickselectsongdiv')).toEqual([row.queue]);
     await page.locator('#selected_songs_div .close_popup_div').tap();
     await press(page, 'clickcollectdiv');
