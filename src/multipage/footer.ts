@@ -47,8 +47,13 @@ function bar(id: string, fillId: string): HTMLElement {
   return h('div', { class: 'bar', attrs: { id, data: BAR_START } }, fill);
 }
 
-function stepButton(className: string, picture: string, action: () => void): HTMLButtonElement {
-  const b = h('button', { class: className, attrs: { type: 'button' } }, img(`${COMMON_IMAGES}${picture}`));
+/** A minus or plus button beside a bar; `name` says which bar and which way, for readers of the screen. */
+function stepButton(className: string, picture: string, name: string, action: () => void): HTMLButtonElement {
+  const b = h(
+    'button',
+    { class: className, attrs: { type: 'button', 'aria-label': name } },
+    img(`${COMMON_IMAGES}${picture}`),
+  );
   onTap(b, action);
   return b;
 }
@@ -58,9 +63,9 @@ function barRow(label: string, barEl: HTMLElement, minus: () => void, plus: () =
     'div',
     'crow',
     h('span', { class: 'clabel', text: label }),
-    stepButton('jian', 'minus.png', minus),
+    stepButton('jian', 'minus.png', `${label} −`, minus),
     barEl,
-    stepButton('jia', 'plus.png', plus),
+    stepButton('jia', 'plus.png', `${label} +`, plus),
   );
 }
 
@@ -214,9 +219,9 @@ function settingsPanel(): HTMLElement {
     h(
       'div',
       'crow',
-      stepButton('jian', 'minus.png', () => lidu_jian()),
+      stepButton('jian', 'minus.png', '抠图力度 −', () => lidu_jian()),
       keyingBar,
-      stepButton('jia', 'plus.png', () => lidu_jia()),
+      stepButton('jia', 'plus.png', '抠图力度 +', () => lidu_jia()),
     ),
     h('div', 'luyx', ...recording),
     h('div', 'luxiang', h('label', 'tick', upload, '录像完成后自动上传')),

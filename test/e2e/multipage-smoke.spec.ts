@@ -1,5 +1,7 @@
 // Every page of both multi-page editions opens cleanly: no console error or policy violation (the fixture
-// judges those), no picture, script or style of ours missing, and every picture on the page drawn.
+// judges those), no picture, script or style of ours missing, every picture on the page drawn, and no serious
+// accessibility fault with the control panel open.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from './fixtures';
 import { messages } from './multipage-helpers';
 
@@ -53,7 +55,7 @@ for (const ed of EDITIONS) {
   test.describe(`${ed.folder} pages`, () => {
     for (const screen of SCREENS) {
       const file = screen[ed.file];
-      test(`${file} opens with every picture drawn`, async ({ page, open, peers }) => {
+      test(`${file} opens with every picture drawn and the control panel readable`, async ({ page, open, peers }) => {
         messages(page);
         const missing = missingFiles(page, peers.playerOrigin);
         await open(`/${ed.folder}/${file}.html`, screen.query);
@@ -66,6 +68,9 @@ for (const ed of EDITIONS) {
         await page.waitForLoadState('networkidle');
         await expect.poll(() => blankPictures(page)).toEqual([]);
         expect(missing).toEqual([]);
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+        expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
       });
     }
   });
