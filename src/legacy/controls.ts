@@ -1,6 +1,7 @@
 // The page's controls are installed in two passes by the start-up: the playback bar first, then every other
 // control. Each area of the page lists its installer here; the start-up runs the list in order.
 import * as legacyControls from './controls/index';
+import * as listControls from './modes/index';
 import * as navbar from './navbar';
 
 export interface ControlInstaller {
@@ -10,7 +11,7 @@ export interface ControlInstaller {
   advance?(): void;
 }
 
-const installers: ControlInstaller[] = [navbar, legacyControls];
+const installers: ControlInstaller[] = [navbar, legacyControls, listControls];
 
 export function play_control_button_event(): void {
   for (const i of installers) i.play?.();

@@ -101,6 +101,26 @@ export interface ListProfile {
   singerScreenShows: 'search' | 'keyboard';
 }
 
+/** How the list screens' openers, the keyboard panel and the page sliders behave. */
+export interface ControlsProfile {
+  /** The keyboard's searches are kept as the page's search key `shareSearchKey`, which openers and Home reset. */
+  sharedSearchKey: boolean;
+  /** What shows once an opener's screen has slid in: the search button with the panel up, the panel, or the button. */
+  afterOpen: 'searchAndKeyboard' | 'keyboard' | 'searchButton';
+  /** The search button also puts the focus in the box when the phone's own keyboard is the input method. */
+  searchButtonFocuses: boolean;
+  /** The box's focus and blur: shrink and move the panel and hide the bar, hide the bar on Android, or nothing. */
+  boxFocus: 'panel' | 'android' | 'none';
+  /** Choosing a page-key input method gives the panel back its full height. */
+  methodTabHeight: boolean;
+  /** Page sliders: a tap on the track jumps to the page at that point. */
+  trackTap: boolean;
+  /** Page sliders: in portrait the lists page by scrolling and the more button, and swipe only in landscape. */
+  portraitPaging: boolean;
+  /** Page sliders: the arrows show their pressed pictures while held. */
+  arrowPressedPicture: boolean;
+}
+
 export interface RevisionProfile {
   name: RevisionName;
   /** Who keeps lists, queue and favourites: the catalogue server, or the player alone. */
@@ -143,4 +163,5 @@ export interface RevisionProfile {
   pressImages: boolean;
   markup: MarkupProfile;
   lists: ListProfile;
+  controls: ControlsProfile;
 }

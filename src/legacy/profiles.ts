@@ -66,9 +66,25 @@ const index: RevisionProfile = {
     queueEmptiesBox: true,
     singerScreenShows: 'search',
   },
+  controls: {
+    sharedSearchKey: true,
+    afterOpen: 'searchAndKeyboard',
+    searchButtonFocuses: true,
+    boxFocus: 'panel',
+    methodTabHeight: true,
+    trackTap: true,
+    portraitPaging: true,
+    arrowPressedPicture: true,
+  },
 };
 
-const index_bak3: RevisionProfile = { ...index, name: 'index_bak3', queueIconsActive: false, clearCacheCloses: false };
+const index_bak3: RevisionProfile = {
+  ...index,
+  name: 'index_bak3',
+  queueIconsActive: false,
+  clearCacheCloses: false,
+  controls: { ...index.controls, arrowPressedPicture: false },
+};
 
 const index_bak2: RevisionProfile = {
   ...index_bak3,
@@ -114,6 +130,15 @@ const index_bak2: RevisionProfile = {
     cloudPicture: 'hidden',
     queueEmptiesBox: false,
   },
+  controls: {
+    ...index_bak3.controls,
+    sharedSearchKey: false,
+    afterOpen: 'searchButton',
+    searchButtonFocuses: false,
+    boxFocus: 'none',
+    methodTabHeight: false,
+    portraitPaging: false,
+  },
 };
 
 const index_bak1: RevisionProfile = {
@@ -131,6 +156,7 @@ const index_bak1: RevisionProfile = {
     cloudPicture: 'byRecord',
     singerScreenShows: 'keyboard',
   },
+  controls: { ...index_bak2.controls, afterOpen: 'keyboard' },
 };
 
 const index4: RevisionProfile = {
@@ -153,6 +179,7 @@ const index4: RevisionProfile = {
     sliderRail: false,
   },
   lists: { ...index_bak1.lists, source: 'player', names: 'player', marks: 'both', pageCount: 'divide' },
+  controls: { ...index_bak1.controls, trackTap: false },
 };
 
 const index1: RevisionProfile = {
@@ -168,6 +195,7 @@ const index1: RevisionProfile = {
     scoringSwitch: true,
     cantoneseEntry: true,
   },
+  controls: { ...index4.controls, boxFocus: 'android' },
 };
 
 export const PROFILES: Readonly<Record<RevisionName, RevisionProfile>> = {

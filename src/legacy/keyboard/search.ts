@@ -1,0 +1,160 @@
+// The search panel: the search box, the input-method tabs and the page's own keys. Every change that a control
+// of the panel makes to the box searches the list in front again from page 1, with the input method as the
+// kind of match.
+import { $all, $id, hide, show } from '../../platform/dom';
+import { on, onTap, runTask } from '../../platform/tasks';
+import type { SearchKey } from '../lists';
+import { listOfMode, loadFirstPage } from '../modes/paged';
+import { P, S } from '../state';
+
+/** The input method that hands the box to the phone's own keyboard. */
+export const PHONE_METHOD = 3;
+export const TAB_SELECTED = 'kb_selected';
+
+/** Panel heights: with the keys, while the box has the focus, and after the box lost it. */
+export const PANEL_PX = { full: 210, box: 60, afterBox: 170 } as const;
+
+function box(): HTMLInputElement | null {
+  return $id<HTMLInputElement>('my_search_text');
+}
+
+function panel(): HTMLElement | null {
+  return $id('input_softkeyboard');
+}
+
+function setHeight(px: number): void {
+  const p = panel();
+  if (p) p.style.height = `${px}px`;
+}
+
+/**
+ * Every search event takes a number when the guest makes it; a search whose number is no longer the latest
+ * when its turn comes skips its request, since a later one asks with the whole text anyway.
+ */
+let latest = 0;
+
+function searchEvent(target: EventTarget | null, type: string, handler: (turn: number, e: Event) => unknown): void {
+  target?.addEventListener(type, (e) => {
+    const turn = ++latest;
+    void runTask(() => handler(turn, e));
+  });
+}
+
+/** Searches the list in front again from page 1 with a key; nothing on the home menu. */
+export async function searchList(key: SearchKey, turn = latest): Promise<void> {
+  if (turn !== latest) return;
+  const list = listOfMode(S.curselect_songsmode);
+  if (!list) return;
+  await loadFirstPage(list, key);
+}
+
+function keep(text: string): void {
+  if (P.controls.sharedSearchKey) S.shareSearchKey = text;
+}
+
+function keyTap(turn: number, key: Element): Promise<void> {
+  const b = box();
+  if (!b) return Promise.resolve();
+  b.value += key.textContent ?? '';
+  keep(b.value);
+  return searchList(b.value, turn);
+}
+
+function backspace(turn: number): Promise<void> {
+  const b = box();
+  if (!b?.value) return searchList(-1, turn);
+  // Whole characters, so a sign outside the basic plane goes at once rather than half of it.
+  b.value = Array.from(b.value).slice(0, -1).join('');
+  keep(b.value);
+  return searchList(b.value, turn);
+}
+
+function clear(turn: number): Promise<void> {
+  const b = box();
+  if (b) b.value = '';
+  keep('');
+  return searchList(-1, turn);
+}
+
+function typed(turn: number): Promise<void> {
+  const text = box()?.value ?? '';
+  keep(text);
+  return searchList(text, turn);
+}
+
+/** The box takes the phone's typing only under the phone's input method; otherwise it cannot even take the focus. */
+function handToPhone(b: HTMLInputElement | null, phone: boolean): void {
+  if (!b) return;
+  b.disabled = !phone;
+  b.readOnly = !phone;
+}
+
+function chooseMethod(turn: number, tab: HTMLElement): Promise<void> {
+  for (const t of $all('#input_table_nav .kb_table')) t.classList.remove(TAB_SELECTED);
+  tab.classList.add(TAB_SELECTED);
+  S.selectinputmethon = Number(tab.getAttribute('value'));
+  const b = box();
+  const zone = $id('input_keyboard_zone');
+  if (S.selectinputmethon === PHONE_METHOD) {
+    handToPhone(b, true);
+    b?.focus();
+    hide(zone);
+  } else {
+    handToPhone(b, false);
+    show(zone);
+    if (P.controls.methodTabHeight) setHeight(PANEL_PX.full);
+  }
+  if (b) b.value = '';
+  keep('');
+  return searchList(-1, turn);
+}
+
+/** The search button: shows the panel, or hides it when it is up. */
+export function clicksearchdiv(): void {
+  if (!S.isPopInputKeyboard) {
+    S.isPopInputKeyboard = true;
+    show(panel());
+    if (P.controls.searchButtonFocuses && S.selectinputmethon === PHONE_METHOD) box()?.focus();
+    return;
+  }
+  S.isPopInputKeyboard = false;
+  hide(panel());
+}
+
+function hideKey(): void {
+  S.isPopInputKeyboard = false;
+  hide(panel());
+}
+
+function boxFocused(): void {
+  const rule = P.controls.boxFocus;
+  if (rule === 'android' && S.isAndroid) hide($id('bottom_div'));
+  if (rule !== 'panel') return;
+  setHeight(PANEL_PX.box);
+  const p = panel();
+  if (p) p.style.bottom = '0px';
+  hide($id('bottom_div'));
+}
+
+function boxBlurred(): void {
+  const rule = P.controls.boxFocus;
+  if (rule === 'android' && S.isAndroid) show($id('bottom_div'));
+  if (rule !== 'panel') return;
+  setHeight(S.selectinputmethon === PHONE_METHOD ? PANEL_PX.box : PANEL_PX.afterBox);
+  const p = panel();
+  if (p) p.style.bottom = '50px';
+  show($id('bottom_div'));
+}
+
+export function advance(): void {
+  handToPhone(box(), S.selectinputmethon === PHONE_METHOD);
+  for (const key of $all('#input_keyboard_zone li')) searchEvent(key, 'click', (turn) => keyTap(turn, key));
+  searchEvent($id('backspace_input_button'), 'click', backspace);
+  searchEvent($id('clear_input_button'), 'click', clear);
+  searchEvent(box(), 'input', typed);
+  for (const tab of $all('#input_table_nav .kb_table')) searchEvent(tab, 'click', (turn) => chooseMethod(turn, tab));
+  onTap($id('clicksearchdiv'), clicksearchdiv);
+  onTap($id('hide_input_button'), hideKey);
+  on(box(), 'focus', boxFocused);
+  on(box(), 'blur', boxBlurred);
+}

@@ -1,0 +1,228 @@
+// The page slider under each list: arrows, a track with a thumb, swipes across the list and, in portrait on
+// the revisions that append pages, the scroll rule and the more button. One component for every revision;
+// the profile says which of its controls a revision has.
+import { $id } from '../../platform/dom';
+import { onSwipe } from '../../platform/swipe';
+import { on, onTap, runTask } from '../../platform/tasks';
+import { PAGED_LISTS, type PagedList, pageKey, placeThumb, thumbOf } from '../modes/paged';
+import { img } from '../page/images';
+import { P, S } from '../state';
+import './slider.css';
+
+/** The thumb's width: the track less this is the length over which the thumb maps onto the pages. */
+export const THUMB_PX = 30;
+/** Scrolled this far through its range, a portrait list loads its next page. */
+export const SCROLL_RATIO = 0.95;
+
+/** The track's length that maps onto the pages, measured where the track is now. */
+export function travelOf(l: PagedList): number {
+  const track = $id(`${l.stem}_scroll_bar_zone`);
+  return Math.max(Math.trunc(track?.getBoundingClientRect().width ?? 0) - THUMB_PX, 0);
+}
+
+/**
+ * The page at a thumb offset. The left end is page 1 and the travel the last page; between them the page is
+ * the whole part of the offset's share of the other pages, plus one.
+ */
+export function pageAt(offset: number, travel: number, total: number): number {
+  if (travel <= 0 || offset <= 1) return 1;
+  const page = Math.trunc((offset / travel) * (total - 1)) + 1;
+  return Math.min(Math.max(page, 1), Math.max(total, 1));
+}
+
+/** Where the thumb stands for a page. */
+export function offsetOf(page: number, travel: number, total: number): number {
+  return ((page - 1) / Math.max(total - 1, 1)) * travel;
+}
+
+function landscape(): boolean {
+  return S.winWidth >= S.winHeight;
+}
+
+function writeLabel(l: PagedList): void {
+  const label = $id(l.label);
+  if (label) label.textContent = `${S[l.counter]}/${S[l.total]}`;
+}
+
+/** Asks for a page and, once drawn, writes the label of the lists whose label is the slider's. */
+async function ask(l: PagedList, page: number, clearFlag: number): Promise<void> {
+  await l.load(page, pageKey(l), { firstflag: 0, clearFlag });
+  if (l.ownsLabel) writeLabel(l);
+}
+
+export async function previousPage(l: PagedList): Promise<void> {
+  const page = S[l.counter] - 1;
+  if (page < 1) {
+    S[l.counter] = 1;
+    return;
+  }
+  S[l.counter] = page;
+  const offset = Math.max(offsetOf(page, travelOf(l), S[l.total]), 1);
+  await ask(l, page, 0);
+  placeThumb(l, offset);
+}
+
+export async function nextPage(l: PagedList): Promise<void> {
+  const total = S[l.total];
+  const page = S[l.counter] + 1;
+  if (page > total) {
+    S[l.counter] = total;
+    return;
+  }
+  S[l.counter] = page;
+  const travel = travelOf(l);
+  const offset = Math.min(offsetOf(page, travel, total), travel);
+  await ask(l, page, S[l.loadMode]);
+  placeThumb(l, offset);
+}
+
+/** A tap on the track: the page at that point, measured from the track's own left edge. */
+export async function jumpTo(l: PagedList, pageX: number): Promise<void> {
+  const track = $id(`${l.stem}_scroll_bar_zone`);
+  if (!track) return;
+  const travel = travelOf(l);
+  const left = track.getBoundingClientRect().left + window.scrollX;
+  const offset = Math.min(Math.max(pageX - left, 0), travel);
+  const page = pageAt(offset, travel, S[l.total]);
+  S[l.counter] = page;
+  await ask(l, page, 0);
+  placeThumb(l, offset);
+}
+
+interface Drag {
+  /** Drag steps of this slider queued or running. */
+  pending: number;
+  /** The page the last drag step asked for. */
+  asked: number | null;
+}
+
+/** One drag step: the thumb follows the pointer within the track, and the page under it is asked for. */
+export async function dragStep(l: PagedList, drag: Drag, pageX: number, behindAnother: boolean): Promise<void> {
+  const thumb = thumbOf(l);
+  if (!thumb) return;
+  const travel = travelOf(l);
+  let offset = Math.trunc(thumb.offsetLeft) + (pageX - S.tmpeX);
+  if (offset < 1) offset = 1;
+  if (offset > travel) offset = travel;
+  const page = pageAt(offset, travel, S[l.total]);
+  S[l.counter] = page;
+  // A step that arrived while the one before was still waiting, for the same page, adds no second request.
+  if (!(behindAnother && page === drag.asked)) {
+    drag.asked = page;
+    await ask(l, page, 0);
+  }
+  placeThumb(l, offset);
+  S.tmpeX = pageX;
+}
+
+function bindDrag(l: PagedList): void {
+  const thumb = thumbOf(l);
+  if (!thumb) return;
+  const drag: Drag = { pending: 0, asked: null };
+  const step = (pageX: number) => {
+    const behind = drag.pending > 0;
+    drag.pending++;
+    void runTask(() => dragStep(l, drag, pageX, behind)).finally(() => {
+      drag.pending--;
+    });
+  };
+  on<MouseEvent>(thumb, 'mousedown', (e) => {
+    S.tmpeX = e.pageX;
+  });
+  on<TouchEvent>(thumb, 'touchstart', (e) => {
+    const t = e.changedTouches[0];
+    if (t) S.tmpeX = t.pageX;
+  });
+  thumb.addEventListener('mousemove', (e) => {
+    if (e.buttons & 1) step(e.pageX);
+  });
+  thumb.addEventListener(
+    'touchmove',
+    (e) => {
+      const t = e.changedTouches[0];
+      if (t) step(t.pageX);
+    },
+    { passive: true },
+  );
+}
+
+/** The portrait scroll rule: near the end of its range a list appends its next page. */
+function bindScrollRule(l: PagedList): void {
+  let queued = false;
+  const rule = (el: HTMLElement) => {
+    if (queued) return;
+    queued = true;
+    void runTask(async () => {
+      queued = false;
+      if (S[l.loadMode] === 2) return;
+      const range = el.scrollHeight - el.clientHeight;
+      if (range <= 0 || el.scrollTop / range < SCROLL_RATIO || landscape()) return;
+      S[l.loadMode] = 1;
+      await nextPage(l);
+    });
+  };
+  // The list's frame is what scrolls in this page's style; the list itself is watched as well.
+  for (const id of [l.list, l.swipe]) {
+    const el = $id(id);
+    el?.addEventListener('scroll', () => rule(el), { passive: true });
+  }
+}
+
+function bindMore(l: PagedList): void {
+  onTap($id(l.more), async () => {
+    if (landscape()) return;
+    S[l.loadMode] = 2;
+    await nextPage(l);
+  });
+}
+
+function bindSwipes(l: PagedList): void {
+  const area = $id(l.swipe);
+  if (!area) return;
+  const allowed = () => !P.controls.portraitPaging || landscape();
+  onSwipe(area, {
+    left: () =>
+      void runTask(() => {
+        if (!allowed()) return;
+        if (l.loadMode === 'singerHvsW') S.singerHvsW = 0;
+        return nextPage(l);
+      }),
+    right: () =>
+      void runTask(() => {
+        if (!allowed()) return;
+        if (l.loadMode === 'singerHvsW') S.singerHvsW = 0;
+        return previousPage(l);
+      }),
+  });
+}
+
+/** The arrows of the newest revision show their pressed pictures while held. */
+function bindPressedPictures(l: PagedList): void {
+  for (const [side, picture] of [
+    ['left', 'icon_singer_page_left'],
+    ['right', 'icon_singer_page_right'],
+  ] as const) {
+    const arrow = $id(`${l.stem}_${side}_arrow_scroll`);
+    if (!arrow) continue;
+    const press = (down: boolean) => arrow.setAttribute('src', img(down ? `${picture}_selected` : picture));
+    arrow.addEventListener('pointerdown', () => press(true));
+    for (const type of ['pointerup', 'pointerleave', 'pointercancel']) arrow.addEventListener(type, () => press(false));
+  }
+}
+
+function bindSlider(l: PagedList): void {
+  onTap($id(`${l.stem}_left_arrow_scroll`), () => previousPage(l));
+  onTap($id(`${l.stem}_right_arrow_scroll`), () => nextPage(l));
+  if (P.controls.trackTap) onTap($id(`${l.stem}_scroll_bar_zone`), (e) => jumpTo(l, e.pageX));
+  bindDrag(l);
+  bindSwipes(l);
+  if (P.controls.portraitPaging) {
+    bindScrollRule(l);
+    bindMore(l);
+  }
+  if (P.controls.arrowPressedPicture) bindPressedPictures(l);
+}
+
+export function advance(): void {
+  for (const l of PAGED_LISTS) bindSlider(l);
+}

@@ -1,0 +1,32 @@
+// A legacy revision's page with the list controls installed. Each test file mocks the list loaders with
+// ./lists-mock and the screen stack with ./screens-mock:
+//   vi.mock('../../../src/legacy/lists', () => import('./lists-mock'));
+//   vi.mock('../../../src/legacy/controls/screens', () => import('./screens-mock'));
+
+import { advance } from '../../../src/legacy/modes/index';
+import type { RevisionName } from '../../../src/legacy/profile';
+import { idle } from '../../../src/platform/tasks';
+import { loadRevision } from '../legacy-ctl/page';
+import { answer, calls, gate } from './lists-mock';
+
+export function startRevision(name: RevisionName): void {
+  loadRevision(name);
+  calls.length = 0;
+  answer.total = 5;
+  gate.wait = null;
+  advance();
+}
+
+/** Taps an element and waits until every task it queued has run. */
+export async function tap(id: string | Element): Promise<void> {
+  const el = typeof id === 'string' ? document.getElementById(id) : id;
+  if (!el) throw new Error(`no element ${String(id)}`);
+  (el as HTMLElement).click();
+  await idle();
+  // Tasks queued by the tasks just run (a tab's follow-up) get their turn too.
+  await idle();
+}
+
+export function box(): HTMLInputElement {
+  return document.getElementById('my_search_text') as HTMLInputElement;
+}
