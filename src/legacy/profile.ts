@@ -115,8 +115,6 @@ export interface ControlsProfile {
   methodTabHeight: boolean;
   /** Page sliders: a tap on the track jumps to the page at that point. */
   trackTap: boolean;
-  /** Page sliders: in portrait the lists page by scrolling and the more button, and swipe only in landscape. */
-  portraitPaging: boolean;
   /** Page sliders: the arrows show their pressed pictures while held. */
   arrowPressedPicture: boolean;
 }

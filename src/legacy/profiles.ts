@@ -73,7 +73,6 @@ const index: RevisionProfile = {
     boxFocus: 'panel',
     methodTabHeight: true,
     trackTap: true,
-    portraitPaging: true,
     arrowPressedPicture: true,
   },
 };
@@ -137,7 +136,6 @@ const index_bak2: RevisionProfile = {
     searchButtonFocuses: false,
     boxFocus: 'none',
     methodTabHeight: false,
-    portraitPaging: false,
   },
 };
 

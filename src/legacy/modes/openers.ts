@@ -26,58 +26,61 @@ export interface Opener {
   firstTabOf?: string;
 }
 
-export const OPENERS: readonly Opener[] = [
-  { button: 'singer_div', list: singerList, mode: 1, copiesReturnMode: true },
-  { button: 'songs_div', list: songList, mode: 2, copiesReturnMode: true },
-  {
-    button: 'sort_div',
-    list: otherList,
-    mode: 4,
-    copiesReturnMode: false,
-    title: ['lang_hs_str', 'lang_sort_str'],
-    kinds: [8888, 0],
-  },
-  {
-    button: 'type_div',
-    list: categoryList,
-    mode: 5,
-    copiesReturnMode: true,
-    kinds: [1000, 1],
-    firstTabOf: 'system_kategori_songs_div_ul',
-  },
-  {
-    button: 'obj_div',
-    list: albumList,
-    mode: 6,
-    copiesReturnMode: false,
-    kinds: [1000, 17],
-    firstTabOf: 'system_album_songs_div_ul',
-  },
-  {
-    button: 'disco_div',
-    list: otherList,
-    mode: 7,
-    copiesReturnMode: true,
-    title: ['lang_song_str', 'lang_disco_str'],
-    kinds: [1000, 12],
-  },
-  {
-    button: 'hdsong_div',
-    list: otherList,
-    mode: 8,
-    copiesReturnMode: true,
-    title: ['lang_song_str', 'lang_hd_str'],
-    kinds: [1000, 3],
-  },
-  {
-    button: 'new_songs_div',
-    list: otherList,
-    mode: 9,
-    copiesReturnMode: true,
-    title: ['lang_hs_str', 'lang_newsong_str'],
-    kinds: [9999, 0],
-  },
-];
+/** The eight buttons; a function, since the lists it names may still be loading when this module is read. */
+export function openers(): readonly Opener[] {
+  return [
+    { button: 'singer_div', list: singerList, mode: 1, copiesReturnMode: true },
+    { button: 'songs_div', list: songList, mode: 2, copiesReturnMode: true },
+    {
+      button: 'sort_div',
+      list: otherList,
+      mode: 4,
+      copiesReturnMode: false,
+      title: ['lang_hs_str', 'lang_sort_str'],
+      kinds: [8888, 0],
+    },
+    {
+      button: 'type_div',
+      list: categoryList,
+      mode: 5,
+      copiesReturnMode: true,
+      kinds: [1000, 1],
+      firstTabOf: 'system_kategori_songs_div_ul',
+    },
+    {
+      button: 'obj_div',
+      list: albumList,
+      mode: 6,
+      copiesReturnMode: false,
+      kinds: [1000, 17],
+      firstTabOf: 'system_album_songs_div_ul',
+    },
+    {
+      button: 'disco_div',
+      list: otherList,
+      mode: 7,
+      copiesReturnMode: true,
+      title: ['lang_song_str', 'lang_disco_str'],
+      kinds: [1000, 12],
+    },
+    {
+      button: 'hdsong_div',
+      list: otherList,
+      mode: 8,
+      copiesReturnMode: true,
+      title: ['lang_song_str', 'lang_hd_str'],
+      kinds: [1000, 3],
+    },
+    {
+      button: 'new_songs_div',
+      list: otherList,
+      mode: 9,
+      copiesReturnMode: true,
+      title: ['lang_hs_str', 'lang_newsong_str'],
+      kinds: [9999, 0],
+    },
+  ];
+}
 
 function titleOf(t: PageTexts, title: readonly [TitleText, TitleText]): string {
   return `${t[title[0]]} / ${t[title[1]]}`;
@@ -122,5 +125,5 @@ export async function openList(o: Opener): Promise<void> {
 }
 
 export function advance(): void {
-  for (const o of OPENERS) onTap($id(o.button), () => openList(o));
+  for (const o of openers()) onTap($id(o.button), () => openList(o));
 }

@@ -3,7 +3,6 @@
 import { $id } from '../../platform/dom';
 import { onTap } from '../../platform/tasks';
 import {
-  OTHER_LISTS,
   type SearchKey,
   searchMylikeOtherSongs,
   searchMylikeSingers,
@@ -101,23 +100,18 @@ export const singerSongList: PagedList = {
 
 /** A ready-made list: the loader gives back the page count to keep, the one it was given when nothing came. */
 function readyMade(
-  target: keyof typeof OTHER_LISTS,
   rowKind: number,
   listType: () => number,
-  fields: Pick<PagedList, 'stem' | 'screen' | 'counter' | 'total' | 'more' | 'swipe'>,
+  fields: Omit<PagedList, 'loadMode' | 'ownsLabel' | 'load'>,
 ): PagedList {
-  const t = OTHER_LISTS[target];
   return {
     ...fields,
     loadMode: 'songsHvsW',
     ownsLabel: false,
-    pager: t.pager,
-    label: t.label,
-    list: t.list,
     async load(page, key, f = {}) {
       const total = fields.total;
       S[total] = await searchMylikeOtherSongs(
-        t,
+        { list: fields.list, label: fields.label, pager: fields.pager },
         S[total],
         listType(),
         page,
@@ -136,29 +130,38 @@ function readyMade(
 /** Categories and themes are both asked as list kind 1000, the kind their openers choose. */
 const CATEGORY_KIND = 1000;
 
-export const categoryList = readyMade('kategori', 1, () => CATEGORY_KIND, {
+export const categoryList = readyMade(1, () => CATEGORY_KIND, {
   stem: 'kategori_songs',
   screen: 'system_kategori_songs_div',
   counter: 'curkategoripageindex',
   total: 'kategoritotalpage',
+  pager: 'search_kategori_songs_progross_div',
+  label: 'kategori_songs_label',
+  list: 'kategori_songslist_ul',
   more: 'search_kategori_more',
   swipe: 'search_kategori_songs_list_div',
 });
 
-export const albumList = readyMade('album', 2, () => CATEGORY_KIND, {
+export const albumList = readyMade(2, () => CATEGORY_KIND, {
   stem: 'album_songs',
   screen: 'system_album_songs_div',
   counter: 'curalbumpageindex',
   total: 'albumtotalpage',
+  pager: 'search_album_songs_progross_div',
+  label: 'album_songs_label',
+  list: 'album_songslist_ul',
   more: 'search_album_more',
   swipe: 'search_album_songs_list_div',
 });
 
-export const otherList = readyMade('other', 0, () => S.curchoiceOtherType, {
+export const otherList = readyMade(0, () => S.curchoiceOtherType, {
   stem: 'other_songs',
   screen: 'system_other_songs_div',
   counter: 'curothersongpageindex',
   total: 'othersongstotalpage',
+  pager: 'other_songs_progross_div',
+  label: 'other_songs_label',
+  list: 'other_songslist_ul',
   more: 'other_songs_more',
   swipe: 'other_songs_list_div',
 });

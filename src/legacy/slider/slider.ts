@@ -1,5 +1,6 @@
 // The page slider under each list: arrows, a track with a thumb, swipes across the list and, in portrait on
-// the revisions that append pages, the scroll rule and the more button. One component for every revision;
+// the revisions that append pages, the scroll rule and the more button (where a list appends in portrait it
+// swipes in landscape only). One component for every revision;
 // the profile says which of its controls a revision has.
 import { $id } from '../../platform/dom';
 import { onSwipe } from '../../platform/swipe';
@@ -179,7 +180,7 @@ function bindMore(l: PagedList): void {
 function bindSwipes(l: PagedList): void {
   const area = $id(l.swipe);
   if (!area) return;
-  const allowed = () => !P.controls.portraitPaging || landscape();
+  const allowed = () => !P.lists.append || landscape();
   onSwipe(area, {
     left: () =>
       void runTask(() => {
@@ -216,7 +217,7 @@ function bindSlider(l: PagedList): void {
   if (P.controls.trackTap) onTap($id(`${l.stem}_scroll_bar_zone`), (e) => jumpTo(l, e.pageX));
   bindDrag(l);
   bindSwipes(l);
-  if (P.controls.portraitPaging) {
+  if (P.lists.append) {
     bindScrollRule(l);
     bindMore(l);
   }

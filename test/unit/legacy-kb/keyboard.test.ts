@@ -7,7 +7,6 @@ import { calls, gate, shown } from './lists-mock';
 import { box, startRevision, tap } from './page';
 
 vi.mock('../../../src/legacy/lists', () => import('./lists-mock'));
-vi.mock('../../../src/legacy/controls/screens', () => import('./screens-mock'));
 
 function key(text: string): HTMLElement {
   const k = $all('#input_keyboard_zone li').find((li) => li.textContent === text);

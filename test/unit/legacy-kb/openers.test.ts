@@ -7,7 +7,6 @@ import { answer, calls, shown } from './lists-mock';
 import { box, startRevision, tap } from './page';
 
 vi.mock('../../../src/legacy/lists', () => import('./lists-mock'));
-vi.mock('../../../src/legacy/controls/screens', () => import('./screens-mock'));
 
 const other = (list: string, kind: number, sub: number, row: number) =>
   ['searchMylikeOtherSongs', list, 1, kind, 1, 6, -1, 2, sub, row, 1, 0] as unknown[];

@@ -1,13 +1,19 @@
-// A legacy revision's page with the list controls installed. Each test file mocks the list loaders with
-// ./lists-mock and the screen stack with ./screens-mock:
+// A legacy revision's page with the list controls installed and its screen slides made instant. Each test
+// file mocks the list loaders with ./lists-mock:
 //   vi.mock('../../../src/legacy/lists', () => import('./lists-mock'));
-//   vi.mock('../../../src/legacy/controls/screens', () => import('./screens-mock'));
 
 import { advance } from '../../../src/legacy/modes/index';
 import type { RevisionName } from '../../../src/legacy/profile';
 import { idle } from '../../../src/platform/tasks';
 import { loadRevision } from '../legacy-ctl/page';
 import { answer, calls, gate } from './lists-mock';
+
+// Every animation ends at once, as soon as its end handler is set.
+HTMLElement.prototype.animate = function animate() {
+  const a = { onfinish: null as null | (() => void), oncancel: null as null | (() => void) };
+  queueMicrotask(() => a.onfinish?.());
+  return a as unknown as Animation;
+};
 
 export function startRevision(name: RevisionName): void {
   loadRevision(name);

@@ -8,7 +8,6 @@ import { answer, calls, gate } from './lists-mock';
 import { box, startRevision, tap } from './page';
 
 vi.mock('../../../src/legacy/lists', () => import('./lists-mock'));
-vi.mock('../../../src/legacy/controls/screens', () => import('./screens-mock'));
 
 /** The track sits at 180 px from the page's left edge and is 230 px wide: a travel of 200 px. */
 const TRACK_LEFT = 180;
