@@ -1,0 +1,141 @@
+// The legacy list screens as a guest uses them: openers, the search panel's keys and input methods, and the
+// page sliders, in portrait and landscape.
+import { expect, type Page, type Peers, test } from './fixtures';
+import { openRevision } from './legacy-helpers';
+
+const LANDSCAPE = { width: 851, height: 393 };
+
+function songPages(peers: Peers, from = 0) {
+  return peers.log.slice(from).filter((r) => r.path === '/datavisit/mysongs.ashx' || r.path === '/mysongs');
+}
+
+async function key(page: Page, text: string): Promise<void> {
+  await page
+    .locator('#input_keyboard_zone li', { hasText: new RegExp(`^\\${text}$`) })
+    .first()
+    .tap();
+}
+
+test.describe('newest page, portrait', () => {
+  test('the song button opens the list and the panel; each key searches page 1 with the whole text', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await openRevision(page, open, peers, 'index');
+    await page.locator('#songs_div').tap();
+    await expect(page.locator('#system_songs_div')).toBeVisible();
+    await expect(page.locator('#input_softkeyboard')).toBeVisible();
+    await expect(page.locator('#clicksearchdiv')).toBeVisible();
+    expect(songPages(peers).map((r) => [r.query.page, r.query.key, r.query.num, r.query.hengping])).toEqual([
+      ['1', '-1', '16', '2'],
+    ]);
+    await page.screenshot({ path: '/tmp/legacy-kb-index-portrait.png' });
+    const from = peers.log.length;
+    await key(page, 'A');
+    await key(page, '#');
+    await expect.poll(() => songPages(peers, from).length).toBe(2);
+    expect(songPages(peers, from).map((r) => [r.query.key, r.query.stype, r.query.defaultType])).toEqual([
+      ['A', '2', '7777'],
+      ['A#', '2', '7777'],
+    ]);
+    expect(songPages(peers, from)[1]?.rawQuery).toContain('key=A%23');
+    await expect(page.locator('#my_search_text')).toHaveValue('A#');
+  });
+
+  test('"more" appends the next page with the search that made page 1', async ({ page, open, peers }) => {
+    await openRevision(page, open, peers, 'index');
+    await page.locator('#songs_div').tap();
+    await expect(page.locator('#input_softkeyboard')).toBeVisible();
+    await page.locator('#hide_input_button').tap();
+    await expect(page.locator('#search_songs_more')).toBeVisible();
+    const rows = page.locator('#songslist_ul > li');
+    await expect(rows).toHaveCount(16);
+    await page.locator('#search_songs_more').tap();
+    await expect(rows).toHaveCount(32);
+    expect(songPages(peers).map((r) => [r.query.page, r.query.key])).toEqual([
+      ['1', '-1'],
+      ['2', '-1'],
+    ]);
+  });
+
+  test('the phone keyboard method: box enabled and focused, keys hidden, bar hidden while typing', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await openRevision(page, open, peers, 'index');
+    await page.locator('#songs_div').tap();
+    await expect(page.locator('#input_softkeyboard')).toBeVisible();
+    await page.locator('#aosp_kb').tap();
+    await expect(page.locator('#my_search_text')).toBeFocused();
+    await expect(page.locator('#input_keyboard_zone')).toBeHidden();
+    await expect(page.locator('#bottom_div')).toBeHidden();
+    const from = peers.log.length;
+    await page.keyboard.type('lo');
+    await expect.poll(() => songPages(peers, from).map((r) => r.query.key)).toEqual(['l', 'lo']);
+    expect(songPages(peers, from).every((r) => r.query.stype === '3')).toBe(true);
+  });
+});
+
+test.describe('newest page, landscape', () => {
+  test.use({ viewport: LANDSCAPE });
+
+  test('arrows and track taps page the list, and the label follows', async ({ page, open, peers }) => {
+    await openRevision(page, open, peers, 'index');
+    await page.locator('#songs_div').tap();
+    await expect(page.locator('#search_songs_progross_div')).toBeVisible();
+    await page.locator('#hide_input_button').tap();
+    const label = page.locator('#songs_label');
+    const total = (await label.textContent())?.split('/')[1];
+    await expect(label).toHaveText(`1/${total}`);
+    await page.screenshot({ path: '/tmp/legacy-kb-index-landscape.png' });
+    await page.locator('#songs_right_arrow_scroll').tap();
+    await expect(label).toHaveText(`2/${total}`);
+    const track = await page.locator('#songs_scroll_bar_zone').boundingBox();
+    if (!track) throw new Error('no track');
+    await page.mouse.click(track.x + track.width - 2, track.y + track.height / 2);
+    await expect(label).toHaveText(`${total}/${total}`);
+    await page.mouse.click(track.x + 1, track.y + track.height / 2);
+    await expect(label).toHaveText(`1/${total}`);
+    expect(songPages(peers).map((r) => r.query.page)).toEqual(['1', '2', total, '1']);
+  });
+});
+
+test.describe('older revisions', () => {
+  test('index_bak2 shows the search button after the slide; the panel comes with the button', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await openRevision(page, open, peers, 'index_bak2');
+    await page.locator('#songs_div').tap();
+    await expect(page.locator('#clicksearchdiv')).toBeVisible();
+    await expect(page.locator('#input_softkeyboard')).toBeHidden();
+    await page.locator('#clicksearchdiv').tap();
+    await expect(page.locator('#input_softkeyboard')).toBeVisible();
+    await page.screenshot({ path: '/tmp/legacy-kb-index_bak2.png' });
+    await page.locator('#clicksearchdiv').tap();
+    await expect(page.locator('#input_softkeyboard')).toBeHidden();
+  });
+
+  test('index1 shows its panel after the slide and pages by swipes in portrait', async ({ page, open, peers }) => {
+    await openRevision(page, open, peers, 'index1');
+    await page.locator('#songs_div').tap();
+    await expect(page.locator('#input_softkeyboard')).toBeVisible();
+    await page.screenshot({ path: '/tmp/legacy-kb-index1.png' });
+    await expect(page.locator('#songs_label')).toHaveText(/^1\//);
+    const area = await page.locator('#search_songs_list_div').boundingBox();
+    if (!area) throw new Error('no list');
+    const y = area.y + 40;
+    await page.mouse.move(area.x + 200, y);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 40, y, { steps: 4 });
+    await page.mouse.up();
+    await expect(page.locator('#songs_label')).toHaveText(/^2\//);
+    expect(songPages(peers).map((r) => [r.query.page, r.query.num])).toEqual([
+      ['1', '6'],
+      ['2', '6'],
+    ]);
+  });
+});
