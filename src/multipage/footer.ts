@@ -341,7 +341,10 @@ export async function pingyin(): Promise<void> {
   await getjson(operationAddress(6, 0));
 }
 
-/** The heart of a list row: a filled heart only empties; an empty one sends the add-favourite command. */
+/**
+ * The heart of a list row: a filled heart only empties; an empty one sends the add-favourite command and fills
+ * once the command reached the player, so a failed one does not show as a favourite.
+ */
 export function bindHearts(doc: Document = document): void {
   doc.addEventListener('click', (event) => {
     const heart = event.target instanceof Element ? event.target.closest('.shoucang') : null;
@@ -351,7 +354,8 @@ export function bindHearts(doc: Document = document): void {
       heart.setAttribute('src', HEART_EMPTY);
       return;
     }
-    playing_yb(4, row.getAttribute('songid') ?? '');
-    heart.setAttribute('src', HEART_FULL);
+    void operationSent(4, row.getAttribute('songid') ?? '').then((sent) => {
+      if (sent) heart.setAttribute('src', HEART_FULL);
+    });
   });
 }

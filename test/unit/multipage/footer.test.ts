@@ -174,10 +174,30 @@ describe('hearts', () => {
     row.append(heart);
     document.body.append(row);
     heart.click();
+    await settle();
     expect(heart.getAttribute('src')).toBe(HEART_FULL);
     heart.click();
     expect(heart.getAttribute('src')).toBe(HEART_EMPTY);
     await settle();
     expect(sent(stub)).toEqual(['/operation?type=4&id=100007']);
+  });
+
+  test('a heart whose command fails stays empty', async () => {
+    // A document of its own: the listener bound above stays on the page's document.
+    const doc = document.implementation.createHTMLDocument();
+    bindHearts(doc);
+    stub.fail.add('/operation');
+    const row = doc.createElement('div');
+    row.className = 'st';
+    row.setAttribute('songid', '100007');
+    const heart = doc.createElement('img');
+    heart.className = 'shoucang';
+    heart.setAttribute('src', HEART_EMPTY);
+    row.append(heart);
+    doc.body.append(row);
+    heart.click();
+    await settle();
+    expect(sent(stub)).toEqual(['/operation?type=4&id=100007']);
+    expect(heart.getAttribute('src')).toBe(HEART_EMPTY);
   });
 });
