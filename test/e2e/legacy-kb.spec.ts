@@ -11,7 +11,7 @@ function songPages(peers: Peers, from = 0) {
 
 async function key(page: Page, text: string): Promise<void> {
   await page
-    .locator('#input_keyboard_zone li', { hasText: new RegExp(`^\\${text}$`) })
+    .locator('#input_keyboard_zone li', { hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
     .first()
     .tap();
 }
@@ -100,6 +100,100 @@ test.describe('newest page, landscape', () => {
     await expect(label).toHaveText(`1/${total}`);
     expect(songPages(peers).map((r) => r.query.page)).toEqual(['1', '2', total, '1']);
   });
+});
+
+test.describe('dragging the thumb, landscape', () => {
+  test.use({ viewport: LANDSCAPE });
+
+  /** A touch drag from one point to another along the thumb's line, in ten moves. */
+  async function touchDrag(page: Page, x0: number, x1: number, y: number): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    for (let i = 1; i <= 10; i++) {
+      const x = x0 + ((x1 - x0) * i) / 10;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('a drag to the right end reaches the last page and back to the left end page 1', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await openRevision(page, open, peers, 'index');
+    await page.locator('#songs_div').tap();
+    await page.locator('#hide_input_button').tap();
+    const label = page.locator('#songs_label');
+    await expect(label).toHaveText(/^1\//);
+    const total = (await label.textContent())?.split('/')[1];
+    const thumb = page.locator('#songs_scroll_bar');
+    const track = await page.locator('#songs_scroll_bar_zone').boundingBox();
+    const start = await thumb.boundingBox();
+    if (!start || !track) throw new Error('no slider');
+    const y = start.y + start.height / 2;
+    await touchDrag(page, start.x + 15, track.x + track.width + 40, y);
+    await expect(label).toHaveText(`${total}/${total}`);
+    const end = await thumb.boundingBox();
+    expect(Math.round((end?.x ?? 0) + (end?.width ?? 0))).toBe(Math.round(track.x + track.width));
+    await touchDrag(page, (end?.x ?? 0) + 15, track.x - 60, y);
+    await expect(label).toHaveText(`1/${total}`);
+  });
+});
+
+test.describe('keys of the alphabetical panel', () => {
+  test('index1: each key types its own sign', async ({ page, open, peers }) => {
+    await openRevision(page, open, peers, 'index1');
+    await page.locator('#songs_div').tap();
+    await expect(page.locator('#input_softkeyboard')).toBeVisible();
+    const typed = ['B', 'Z', '.', '*', '#', '%', '0', '9'];
+    const from = peers.log.length;
+    for (const k of typed) await key(page, k);
+    await expect(page.locator('#my_search_text')).toHaveValue(typed.join(''));
+    await expect.poll(() => songPages(peers, from).length).toBe(typed.length);
+    expect(songPages(peers, from).map((r) => r.query.key)).toEqual(
+      typed.map((_k, i) => typed.slice(0, i + 1).join('')),
+    );
+  });
+});
+
+test.describe('openers in every revision', () => {
+  const REVISIONS = [
+    { rev: 'index', path: '/datavisit/mysongs.ashx', mode: 'newsongs', num: '16' },
+    { rev: 'index_bak3', path: '/datavisit/mysongs.ashx', mode: 'newsongs', num: '16' },
+    { rev: 'index_bak2', path: '/datavisit/mysongs.ashx', mode: 'songs', num: '4' },
+    { rev: 'index_bak1', path: '/datavisit/mysongs.ashx', mode: 'songs', num: '6' },
+    { rev: 'index4', path: '/mysongs', mode: undefined, num: '6' },
+    { rev: 'index1', path: '/mysongs', mode: undefined, num: '6' },
+  ] as const;
+  const OPENED = [
+    { button: '#sort_div', type: '8888', songtype: '0', title: '热门歌曲 / 排行' },
+    { button: '#type_div', type: '1000', songtype: '1', title: null },
+    { button: '#obj_div', type: '1000', songtype: '17', title: null },
+    { button: '#new_songs_div', type: '9999', songtype: '0', title: '热门歌曲 / 新歌' },
+  ] as const;
+
+  for (const r of REVISIONS) {
+    test(`${r.rev}: each opener asks page 1 of its list without a key`, async ({ page, open, peers }) => {
+      await openRevision(page, open, peers, r.rev);
+      for (const o of OPENED) {
+        const from = peers.log.length;
+        await page.locator(o.button).tap();
+        await expect.poll(() => songPages(peers, from).length).toBe(1);
+        const asked = songPages(peers, from)[0];
+        expect([asked?.path, asked?.query.mode, asked?.query.type, asked?.query.songtype]).toEqual([
+          r.path,
+          r.mode,
+          o.type,
+          o.songtype,
+        ]);
+        expect([asked?.query.page, asked?.query.num, asked?.query.key]).toEqual(['1', r.num, '-1']);
+        if (o.title) await expect(page.locator('#system_other_songs_div_top')).toHaveText(o.title);
+        await page.locator('#clicksongdiv').tap();
+        await expect(page.locator('.top_center_div[level="1"]')).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test.describe('older revisions', () => {

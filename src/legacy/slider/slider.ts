@@ -197,19 +197,20 @@ function bindSwipes(l: PagedList): void {
   });
 }
 
-/** The arrows of the newest revision show their pressed pictures while held. */
-function bindPressedPictures(l: PagedList): void {
-  for (const [side, picture] of [
-    ['left', 'icon_singer_page_left'],
-    ['right', 'icon_singer_page_right'],
-  ] as const) {
-    const arrow = $id(`${l.stem}_${side}_arrow_scroll`);
-    if (!arrow) continue;
-    const press = (down: boolean) => arrow.setAttribute('src', img(down ? `${picture}_selected` : picture));
-    arrow.addEventListener('pointerdown', () => press(true));
-    for (const type of ['pointerup', 'pointerleave', 'pointercancel']) arrow.addEventListener(type, () => press(false));
-  }
+/** Shows a picture's pressed form while the pointer holds it down. */
+function pressedPicture(el: HTMLElement | null, picture: string): void {
+  if (!el) return;
+  const press = (down: boolean) => el.setAttribute('src', img(down ? picture + PRESSED[picture] : picture));
+  el.addEventListener('pointerdown', () => press(true));
+  for (const type of ['pointerup', 'pointerleave', 'pointercancel']) el.addEventListener(type, () => press(false));
 }
+
+/** The suffix of each picture's pressed form. */
+const PRESSED: Record<string, string> = {
+  icon_singer_page_left: '_selected',
+  icon_singer_page_right: '_selected',
+  dropdown_more: '_light',
+};
 
 function bindSlider(l: PagedList): void {
   onTap($id(`${l.stem}_left_arrow_scroll`), () => previousPage(l));
@@ -220,8 +221,12 @@ function bindSlider(l: PagedList): void {
   if (P.lists.append) {
     bindScrollRule(l);
     bindMore(l);
+    pressedPicture($id(l.more)?.querySelector('img') ?? null, 'dropdown_more');
   }
-  if (P.controls.arrowPressedPicture) bindPressedPictures(l);
+  if (P.controls.arrowPressedPicture) {
+    pressedPicture($id(`${l.stem}_left_arrow_scroll`), 'icon_singer_page_left');
+    pressedPicture($id(`${l.stem}_right_arrow_scroll`), 'icon_singer_page_right');
+  }
 }
 
 export function advance(): void {

@@ -1,14 +1,5 @@
 // A stand-in for the list loaders: records every call with its arguments, and gives back the page count
 // that the test sets (the ready-made lists keep what their loader returns).
-export const OTHER_LISTS = {
-  other: { list: 'other_songslist_ul', label: 'other_songs_label', pager: 'other_songs_progross_div' },
-  kategori: {
-    list: 'kategori_songslist_ul',
-    label: 'kategori_songs_label',
-    pager: 'search_kategori_songs_progross_div',
-  },
-  album: { list: 'album_songslist_ul', label: 'album_songs_label', pager: 'search_album_songs_progross_div' },
-};
 
 export interface LoaderCall {
   fn: string;
