@@ -7,7 +7,6 @@ import { messages, openRevision, seedQueue, sentSince } from './legacy-helpers';
 
 const ALL: RevisionName[] = ['index1', 'index4', 'index_bak1', 'index_bak2', 'index_bak3', 'index'];
 const OLDEST: RevisionName[] = ['index1', 'index4'];
-const CATALOGUE: RevisionName[] = ['index_bak1', 'index_bak2', 'index_bak3', 'index'];
 const NEWEST: RevisionName[] = ['index_bak3', 'index'];
 const OLDER: RevisionName[] = ['index1', 'index4', 'index_bak1', 'index_bak2'];
 const but = (...left: RevisionName[]) => ALL.filter((r) => !left.includes(r));
@@ -72,101 +71,53 @@ const NEWEST_PANEL = {
   landscape: { right: 851 - 2, width: 372, height: 210, top: 40 },
 };
 
-const ROWS: Row[] = [
-  {
-    rev: 'index1',
-    sign: '',
-    keys: 'ABCD',
-    polled: { follow: 'on', qr: 'on' },
-    followTap: { flag: '1', knob: 'off' },
-    volumePlus: '10',
-    pingfen: '/play?type=5',
-    barPicture: 'icon_score_close',
-    queue: '/select?curlang=0',
-    badge: true,
-    poll: '',
-    favourites: 'collect_login',
-    keyboard: BAND_OR_COLUMN,
+// Told as the revisions came about: each older row is the newer one it was saved from plus what differed.
+const index: Row = {
+  rev: 'index',
+  sign: 'S1',
+  keys: 'QWER',
+  polled: { follow: 'off', qr: 'none' },
+  followTap: { flag: '1', knob: 'on' },
+  volumePlus: '6',
+  pingfen: CAT_SUNG,
+  barPicture: 'sung',
+  queue: CAT_QUEUE,
+  badge: true,
+  poll: 'sign=S1',
+  favourites: 'collected_songs_div',
+  keyboard: NEWEST_PANEL,
+};
+const index_bak3: Row = { ...index, rev: 'index_bak3' };
+const index_bak2: Row = {
+  ...index_bak3,
+  rev: 'index_bak2',
+  keys: 'ABCD',
+  polled: { follow: 'none', qr: 'none' },
+  followTap: { flag: '2', knob: 'on' },
+  volumePlus: '55',
+  badge: false,
+  favourites: 'collect_login',
+  keyboard: {
+    portrait: { right: 393 - 2, width: 220, height: 200, top: 40 },
+    landscape: { right: 851 - 2, width: 220, height: 200, top: 40 },
   },
-  {
-    rev: 'index4',
-    sign: '',
-    keys: 'ABCD',
-    polled: { follow: 'on', qr: 'on' },
-    followTap: { flag: '1', knob: 'off' },
-    volumePlus: '10',
-    pingfen: '/mysung/?type=search&curlang=0',
-    barPicture: 'sung',
-    queue: '/select?curlang=0',
-    badge: true,
-    poll: '',
-    favourites: 'collect_login',
-    keyboard: BAND_OR_COLUMN,
-  },
-  {
-    rev: 'index_bak1',
-    sign: 'S1',
-    keys: 'ABCD',
-    polled: { follow: 'none', qr: 'none' },
-    followTap: { flag: '2', knob: 'on' },
-    volumePlus: '55',
-    pingfen: CAT_SUNG,
-    barPicture: 'sung',
-    queue: CAT_QUEUE,
-    badge: false,
-    poll: 'sign=S1',
-    favourites: 'collect_login',
-    keyboard: BAND_OR_COLUMN,
-  },
-  {
-    rev: 'index_bak2',
-    sign: 'S1',
-    keys: 'ABCD',
-    polled: { follow: 'none', qr: 'none' },
-    followTap: { flag: '2', knob: 'on' },
-    volumePlus: '55',
-    pingfen: CAT_SUNG,
-    barPicture: 'sung',
-    queue: CAT_QUEUE,
-    badge: false,
-    poll: 'sign=S1',
-    favourites: 'collect_login',
-    keyboard: {
-      portrait: { right: 393 - 2, width: 220, height: 200, top: 40 },
-      landscape: { right: 851 - 2, width: 220, height: 200, top: 40 },
-    },
-  },
-  {
-    rev: 'index_bak3',
-    sign: 'S1',
-    keys: 'QWER',
-    polled: { follow: 'off', qr: 'none' },
-    followTap: { flag: '1', knob: 'on' },
-    volumePlus: '6',
-    pingfen: CAT_SUNG,
-    barPicture: 'sung',
-    queue: CAT_QUEUE,
-    badge: true,
-    poll: 'sign=S1',
-    favourites: 'collected_songs_div',
-    keyboard: NEWEST_PANEL,
-  },
-  {
-    rev: 'index',
-    sign: 'S1',
-    keys: 'QWER',
-    polled: { follow: 'off', qr: 'none' },
-    followTap: { flag: '1', knob: 'on' },
-    volumePlus: '6',
-    pingfen: CAT_SUNG,
-    barPicture: 'sung',
-    queue: CAT_QUEUE,
-    badge: true,
-    poll: 'sign=S1',
-    favourites: 'collected_songs_div',
-    keyboard: NEWEST_PANEL,
-  },
-];
+};
+const index_bak1: Row = { ...index_bak2, rev: 'index_bak1', keyboard: BAND_OR_COLUMN };
+const index4: Row = {
+  ...index_bak1,
+  rev: 'index4',
+  sign: '',
+  polled: { follow: 'on', qr: 'on' },
+  followTap: { flag: '1', knob: 'off' },
+  volumePlus: '10',
+  pingfen: '/mysung/?type=search&curlang=0',
+  queue: '/select?curlang=0',
+  badge: true,
+  poll: '',
+};
+const index1: Row = { ...index4, rev: 'index1', pingfen: '/play?type=5', barPicture: 'icon_score_close' };
+
+const ROWS: Row[] = [index1, index4, index_bak1, index_bak2, index_bak3, index];
 
 /** The knob a switch shows, read from its classes: the settings panel around it may be closed. */
 async function knob(page: Page, id: string): Promise<Knob> {
