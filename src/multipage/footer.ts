@@ -170,7 +170,7 @@ function picker(heading: string, previewId: string, inputId: string, caption: st
   preview.id = previewId;
   const input = h('input', { attrs: { type: 'file', id: inputId, accept: 'image/*' } });
   input.addEventListener('change', () => showChosenPicture(input, preview));
-  return h('div', 'picker', h('h3', { text: heading }), preview, h('label', { class: 'pick', text: caption }, input));
+  return h('div', 'picker', h('h2', { text: heading }), preview, h('label', { class: 'pick', text: caption }, input));
 }
 
 let shownPictures: string[] = [];
