@@ -10,8 +10,9 @@ export const title = 'Current client status poll (chromium), ratio to a bare fet
 
 const SHORT = 60;
 const LONG = Number(process.env.BENCH_LONG ?? 3600);
-/** Where the page has warmed up (compiled code, caches): growth after it would be a leak. */
-const MID = 600;
+/** Where the page has warmed up (compiled code, caches): growth after it would be a leak. A shorter run than the
+ * default takes its middle instead. */
+const MID = Math.min(600, Math.max(SHORT, Math.floor(LONG / 2)));
 
 /** Script and task time the page has spent so far, in ms. */
 async function spent(cdp: CDPSession): Promise<{ script: number; task: number }> {
