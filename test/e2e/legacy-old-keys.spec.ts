@@ -89,13 +89,28 @@ test.describe('the search box on an Android phone', () => {
     test(`${rev}: focus ${hidesBar ? 'hides' : 'leaves'} the playback bar`, async ({ page, open, peers }) => {
       await openRevision(page, open, peers, rev);
       await openSongs(page, peers, rev);
-      // The phone's own input method enables the box and puts the focus in it.
+      // The phone's own input method enables the box, puts the focus in it and reloads page 1 without a key.
+      let from = peers.log.length;
       await page.locator('#aosp_kb').tap();
       await expect(page.locator('#my_search_text')).toBeFocused();
+      await expect(page.locator('#input_keyboard_zone')).toBeHidden();
+      await expect
+        .poll(() => songPages(peers, from).map((r) => [r.query.page, r.query.key, r.query.stype]))
+        .toEqual([['1', '-1', '3']]);
       if (hidesBar) await expect(page.locator('#bottom_div')).toBeHidden();
       else await expect(page.locator('#bottom_div')).toBeVisible();
+      from = peers.log.length;
       await page.locator('#jp_kb').tap();
       await expect(page.locator('#bottom_div')).toBeVisible();
+      await expect(page.locator('#my_search_text')).toBeDisabled();
+      await expect
+        .poll(() => songPages(peers, from).map((r) => [r.query.page, r.query.key, r.query.stype]))
+        .toEqual([['1', '-1', '2']]);
+      // Backspace on the empty box reloads page 1 without a key and leaves the box empty.
+      from = peers.log.length;
+      await page.locator('#backspace_input_button').tap();
+      await expect.poll(() => songPages(peers, from).map((r) => [r.query.page, r.query.key])).toEqual([['1', '-1']]);
+      await expect(page.locator('#my_search_text')).toHaveValue('');
     });
   }
 });

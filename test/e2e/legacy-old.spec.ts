@@ -1,9 +1,12 @@
 // The six revisions of the legacy page side by side, on the served pages: which controls each page has, how
 // its switches code their state, which peer it asks, and where its keyboard panel sits.
 
+import { songs } from '../../peers/fixture.ts';
+import { playerLists } from '../../peers/routes/legacy-data.ts';
+import { favouritesOf } from '../../peers/state.ts';
 import type { RevisionName } from '../../src/legacy/profile';
 import { expect, type Page, type Peers, test } from './fixtures';
-import { messages, openRevision, seedQueue, sentSince } from './legacy-helpers';
+import { code, messages, openRevision, seedQueue, sentSince } from './legacy-helpers';
 
 const ALL: RevisionName[] = ['index1', 'index4', 'index_bak1', 'index_bak2', 'index_bak3', 'index'];
 const OLDEST: RevisionName[] = ['index1', 'index4'];
@@ -249,5 +252,68 @@ test.describe('index1', () => {
     await page.locator('#ytb_div').tap();
     await expect.poll(() => seen).toEqual(['已运行其它App了!']);
     expect(sentSince(peers, from)).toHaveLength(1);
+  });
+});
+
+test('index1: a login the player refuses closes the box, opens nothing and says nothing', async ({
+  page,
+  open,
+  peers,
+}) => {
+  const seen = messages(page);
+  await openRevision(page, open, peers, 'index1');
+  peers.setFaults([{ path: '/mycollect', mode: 'status500', times: 1 }]);
+  await page.locator('#clickcollectdiv').tap();
+  await page.locator('#input_collectno').fill('12');
+  await page.locator('#input_collectpw').fill('pw');
+  await page.locator('#collect_login_button').tap();
+  await expect(page.locator('#collect_login')).toBeHidden();
+  await page.waitForTimeout(1600);
+  await expect(page.locator('#collected_songs_div')).toBeHidden();
+  await expect(page.locator('#shadow_div')).toBeHidden();
+  expect(seen).toEqual([]);
+  await page.locator('#clickcollectdiv').tap();
+  await expect(page.locator('#collect_login')).toBeVisible();
+});
+
+test.describe('queueing from the dialogs of the player-only revisions', () => {
+  // index4 sends the song's file with the add command; index1 sends the song alone.
+  for (const [rev, withFile] of [
+    ['index4', true],
+    ['index1', false],
+  ] as const) {
+    test(`${rev}: the favourites dialog ${withFile ? 'sends the file' : 'sends the song alone'}`, async ({
+      page,
+      open,
+      peers,
+    }) => {
+      const seen = messages(page);
+      favouritesOf(peers.router, 'player').push(code(5));
+      playerLists(peers.router).collectNum = '7';
+      await openRevision(page, open, peers, rev);
+      // The favourites button opens the dialog once the poll has reported the collection.
+      await page.waitForTimeout(1200);
+      await page.locator('#clickcollectdiv').tap();
+      await expect(page.locator('#collect_songs_list_tbody tr')).toHaveCount(1);
+      const from = peers.log.length;
+      await page.locator('#collect_songs_list_tbody .upimg').tap();
+      const file = withFile ? `&fn=${encodeURIComponent(songs[5]?.FILENAME ?? '')}` : '';
+      await expect.poll(() => sentSince(peers, from)).toContain(`/operation?type=1&id=${code(5)}${file}`);
+      await expect.poll(() => seen).toEqual(['点播成功']);
+    });
+  }
+
+  test('index4: the sung dialog sends the file too, and speaks the language shown', async ({ page, open, peers }) => {
+    const seen = messages(page);
+    await page.addInitScript(() => localStorage.setItem('curSelectLang', '8'));
+    await openRevision(page, open, peers, 'index4');
+    await page.locator('#clickpingfendiv').tap();
+    await expect(page.locator('#sung_songs_list_tbody tr')).toHaveCount(2);
+    const from = peers.log.length;
+    await page.locator('#sung_songs_list_tbody .upimg').first().tap();
+    await expect
+      .poll(() => sentSince(peers, from))
+      .toContain(`/operation?type=1&id=${code(3)}&fn=${encodeURIComponent(songs[3]?.FILENAME ?? '')}`);
+    await expect.poll(() => seen).toEqual(['Successful on demand']);
   });
 });

@@ -2,9 +2,11 @@
 // chooser, read against the two newest ones on the same table.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../src/lang/legacy/08-en';
+import { clickgobackdiv } from '../../../src/legacy/controls/screens';
 import { advance } from '../../../src/legacy/controls/settings';
 import type { RevisionName } from '../../../src/legacy/profile';
 import { applyLanguage, FULL_SWITCH } from '../../../src/legacy/setlang';
+import { S } from '../../../src/legacy/state';
 import { $id } from '../../../src/platform/dom';
 import { idle } from '../../../src/platform/tasks';
 import { loadRevision, pathOf, stubFetch } from '../legacy-ctl/page';
@@ -79,5 +81,67 @@ describe('language', () => {
     expect($id('clickpingfendiv')?.querySelector('p')?.textContent).toBe(caption);
     const entry = $id('choice_language_type_div_ul')?.querySelector('li[value="1"] img');
     expect(entry?.getAttribute('src')).toBe(picture);
+  });
+});
+
+describe('switches of the player-only revisions, before any status answer', () => {
+  const knobs = (id: string) =>
+    ['check_status', 'uncheck_status'].map((cls) => !$id(id)?.querySelector(`.${cls}`)?.classList.contains('hidden'));
+  // switch, the two values sent by two taps, the knobs [on, off] shown after each
+  const cases: Array<[string, number, [string, string], [boolean[], boolean[]]]> = [
+    [
+      'open_Qr_button',
+      11,
+      ['2', '1'],
+      [
+        [false, true],
+        [true, false],
+      ],
+    ],
+    [
+      'flow_pre_songVolume_button',
+      10,
+      ['2', '1'],
+      [
+        [true, false],
+        [false, true],
+      ],
+    ],
+    [
+      'flow_pre_songAudiotrack_button',
+      12,
+      ['2', '1'],
+      [
+        [true, false],
+        [false, true],
+      ],
+    ],
+  ];
+  it.each(cases)('index1 %s: two taps send %i with %j', async (id, code, sent, shown) => {
+    loadRevision('index1');
+    const asked = stubFetch();
+    advance();
+    for (const [i, flag] of sent.entries()) {
+      $id(id)?.click();
+      await idle();
+      expect(asked.map(pathOf).at(-1)).toBe(`/play?type=${code}&flag=${flag}&sign=`);
+      expect(knobs(id)).toEqual(shown[i]);
+    }
+  });
+});
+
+describe('Back while another app runs', () => {
+  it.each([
+    ['index1', ''],
+    ['index_bak1', 'S1'],
+  ] as const)('%s only asks the player to leave it, signed %j', async (rev, sign) => {
+    loadRevision(rev);
+    const asked = stubFetch();
+    S.isrunotherapp = 1;
+    $id('system_songs_div')?.setAttribute('level', '1');
+    clickgobackdiv();
+    await idle();
+    expect(asked.map(pathOf)).toEqual([`/play?type=17&flag=&sign=${sign}`]);
+    expect($id('system_songs_div')?.getAttribute('level')).toBe('1');
   });
 });
