@@ -59,6 +59,20 @@ test.describe('newest page, portrait', () => {
     ]);
   });
 
+  test('scrolling the list near its end appends the next page once', async ({ page, open, peers }) => {
+    await openRevision(page, open, peers, 'index');
+    await page.locator('#songs_div').tap();
+    await page.locator('#hide_input_button').tap();
+    const rows = page.locator('#songslist_ul > li');
+    await expect(rows).toHaveCount(16);
+    await page.locator('#search_songs_list_div').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(rows).toHaveCount(32);
+    await page.waitForTimeout(400);
+    expect(songPages(peers).map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+
   test('the phone keyboard method: box enabled and focused, keys hidden, bar hidden while typing', async ({
     page,
     open,
