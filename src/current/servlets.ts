@@ -5,7 +5,7 @@
 import { simplized } from '../lang/hanzi';
 import { $id, cloneTemplate, hide, setText, show } from '../platform/dom';
 import { hideLoading, showLoading } from '../platform/loading';
-import { asRecords, getCallbackJson, fieldText as text, webAddress } from '../platform/request';
+import { asRecords, buildFormUrl, getCallbackJson, fieldText as text, webAddress } from '../platform/request';
 import { onTap, runTask } from '../platform/tasks';
 import { showHintIfFirst } from './hint';
 import { setLevel, slideLayerIn } from './layers';
@@ -39,10 +39,7 @@ type Endpoint = keyof typeof CALLBACKS;
 
 /** The address of a request: the endpoint beside the page, its fields form-encoded, then the callback. */
 export function servletUrl(endpoint: Endpoint, fields: readonly Field[]): string {
-  const form = new URLSearchParams();
-  for (const [key, value] of fields) form.append(key, value === undefined ? '' : String(value));
-  form.append('jsonpCallback', CALLBACKS[endpoint]);
-  return `${endpoint}?${form.toString()}`;
+  return buildFormUrl('', endpoint, [...fields, ['jsonpCallback', CALLBACKS[endpoint]]]);
 }
 
 const inFlight = new Set<Promise<void>>();

@@ -19,14 +19,29 @@ function wellFormed(text: string): string {
  * conversion) become the empty value rather than the words "null", "undefined" or "NaN".
  */
 export function encodeValue(value: QueryValue): string {
+  return encodeURIComponent(wellFormed(valueText(value)));
+}
+
+function valueText(value: QueryValue): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'number' && !Number.isFinite(value)) return '';
-  return encodeURIComponent(wellFormed(String(value)));
+  return String(value);
 }
 
 /** The one address builder: base + path + "?" + key=value pairs in the caller's order, values encoded. */
 export function buildUrl(base: string, path: string, pairs: QueryPairs = []): string {
   const query = pairs.map(([key, value]) => `${key}=${encodeValue(value)}`).join('&');
+  return query ? `${base}${path}?${query}` : `${base}${path}`;
+}
+
+/**
+ * The same address with its pairs encoded as an HTML form encodes them (a blank as "+"), for the peers that read
+ * form fields; values are converted as in `buildUrl`.
+ */
+export function buildFormUrl(base: string, path: string, pairs: QueryPairs = []): string {
+  const form = new URLSearchParams();
+  for (const [key, value] of pairs) form.append(key, valueText(value));
+  const query = form.toString();
   return query ? `${base}${path}?${query}` : `${base}${path}`;
 }
 

@@ -90,6 +90,12 @@ describe('request addresses', () => {
       'singer=x&singerType=&sortType=top&page=1&jsonpCallback=OnSearchSingerSucc',
     ],
     ['a USB-disk page', () => ToSearchDiskSong(1), '/web/DiskListServlet', 'page=1&jsonpCallback=OnDiskSearchSucc'],
+    [
+      'a page number that failed to convert as an empty field',
+      () => ToSearchDiskSong(Number('x')),
+      '/web/DiskListServlet',
+      'page=&jsonpCallback=OnDiskSearchSucc',
+    ],
   ])('%s', async (_name, act, path, query) => {
     await act();
     await done();

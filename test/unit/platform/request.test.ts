@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { type Peers, startPeers } from '../../../peers/server';
 import {
+  buildFormUrl,
   buildUrl,
   encodePath,
   fieldText,
@@ -35,6 +36,16 @@ describe('addresses', () => {
         ['e', 0],
       ]),
     ).toBe('http:/p?a=&b=&c=&d=&e=0');
+  });
+  test('form addresses write a blank as "+" and convert values like the other addresses', () => {
+    expect(
+      buildFormUrl('', 'CommandServlet', [
+        ['v', 'a b+c&d'],
+        ['n', Number.NaN],
+        ['u', undefined],
+        ['s', '\uD800'],
+      ]),
+    ).toBe('CommandServlet?v=a+b%2Bc%26d&n=&u=&s=%EF%BF%BD');
   });
   test('a lone surrogate does not throw', () => {
     expect(buildUrl('http:', '/p', [['k', '\uD800x']])).toBe('http:/p?k=%EF%BF%BDx');
