@@ -180,21 +180,13 @@ function bindMore(l: PagedList): void {
 function bindSwipes(l: PagedList): void {
   const area = $id(l.swipe);
   if (!area) return;
-  const allowed = () => !P.lists.append || landscape();
-  onSwipe(area, {
-    left: () =>
-      void runTask(() => {
-        if (!allowed()) return;
-        if (l.loadMode === 'singerHvsW') S.singerHvsW = 0;
-        return nextPage(l);
-      }),
-    right: () =>
-      void runTask(() => {
-        if (!allowed()) return;
-        if (l.loadMode === 'singerHvsW') S.singerHvsW = 0;
-        return previousPage(l);
-      }),
-  });
+  const swipe = (turn: (l: PagedList) => Promise<void>) => () =>
+    void runTask(() => {
+      if (P.lists.append && !landscape()) return;
+      if (l.loadMode === 'singerHvsW') S.singerHvsW = 0;
+      return turn(l);
+    });
+  onSwipe(area, { left: swipe(nextPage), right: swipe(previousPage) });
 }
 
 /** Shows a picture's pressed form while the pointer holds it down. */

@@ -1,5 +1,6 @@
 // The page slider: page arithmetic, arrows, track taps, drags, swipes, and portrait append and "more".
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as navbar from '../../../src/legacy/navbar';
 import { pageAt } from '../../../src/legacy/slider/slider';
 import { S } from '../../../src/legacy/state';
 import { $id } from '../../../src/platform/dom';
@@ -200,6 +201,24 @@ describe('search key of the later pages', () => {
     S.singersongstotalpage = 4;
     await tap('singer_songs_right_arrow_scroll');
     expect(calls.map((c) => [c.fn, c.args[1], c.args[3]])).toEqual([['searchMySingerToSongs', 2, -1]]);
+  });
+
+  it.each([
+    ['X', 'X'],
+    ['', -1],
+  ])('after a tab tap with %j in the box, page 2 is asked with %j', async (text, sent) => {
+    await songsOf(5);
+    navbar.advance();
+    S.shareSearchKey = 'AB';
+    box().value = text;
+    await tap('songlang4');
+    box().value = '';
+    S.songtotalpage = 5;
+    await tap('songs_right_arrow_scroll');
+    expect(calls.map((c) => [c.args[0], c.args[1], c.args[3]])).toEqual([
+      [4, 1, sent],
+      [4, 2, sent],
+    ]);
   });
 
   it('an older revision pages with the key of page 1 as well', async () => {
