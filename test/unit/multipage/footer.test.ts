@@ -163,16 +163,22 @@ describe('search navigation', () => {
 });
 
 describe('hearts', () => {
-  test('a heart tapped twice sends the add-favourite command once', async () => {
-    bindHearts();
-    const row = document.createElement('div');
+  // Each test binds the hearts on a document of its own: a listener stays on its document for good.
+  function heartIn(doc: Document): HTMLImageElement {
+    bindHearts(doc);
+    const row = doc.createElement('div');
     row.className = 'st';
     row.setAttribute('songid', '100007');
-    const heart = document.createElement('img');
+    const heart = doc.createElement('img');
     heart.className = 'shoucang';
     heart.setAttribute('src', HEART_EMPTY);
     row.append(heart);
-    document.body.append(row);
+    doc.body.append(row);
+    return heart;
+  }
+
+  test('a heart tapped twice sends the add-favourite command once', async () => {
+    const heart = heartIn(document.implementation.createHTMLDocument());
     heart.click();
     await settle();
     expect(heart.getAttribute('src')).toBe(HEART_FULL);
@@ -183,18 +189,8 @@ describe('hearts', () => {
   });
 
   test('a heart whose command fails stays empty', async () => {
-    // A document of its own: the listener bound above stays on the page's document.
-    const doc = document.implementation.createHTMLDocument();
-    bindHearts(doc);
     stub.fail.add('/operation');
-    const row = doc.createElement('div');
-    row.className = 'st';
-    row.setAttribute('songid', '100007');
-    const heart = doc.createElement('img');
-    heart.className = 'shoucang';
-    heart.setAttribute('src', HEART_EMPTY);
-    row.append(heart);
-    doc.body.append(row);
+    const heart = heartIn(document.implementation.createHTMLDocument());
     heart.click();
     await settle();
     expect(sent(stub)).toEqual(['/operation?type=4&id=100007']);
