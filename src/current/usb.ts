@@ -18,7 +18,7 @@ export interface UsbSong {
 export function parseUsbSongs(answer: unknown): UsbSong[] {
   return asRecords(answer).map((r) => ({
     SONGNAME: text(r.SONGNAME),
-    singer: r.singer === undefined || r.singer === null ? undefined : String(r.singer),
+    singer: r.singer === undefined || r.singer === null ? undefined : text(r.singer),
     PATH: text(r.PATH),
   }));
 }
