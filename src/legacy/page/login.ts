@@ -9,7 +9,7 @@ export function loginBox(): Markup {
       'div',
       { class: 'collect_input_div' },
       h('p', { id: 'collectnoLabel' }, '收藏号'),
-      h('input', { id: 'input_collectno', type: 'text', autocomplete: 'off' }),
+      h('input', { id: 'input_collectno', type: 'text', inputmode: 'numeric', autocomplete: 'off' }),
     ),
     h(
       'div',
