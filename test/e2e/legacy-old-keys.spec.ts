@@ -214,8 +214,12 @@ test.describe('a search stays within the chosen category', () => {
       await page.locator('#type_div').tap();
       await expect(page.locator('#system_kategori_songs_div')).toHaveAttribute('level', '1');
       await page.waitForTimeout(900);
-      // The second category of the strip, category 4.
+      // The second category of the strip, category 4; its own first page must be in before the key's is awaited.
+      const tapped = peers.log.length;
       await page.locator('#kategori4').tap();
+      await expect
+        .poll(() => songPages(peers, tapped).map((r) => [r.query.key, r.query.songtype]))
+        .toEqual([['-1', '4']]);
       const from = peers.log.length;
       await page.locator('#input_keyboard_zone li', { hasText: /^C$/ }).tap();
       await expect
