@@ -4,6 +4,7 @@
 import { $all, $id, hide, show } from '../../platform/dom';
 import { on, onTap, runTask } from '../../platform/tasks';
 import type { SearchKey } from '../lists';
+import { supersede } from '../lists/newest';
 import { listOfMode, loadFirstPage } from '../modes/paged';
 import { P, S } from '../state';
 
@@ -29,13 +30,16 @@ function setHeight(px: number): void {
 
 /**
  * Every search event takes a number when the guest makes it; a search whose number is no longer the latest
- * when its turn comes skips its request, since a later one asks with the whole text anyway.
+ * when its turn comes skips its request, since a later one asks with the whole text anyway. The list in
+ * front learns at once that a newer search is coming, so an answer it still waits for is not drawn.
  */
 let latest = 0;
 
 function searchEvent(target: EventTarget | null, type: string, handler: (turn: number, e: Event) => unknown): void {
   target?.addEventListener(type, (e) => {
     const turn = ++latest;
+    const list = listOfMode(S.curselect_songsmode);
+    if (list) supersede(list.list);
     void runTask(() => handler(turn, e));
   });
 }

@@ -10,6 +10,7 @@ import { P, S } from '../state';
 import { texts } from '../texts';
 import { afterSingerScreen, singerOpener } from './controls';
 import { portrait, storeSize, tileGeometry } from './geometry';
+import { takeTicket } from './newest';
 import { type SingerRecord, singerRecords } from './records';
 import { singerSearchDone, singerSearchStep } from './results';
 import { singerTile } from './rows';
@@ -39,6 +40,8 @@ function galleryAddress(type: number, page: number, size: number, key: SearchKey
     ['oldtb', S.oldSingertmpTablename],
   ]);
 }
+
+const GALLERY = 'singerslist_ul';
 
 function moreButtons(shown: boolean): void {
   for (const more of $cls('more_img')) (shown ? show : hide)(more);
@@ -75,9 +78,11 @@ export async function searchMylikeSingers(
   const tiles = tileGeometry();
   const size = tiles?.count ?? pgnum;
   S.singerCnt = size;
+  const current = takeTicket(GALLERY);
   const answer = await getjson(galleryAddress(lng, pgindex, size, searchkey, inputmethon));
   singerSearchDone();
-  const gallery = $id('singerslist_ul');
+  if (!current()) return;
+  const gallery = $id(GALLERY);
   const pager = $id('search_singer_progross_div');
   if (!gallery) return;
   if (!appending) gallery.replaceChildren();

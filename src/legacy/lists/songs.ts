@@ -12,6 +12,7 @@ import { songlistResizeUI } from '../layout';
 import { P, S } from '../state';
 import { bindSongRow } from './controls';
 import { portrait, rowGeometry, songPageSize, storeSize } from './geometry';
+import { takeTicket } from './newest';
 import { type SongRecord, songRecords } from './records';
 import { songSearchDone, songSearchStep } from './results';
 import { type SongRowParts, setCollected, setQueued, songRow } from './rows';
@@ -141,7 +142,8 @@ async function markRows(rows: Array<[SongRowParts, SongRecord]>): Promise<void> 
   );
 }
 
-/** Loads and draws one page; resolves to the list's page count, or `total` when no records came. */
+/** Loads and draws one page; resolves to the list's page count, or `total` when no records came or a newer
+ * request for the list dropped the answer. */
 async function loadSongs(l: SongLoad, total: number): Promise<number> {
   const appending = P.lists.append && (l.clearFlag === 1 || l.clearFlag === 2);
   if (P.lists.source === 'results') songSearchStep(l.page);
@@ -150,8 +152,10 @@ async function loadSongs(l: SongLoad, total: number): Promise<number> {
   S.singerCnt = size;
   const typed = typeof l.key === 'string' && l.key.length > 0;
   if (l.withDefaultType) S.defaultType = typed ? 7777 : Number(l.type);
+  const current = takeTicket(l.target.list);
   const answer = await getjson(address(l, size));
   songSearchDone();
+  if (!current()) return total;
   const list = $id(l.target.list);
   const pager = $id(l.target.pager);
   if (!list) return total;
