@@ -294,3 +294,52 @@ test.describe("the song screen asks its revision's peer", () => {
     });
   }
 });
+
+test.describe('swipes page the list in either orientation', () => {
+  const rows: Array<{ rev: RevisionName; wide: boolean }> = [
+    { rev: 'index4', wide: true },
+    { rev: 'index_bak1', wide: true },
+    { rev: 'index_bak2', wide: false },
+    { rev: 'index_bak2', wide: true },
+  ];
+  for (const { rev, wide } of rows) {
+    test(`${rev} ${wide ? 'on its side' : 'upright'}: left for the next page, right back; the list is replaced`, async ({
+      page,
+      open,
+      peers,
+    }) => {
+      if (wide) await page.setViewportSize({ width: 851, height: 393 });
+      await openRevision(page, open, peers, rev);
+      await openSongs(page, peers, rev);
+      const area = await page.locator('#search_songs_list_div').boundingBox();
+      if (!area) throw new Error('no list');
+      // A finger's swipe, as the phone sends it.
+      const cdp = await page.context().newCDPSession(page);
+      const swipe = async (from: number, to: number) => {
+        const y = area.y + 40;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: area.x + from, y }] });
+        for (let i = 1; i <= 10; i++) {
+          const x = area.x + from + ((to - from) * i) / 10;
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      const rows = await page.locator('#songslist_ul > li').count();
+      let from = peers.log.length;
+      await swipe(200, 40);
+      await expect.poll(() => songPages(peers, from).map((r) => r.query.page)).toEqual(['2']);
+      await expect(page.locator('#songs_label')).toHaveText(/^2\//);
+      await expect(page.locator('#songslist_ul > li')).toHaveCount(rows);
+      from = peers.log.length;
+      await swipe(40, 200);
+      await expect.poll(() => songPages(peers, from).map((r) => r.query.page)).toEqual(['1']);
+      // On page 1 a swipe to the right asks nothing; scrolling the list to its end appends nothing.
+      from = peers.log.length;
+      await swipe(40, 200);
+      await page.locator('#search_songs_list_div').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await page.waitForTimeout(400);
+      expect(songPages(peers, from)).toEqual([]);
+      await expect(page.locator('.more_img')).toHaveCount(0);
+    });
+  }
+});
