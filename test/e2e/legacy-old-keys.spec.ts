@@ -343,3 +343,41 @@ test.describe('swipes page the list in either orientation', () => {
     });
   }
 });
+
+test.describe('a finger drags the thumb', () => {
+  for (const rev of ['index1', 'index_bak2'] as const) {
+    test(`${rev}: to the right end for the last page, back to the left end for page 1`, async ({
+      page,
+      open,
+      peers,
+    }) => {
+      await openRevision(page, open, peers, rev);
+      await openSongs(page, peers, rev);
+      const total = Number((await page.locator('#songs_label').textContent())?.split('/')[1]);
+      const thumb = await page.locator('#songs_scroll_bar').boundingBox();
+      const track = await page.locator('#songs_scroll_bar_zone').boundingBox();
+      if (!thumb || !track) throw new Error('no slider');
+      const cdp = await page.context().newCDPSession(page);
+      const y = thumb.y + thumb.height / 2;
+      const drag = async (from: number, to: number) => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+        for (let i = 1; i <= 5; i++) {
+          const x = from + ((to - from) * i) / 5;
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      let from = peers.log.length;
+      const start = thumb.x + thumb.width / 2;
+      await drag(start, track.x + track.width + 40);
+      await expect.poll(() => songPages(peers, from).at(-1)?.query.page).toBe(String(total));
+      await expect(page.locator('#songs_label')).toHaveText(`${total}/${total}`);
+      const end = await page.locator('#songs_scroll_bar').boundingBox();
+      if (!end) throw new Error('no thumb');
+      from = peers.log.length;
+      await drag(end.x + end.width / 2, track.x - 40);
+      await expect.poll(() => songPages(peers, from).at(-1)?.query.page).toBe('1');
+      await expect(page.locator('#songs_label')).toHaveText(`1/${total}`);
+    });
+  }
+});
