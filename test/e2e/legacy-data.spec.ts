@@ -205,7 +205,9 @@ test.describe('favourites', () => {
     await page.locator('#input_collectno').fill('88');
     await page.locator('#input_collectpw').fill('a b');
     await page.locator('#collect_login_button').tap();
-    expect(peers.log.find((r) => r.path === '/mycollect')?.rawQuery).toBe('type=LOGIN&cn=88&pw=a%20b&songid=-1');
+    await expect
+      .poll(() => peers.log.find((r) => r.path === '/mycollect')?.rawQuery)
+      .toBe('type=LOGIN&cn=88&pw=a%20b&songid=-1');
     await expect(page.locator('#collected_songs_div')).toBeVisible({ timeout: 4000 });
     await expect(page.locator('#collect_songs_list_tbody tr')).toHaveCount(1);
     expect(peers.log.find((r) => r.path === '/collect')?.rawQuery).toBe('page=1&num=10000&curlang=0');
