@@ -43,7 +43,7 @@ export function homeMenu(p: RevisionProfile): Markup {
     tile(p, 'type_div', false, '分类'),
     tile(p, 'obj_div', false, '主题'),
     when(p.markup.videoAppTile, () =>
-      h('div', { id: 'ytb_div', class: 'home_tile' }, h('img', { src: img('video_current'), alt: '' })),
+      h('div', { id: 'ytb_div', class: 'home_tile' }, h('img', { src: img('video_current'), alt: '视频' })),
     ),
     tile(p, 'disco_div', false, '迪斯科'),
     tile(p, 'hdsong_div', true, '高清'),

@@ -13,15 +13,16 @@ function button(p: RevisionProfile, id: string, picture: string, label: string, 
   );
 }
 
-function volume(p: RevisionProfile, id: string, picture: string): Markup {
+// The volume buttons carry no label, so their pictures name what they do.
+function volume(p: RevisionProfile, id: string, picture: string, alt: string): Markup {
   const cls = p.markup.middleGroup ? 'bottom_div_button_center' : 'bottom_div_button';
-  return h('li', { id, class: [p.markup.layoutClasses && cls] }, h('img', { src: img(picture), alt: '' }));
+  return h('li', { id, class: [p.markup.layoutClasses && cls] }, h('img', { src: img(picture), alt }));
 }
 
 export function playBar(p: RevisionProfile): Markup {
   const m = p.markup;
-  const sub = volume(p, 'clicksubvolumediv', 'vol_x_current');
-  const add = volume(p, 'clickaddvolumediv', 'vol_d_current');
+  const sub = volume(p, 'clicksubvolumediv', 'vol_x_current', '音量-');
+  const add = volume(p, 'clickaddvolumediv', 'vol_d_current', '音量+');
   return h(
     'div',
     { id: 'bottom_div' },
