@@ -111,6 +111,9 @@ export interface TileParts {
 }
 
 /** Builds one singer tile; `photo` is the photo's address. */
+/** Our own portrait, for a singer without a usable photo or whose photo fails to load. */
+export const DEFAULT_PORTRAIT = 'static/image/common/portrait.png';
+
 export function singerTile(r: SingerRecord, photo: string): TileParts {
   const item = el('li', 'singer_tile');
   const body = el('div', 'singer_info_div');
@@ -118,6 +121,10 @@ export function singerTile(r: SingerRecord, photo: string): TileParts {
   const img = el('img', 'singer_photo');
   img.src = photo;
   img.alt = '';
+  // A photo that fails to load shows our portrait instead of a broken picture.
+  img.addEventListener('error', () => {
+    if (!img.src.endsWith(DEFAULT_PORTRAIT)) img.src = DEFAULT_PORTRAIT;
+  });
   body.append(img, el('p', 'singer_name', r.name));
   item.append(body);
   return { item, body };

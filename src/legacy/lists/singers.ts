@@ -13,12 +13,15 @@ import { portrait, storeSize, tileGeometry } from './geometry';
 import { takeTicket } from './newest';
 import { type SingerRecord, singerRecords } from './records';
 import { singerSearchDone, singerSearchStep } from './results';
-import { singerTile } from './rows';
+import { DEFAULT_PORTRAIT, singerTile } from './rows';
 import { type SearchKey, searchMySingerToSongs } from './songs';
 
 function photoAddress(r: SingerRecord): string {
   if (P.lists.source === 'player') return playerAddress('/photo', [['singerid', r.picture]]);
-  return `${S.server2}/singer/${encodeValue(r.picture)}`;
+  // A dot step would climb out of the photo folder once the browser resolves the address.
+  const picture = r.picture.trim();
+  if (picture === '' || picture === '.' || picture === '..') return DEFAULT_PORTRAIT;
+  return `${S.server2}/singer/${encodeValue(picture)}`;
 }
 
 function galleryAddress(type: number, page: number, size: number, key: SearchKey, method: number): string {

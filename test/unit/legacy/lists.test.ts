@@ -356,6 +356,17 @@ describe('singer gallery', () => {
     expect(tile.querySelector('img')!.getAttribute('src')).toBe('http://cat:8011/singers/singer/a%20b.jpg');
   });
 
+  it.each([
+    ['', 'static/image/common/portrait.png'],
+    ['..', 'static/image/common/portrait.png'],
+    ['../x.jpg', 'http://cat:8011/singers/singer/..%2Fx.jpg'],
+  ])('a photo named %j is asked as %s, never outside the photo folder', async (picture, src) => {
+    start('index', { width: 360, height: 640 });
+    stubFetch(() => [{ Name: 'k1', singername: 'Ann', Picture: picture, totalCount: 1 }]);
+    await searchMylikeSingers(0, 1, 12, -1, 2);
+    expect(rows('singerslist_ul')[0]!.querySelector('img')!.getAttribute('src')).toBe(src);
+  });
+
   it('a window too narrow for one tile still shows one a row', async () => {
     start('index', { width: 60, height: 900 });
     const asked = stubFetch(() => []);
