@@ -2,6 +2,8 @@
 // advanced settings (initial volumes, follow and hard-decoding switches, song cache and its storage) and
 // the basic settings (search-at-once switch, the player's queue screen). Settings the player holds are sent
 // at once and painted back by the status poll; the page's own three live in browser storage.
+
+import { toLangIndex } from '../lang/tuple';
 import { $cls, $id, cloneTemplate, setAttr, setClass, setSrc, setText } from '../platform/dom';
 import { asRecords, getjson, playerUrl, sendCommand } from '../platform/request';
 import { storageSet } from '../platform/storage';
@@ -41,8 +43,7 @@ export function flagOf(index: number): string | undefined {
 
 /** A language index from a number or its decimal text; undefined for anything that is not 0 to 14. */
 export function langOf(value: number | string): number | undefined {
-  const n = typeof value === 'number' ? value : /^\s*\d+\s*$/.test(value) ? Number(value) : Number.NaN;
-  return Number.isInteger(n) && n >= 0 && n <= 14 ? n : undefined;
+  return toLangIndex(typeof value === 'string' ? value.trim() : value);
 }
 
 /** The language the page starts in when storage holds no usable one. */
