@@ -2,18 +2,19 @@
 
 import { getUrlTranParam, playerAddress } from '../multipage/requests';
 import { $id, show } from '../platform/dom';
+import type { Poll } from '../platform/poll';
 import { storageGet, storageSet } from '../platform/storage';
-import { every, type Repeating, runTask } from '../platform/tasks';
+import { runTask } from '../platform/tasks';
 import { readServers } from './catalogue';
 import { advance_control_button_event, pageActions, play_control_button_event } from './controls';
 import { resize_all_ele, song_nav_resize } from './layout';
 import { iniNavbar } from './navbar';
 import { setLange } from './setlang';
 import { measurePage, P, S } from './state';
-import { getmysettingparameter } from './status';
+import { startStatusPoll } from './status';
 
 /** The status poll's timer: started once, never stopped. */
-export const timers: { poll: Repeating | null } = { poll: null };
+export const timers: { poll: Poll | null } = { poll: null };
 
 /** The language kept in storage; the default is stored first when the key is absent. */
 function restoreLanguage(): void {
@@ -38,7 +39,7 @@ export async function startup(): Promise<void> {
   }
   play_control_button_event();
   advance_control_button_event();
-  timers.poll ??= every(1000, getmysettingparameter);
+  timers.poll ??= startStatusPoll();
   await iniNavbar();
   await setLange(String(S.curSelectLang), P.pageParams ? S.signvalue : undefined);
 }

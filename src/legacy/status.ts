@@ -1,9 +1,14 @@
 // The status poll: once a second the page asks the player for its state and repaints every control that
-// mirrors it. Writes happen only where a value changed, so an unchanged answer touches nothing.
+// mirrors it. Writes happen only where a value changed, so an unchanged answer touches nothing. The poll runs
+// beside the task queue with a wait shorter than its period, so a silent player holds no tap; the list and
+// dialog reloads that an answer calls for are ordinary waiting requests and take their turn in the queue.
 
 import { getjson, playerAddress } from '../multipage/requests';
 import { $id, hide, setAttr, setSrc, setText, show } from '../platform/dom';
+import { moment, paintUnlessTapped, pollWait, startPoll } from '../platform/poll';
+import { runTask } from '../platform/tasks';
 import { dialogLoaders } from './controls';
+import { paintMute, paintPlay, paintVocal } from './controls/playback';
 import {
   OTHER_LISTS,
   type OtherListTarget,
@@ -21,13 +26,6 @@ export function whole(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : Number.NaN;
   if (typeof value === 'string') return Number.parseInt(value, 10);
   return Number.NaN;
-}
-
-function paintButton(id: string, picture: string, label: string | undefined): void {
-  const button = $id(id);
-  if (!button) return;
-  setSrc(button.querySelector('img'), IMAGE(picture));
-  if (label !== undefined) setText(button.querySelector('.bottom_button_tip'), label);
 }
 
 /** Shows one knob of a switch: the right one for on, the left one for off. */
@@ -60,27 +58,21 @@ function paintBadge(id: string, count: number, text: string): void {
 
 type StatusRecord = Record<string, unknown>;
 
-function paintPlayback(r: StatusRecord): void {
-  const t = texts();
+/** The three toggles of the playback bar; a control a guest tapped after the request left keeps its look. */
+function paintPlayback(r: StatusRecord, asked: number): void {
   S.isrunotherapp = whole(r.curIsotherApp);
-  S.isyuanchuang = whole(r.curAudioTrack) === 1;
-  paintButton(
-    'clickaudiotrackdiv',
-    S.isyuanchuang ? 'yuan_current' : 'singer_current',
-    S.isyuanchuang ? t.lang_yuanchang_str : t.lang_banchang_str,
-  );
-  S.isplaying = whole(r.curPlayStatus) === 1;
-  paintButton(
-    'clickpauseorplaydiv',
-    S.isplaying ? 'pause_current' : 'play_current',
-    S.isplaying ? t.lang_pause_str : t.lang_play_str,
-  );
-  S.ismute = whole(r.curMuteStatus) !== 1;
-  paintButton(
-    'clickmutediv',
-    S.ismute ? 'mute_current' : 'unmute_current',
-    S.ismute ? t.lang_yousheng_str : t.lang_jingying_str,
-  );
+  paintUnlessTapped('clickaudiotrackdiv', asked, () => {
+    S.isyuanchuang = whole(r.curAudioTrack) === 1;
+    paintVocal();
+  });
+  paintUnlessTapped('clickpauseorplaydiv', asked, () => {
+    S.isplaying = whole(r.curPlayStatus) === 1;
+    paintPlay();
+  });
+  paintUnlessTapped('clickmutediv', asked, () => {
+    S.ismute = whole(r.curMuteStatus) !== 1;
+    paintMute();
+  });
 }
 
 /** The value of a follow switch that means off: the revisions code on and off the other way round. */
@@ -94,26 +86,32 @@ const FOLLOW_SWITCHES = [
 ] as const;
 
 /** The two follow switches in the revision's coding, and the two initial volumes. */
-function paintFollowAndVolumes(r: StatusRecord): void {
+function paintFollowAndVolumes(r: StatusRecord, asked: number): void {
   const off = followOff();
   for (const [id, field, flag] of FOLLOW_SWITCHES) {
-    const isOff = whole(r[field]) === off;
-    paintSwitch(id, !isOff);
-    S[flag] = isOff ? off : P.followOn;
+    paintUnlessTapped(id, asked, () => {
+      const isOff = whole(r[field]) === off;
+      paintSwitch(id, !isOff);
+      S[flag] = isOff ? off : P.followOn;
+    });
   }
-  paintValue('public_volume_value', whole(r.curPublicVolume));
-  paintValue('selectsongs_volume_value', whole(r.curPlayVolume));
+  paintUnlessTapped('public_volume_value', asked, () => paintValue('public_volume_value', whole(r.curPublicVolume)));
+  paintUnlessTapped('selectsongs_volume_value', asked, () =>
+    paintValue('selectsongs_volume_value', whole(r.curPlayVolume)),
+  );
 }
 
-function paintSettings(r: StatusRecord): void {
+function paintSettings(r: StatusRecord, asked: number): void {
   const cache = $id('store_cache_switch');
   const cacheOn = whole(r.storeSwitch) === 0;
   setAttr(cache, 'value', cacheOn ? '0' : '1');
   setSrc(cache?.querySelector('img') ?? null, IMAGE(cacheOn ? 'checked' : 'unchecked'));
-  paintFollowAndVolumes(r);
-  const hardOff = whole(r.curharddecodestatus) === 1;
-  paintSwitch('open_hard_decodec_button', !hardOff);
-  S.isopenharddecode = hardOff ? 1 : 2;
+  paintFollowAndVolumes(r, asked);
+  paintUnlessTapped('open_hard_decodec_button', asked, () => {
+    const hardOff = whole(r.curharddecodestatus) === 1;
+    paintSwitch('open_hard_decodec_button', !hardOff);
+    S.isopenharddecode = hardOff ? 1 : 2;
+  });
   const count = whole(r.selectCounts);
   paintBadge('sss', count, String(count));
 }
@@ -151,26 +149,63 @@ async function reloadOpenList(): Promise<void> {
   }
 }
 
-async function paintPlayerRevision(r: StatusRecord): Promise<void> {
+/** What an answer asks to reload once it is painted: the open list, the cloud or the favourites dialog. */
+interface Reloads {
+  list: boolean;
+  cloud: boolean;
+  collect: boolean;
+}
+
+const wanted: Reloads = { list: false, cloud: false, collect: false };
+let reloadQueued = false;
+
+/**
+ * Queues the reloads an answer asked for as one task. While that task still waits for its turn, later answers
+ * only add to what it reloads, so a silent list peer never piles up reloads behind it.
+ */
+function queueReloads(asked: Reloads): Promise<void> {
+  wanted.list ||= asked.list;
+  wanted.cloud ||= asked.cloud;
+  wanted.collect ||= asked.collect;
+  if (reloadQueued || !(wanted.list || wanted.cloud || wanted.collect)) return Promise.resolve();
+  reloadQueued = true;
+  return runTask(async () => {
+    reloadQueued = false;
+    const { list, cloud, collect } = wanted;
+    Object.assign(wanted, { list: false, cloud: false, collect: false });
+    if (list) await reloadOpenList();
+    // A dialog closed since the answer came is not reloaded.
+    if (cloud && S.cloudopenflag) await dialogLoaders.getcloud();
+    if (collect && S.collectno !== '' && S.collectopenflag) await dialogLoaders.getcollect();
+  });
+}
+
+function paintPlayerRevision(r: StatusRecord, asked: number): Reloads {
   if (P.markup.scoringSwitch) {
-    S.isPingfeng = whole(r.curPingfenStatus) !== 1;
-    setSrc(
-      $id('clickpingfendiv')?.querySelector('img') ?? null,
-      IMAGE(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'),
-    );
+    paintUnlessTapped('clickpingfendiv', asked, () => {
+      S.isPingfeng = whole(r.curPingfenStatus) !== 1;
+      setSrc(
+        $id('clickpingfendiv')?.querySelector('img') ?? null,
+        IMAGE(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'),
+      );
+    });
   }
-  paintFollowAndVolumes(r);
-  const qrShown = whole(r.curIsShowQrcode) === 1;
-  paintSwitch('open_Qr_button', qrShown);
-  S.isshowqr = qrShown ? 1 : 2;
-  const t = whole(r.curHuanyintime);
-  const phantom = $id('huanyin_time_value');
-  setAttr(phantom, 'value', String(t));
-  setText(phantom, t > 0 ? `${t}s` : texts().lang_setting_hytv_str);
+  paintFollowAndVolumes(r, asked);
+  paintUnlessTapped('open_Qr_button', asked, () => {
+    const qrShown = whole(r.curIsShowQrcode) === 1;
+    paintSwitch('open_Qr_button', qrShown);
+    S.isshowqr = qrShown ? 1 : 2;
+  });
+  paintUnlessTapped('huanyin_time_value', asked, () => {
+    const t = whole(r.curHuanyintime);
+    const phantom = $id('huanyin_time_value');
+    setAttr(phantom, 'value', String(t));
+    setText(phantom, t > 0 ? `${t}s` : texts().lang_setting_hytv_str);
+  });
   const n = whole(r.curSelectSongs);
   paintBadge('sss', n, String(r.curSelectSongs ?? ''));
   S.collectno = String(r.curCollectNum ?? '');
-  if (n !== S.selectoldcout) await reloadOpenList();
+  const list = n !== S.selectoldcout;
   S.selectoldcout = n;
   const m = whole(r.curCloudDwn);
   const cloud = $id('curcdwnsongs');
@@ -178,22 +213,32 @@ async function paintPlayerRevision(r: StatusRecord): Promise<void> {
     setText(cloud, String(m));
     show(cloud);
   } else hide(cloud);
-  if (S.cloudopenflag) await dialogLoaders.getcloud();
-  if (S.collectno !== '' && S.collectopenflag) await dialogLoaders.getcollect();
+  return { list, cloud: S.cloudopenflag, collect: S.collectno !== '' && S.collectopenflag };
 }
 
 function statusAddress(): string {
   return P.poll === 'player' ? playerAddress('/mysetpara') : playerAddress('/mysetpara', [['sign', S.signvalue]]);
 }
 
-/** One poll: ask, then repaint from the first record; a failed or empty answer changes nothing. */
-export async function getmysettingparameter(): Promise<void> {
-  const answer = await getjson(statusAddress());
+/** How often the poll asks, and how long one request may wait (always less than the period). */
+export const statusPoll = { periodMs: 1000, waitMs: 800 };
+
+/**
+ * One poll: ask, then repaint from the first record; a failed or empty answer changes nothing. `asked` is the
+ * moment the request left: a control tapped since keeps the tap's look. The reloads it calls for are queued.
+ */
+export async function getmysettingparameter(asked = moment(), waitMs = pollWait(statusPoll)): Promise<void> {
+  const answer = await getjson(statusAddress(), waitMs);
   if (!Array.isArray(answer) || answer.length === 0) return;
   const record = answer[0];
   if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
   const r = record as StatusRecord;
-  paintPlayback(r);
-  if (P.poll === 'full') paintSettings(r);
-  else if (P.poll === 'player') await paintPlayerRevision(r);
+  paintPlayback(r, asked);
+  if (P.poll === 'full') paintSettings(r, asked);
+  else if (P.poll === 'player') void queueReloads(paintPlayerRevision(r, asked));
+}
+
+/** Starts the repeating status poll beside the task queue. */
+export function startStatusPoll() {
+  return startPoll(statusPoll, getmysettingparameter);
 }

@@ -150,7 +150,9 @@ test.describe('favourites', () => {
     await expect(rows).toHaveCount(2);
     await rows.nth(1).locator('.delimg').tap();
     await expect(rows).toHaveCount(1);
-    expect(peers.log.at(-1)?.rawQuery).toBe(`mode=del&ver=M0001&sign=S1&roomNo=-1&pwd=-1&songID=${code(6)}`);
+    // The status poll asks beside the list's requests, so the last favourites request is the one to read.
+    const lastFavourites = peers.log.filter((r) => r.path === '/datavisit/myCollects.ashx').at(-1);
+    expect(lastFavourites?.rawQuery).toBe(`mode=del&ver=M0001&sign=S1&roomNo=-1&pwd=-1&songID=${code(6)}`);
   });
 
   test('index: a delete that fails keeps the row', async ({ page, open, peers }) => {

@@ -13,6 +13,7 @@ import {
   vd,
 } from '../../multipage/commands';
 import { $id, setSrc, setText } from '../../platform/dom';
+import { noteTap } from '../../platform/poll';
 import { on, onTap } from '../../platform/tasks';
 import { pageSign } from '../data/peers';
 import { IMAGE } from '../data/table';
@@ -54,17 +55,20 @@ export function paintMute(): void {
 
 function vocal(el: HTMLElement): void {
   banchuang(el, NO_FLASH, '', pageSign());
+  noteTap('clickaudiotrackdiv');
   S.isyuanchuang = !S.isyuanchuang;
   paintVocal();
 }
 
 function playPause(el: HTMLElement): void {
   bofang(el, NO_FLASH, '', pageSign());
+  noteTap('clickpauseorplaydiv');
   S.isplaying = !S.isplaying;
   paintPlay();
 }
 
 function mute(): void {
+  noteTap('clickmutediv');
   S.ismute = !S.ismute;
   paintMute();
   mt_jingyin(S.ismute, pageSign());
@@ -73,6 +77,7 @@ function mute(): void {
 /** A volume step (1 down, 2 up); the player unmutes with it, so the mute button shows sound on. */
 function volumeStep(value: 1 | 2): void {
   vd(value, 1, pageSign());
+  noteTap('clickmutediv');
   S.ismute = false;
   paintMute();
 }
@@ -80,6 +85,7 @@ function volumeStep(value: 1 | 2): void {
 /** The scoring toggle of index1: the command carries no value, and the picture flips as a forecast. */
 function scoring(el: HTMLElement): void {
   pingfen(el, NO_FLASH, '');
+  noteTap('clickpingfendiv');
   S.isPingfeng = !S.isPingfeng;
   setSrc(el.querySelector('img'), IMAGE(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'));
 }

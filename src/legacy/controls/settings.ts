@@ -4,6 +4,7 @@
 import { messageBox } from '../../multipage/alert';
 import { mt_send_pwd, mt_send_srs } from '../../multipage/commands';
 import { $id, setAttr, setText } from '../../platform/dom';
+import { noteTap } from '../../platform/poll';
 import { onTap } from '../../platform/tasks';
 import { pageSign, playerCommand, signed } from '../data/peers';
 import { P, S } from '../state';
@@ -23,7 +24,9 @@ function shownValue(id: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** Shows a value the guest stepped; the poll's answer to a request sent before the step leaves it. */
 function writeValue(id: string, value: number, text = String(value)): void {
+  noteTap(id);
   const el = $id(id);
   setAttr(el, 'value', String(value));
   setText(el, text);
@@ -48,6 +51,7 @@ type SwitchFlag = 'isfollowselectvol' | 'isfollowaudiotrack' | 'isopenharddecode
 /** A switch flips from the state last shown and sends its new value. */
 function flip(id: string, flag: SwitchFlag, code: number, on: number, off: number): void {
   const next = S[flag] === on ? off : on;
+  noteTap(id);
   S[flag] = next;
   paintSwitch(id, next === on);
   mt_send_srs(code, next, pageSign());

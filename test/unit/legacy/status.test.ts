@@ -1,7 +1,9 @@
 // The status poll: what one answer paints, per revision, and what a failed or empty answer leaves.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { play } from '../../../src/legacy/controls/playback';
 import { S } from '../../../src/legacy/state';
 import { getmysettingparameter, whole } from '../../../src/legacy/status';
+import { idle } from '../../../src/platform/tasks';
 import { $, mountPage, stubFetch } from './page';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -191,8 +193,33 @@ describe('status poll reloads the open list in the oldest revisions', () => {
     const asked = stubFetch((u) => (u.includes('/mysetpara') ? [{ ...EXAMPLE, curSelectSongs: 3 }] : []));
     await getmysettingparameter();
     await getmysettingparameter();
+    // The reloads take their turn in the task queue, after the poll that asked for them.
+    await idle();
     const lists = asked.filter((u) => new URL(u, 'http://x').pathname === path).map((u) => u.slice(u.indexOf('?') + 1));
     expect(lists).toEqual([query]);
     expect(S.selectoldcout).toBe(3);
+  });
+});
+
+describe('status poll and taps', () => {
+  it('a toggle tapped while the request waits keeps its look; the other controls take the answer', async () => {
+    mountPage('index');
+    play();
+    let answer: (r: Response) => void = () => {};
+    vi.stubGlobal('fetch', (input: string) =>
+      String(input).includes('/mysetpara')
+        ? new Promise<Response>((resolve) => {
+            answer = resolve;
+          })
+        : Promise.resolve(new Response('[]')),
+    );
+    const poll = getmysettingparameter();
+    $('clickpauseorplaydiv')!.click();
+    await idle();
+    expect(S.isplaying).toBe(false);
+    answer(new Response(JSON.stringify([{ ...EXAMPLE, curPlayStatus: 1, curMuteStatus: 0 }])));
+    await poll;
+    expect([S.isplaying, src('clickpauseorplaydiv')]).toEqual([false, 'static/image/play_current.png']);
+    expect([S.ismute, src('clickmutediv')]).toEqual([true, 'static/image/mute_current.png']);
   });
 });

@@ -1,0 +1,106 @@
+// Repeating polls that run beside the page's task queue, and the change marks that keep a poll's late answer
+// and a failed command's undo from painting over a control that a guest has changed since.
+//
+// A poll that waited in the queue would hold every tap behind a silent peer, so a poll only starts a request
+// with a wait shorter than its period, and its answer is painted in one synchronous step. Because that step
+// can come after a tap, each control that both a tap and a poll paint has a mark: a tap notes its change,
+// and an answer whose request left before that change leaves the control alone.
+
+let clock = 0;
+const tappedAt = new Map<string, number>();
+const paintedAt = new Map<string, number>();
+
+/** The present moment, taken when a poll's request leaves; later changes compare greater. */
+export function moment(): number {
+  return clock;
+}
+
+/** Notes that a tap changed `control` now; returns the moment of that change. */
+export function noteTap(control: string): number {
+  clock += 1;
+  tappedAt.set(control, clock);
+  return clock;
+}
+
+/** True when a tap changed `control` after `since`. */
+export function tappedSince(control: string, since: number): boolean {
+  return (tappedAt.get(control) ?? 0) > since;
+}
+
+/**
+ * Paints one control from a poll answer whose request left at `asked`, unless a tap changed that control
+ * since: the tap is newer than what the answer knows, and the next poll paints the player's word on it.
+ */
+export function paintUnlessTapped(control: string, asked: number, paint: () => void): void {
+  if (tappedSince(control, asked)) return;
+  paint();
+  clock += 1;
+  paintedAt.set(control, clock);
+}
+
+/**
+ * A tap that changes a control's look before its command is answered. The caller has painted the new look;
+ * when `sent` settles false (no connection, an error status, no answer within the wait) `undo` takes the
+ * tap's change back, unless a poll has painted the player's own state on the control since the tap.
+ * Undo reverses this tap's change on whatever the control shows then, so taps whose commands fail in any
+ * order leave it as the player has it.
+ */
+export function forecast(control: string, sent: Promise<boolean>, undo: () => void): void {
+  const tapped = noteTap(control);
+  void sent.then((ok) => {
+    if (ok || (paintedAt.get(control) ?? 0) > tapped) return;
+    noteTap(control);
+    undo();
+  });
+}
+
+export interface Poll {
+  stop(): void;
+  readonly running: boolean;
+}
+
+export interface PollTiming {
+  /** How often the poll asks. */
+  periodMs: number;
+  /** How long one request may wait; held below the period, so a request is given up before the next is due. */
+  waitMs: number;
+}
+
+/** The wait a poll's request gets: its own setting, but always shorter than the period. */
+export function pollWait({ periodMs, waitMs }: PollTiming): number {
+  return Math.max(0, Math.min(waitMs, periodMs - 100));
+}
+
+/**
+ * Runs `tick` every period, beside the task queue. `tick` gets the moment its request leaves and the wait it
+ * may give that request; a tick that falls due while the previous one still waits is dropped, so at most one
+ * request of the poll is ever pending.
+ */
+export function startPoll(timing: PollTiming, tick: (asked: number, waitMs: number) => Promise<unknown>): Poll {
+  let pending = false;
+  let handle: ReturnType<typeof setInterval> | undefined = setInterval(() => {
+    if (pending) return;
+    pending = true;
+    tick(moment(), pollWait(timing))
+      .catch((error: unknown) => console.error(error))
+      .finally(() => {
+        pending = false;
+      });
+  }, timing.periodMs);
+  return {
+    stop() {
+      if (handle !== undefined) clearInterval(handle);
+      handle = undefined;
+    },
+    get running() {
+      return handle !== undefined;
+    },
+  };
+}
+
+/** Forgets every mark (a fresh page in tests). */
+export function resetMarks(): void {
+  clock = 0;
+  tappedAt.clear();
+  paintedAt.clear();
+}

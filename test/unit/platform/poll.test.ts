@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import {
+  forecast,
+  moment,
+  noteTap,
+  paintUnlessTapped,
+  pollWait,
+  resetMarks,
+  startPoll,
+} from '../../../src/platform/poll';
+
+beforeEach(() => resetMarks());
+afterEach(() => vi.useRealTimers());
+
+/** A settled command outcome that the test decides later. */
+function outcome() {
+  let settle: (ok: boolean) => void = () => {};
+  const sent = new Promise<boolean>((resolve) => {
+    settle = resolve;
+  });
+  return {
+    sent,
+    settle: async (ok: boolean) => {
+      settle(ok);
+      await sent;
+      await Promise.resolve();
+    },
+  };
+}
+
+describe('a poll answer and the taps', () => {
+  test.each([
+    ['no tap since the request left', () => {}, true],
+    ['a tap on the control before the request left', () => noteTap('play'), true],
+    ['a tap on another control since', 'other', true],
+    ['a tap on the control since the request left', 'play', false],
+  ] as const)('%s: painted %s', (_name, tap, painted) => {
+    if (typeof tap === 'function') tap();
+    const asked = moment();
+    if (typeof tap === 'string') noteTap(tap);
+    let done = false;
+    paintUnlessTapped('play', asked, () => {
+      done = true;
+    });
+    expect(done).toBe(painted);
+  });
+});
+
+describe('a forecast look', () => {
+  /** A toggle whose look is its state: the undo flips it back. */
+  function toggle() {
+    const control = { on: false };
+    const tap = (sent: Promise<boolean>) => {
+      control.on = !control.on;
+      forecast('play', sent, () => {
+        control.on = !control.on;
+      });
+    };
+    return { control, tap };
+  }
+
+  test.each([
+    ['a command that went through keeps its look', [true], true],
+    ['a failed command puts the look back', [false], false],
+    ['two taps that both fail end where they began', [false, false], false],
+    ['two taps, the first failing: the look shows the one the player took', [false, true], true],
+    ['two taps, the second failing: the look shows the one the player took', [true, false], true],
+  ] as const)('%s', async (_name, results, on) => {
+    const { control, tap } = toggle();
+    const commands = results.map(() => outcome());
+    for (const c of commands) tap(c.sent);
+    for (const [i, c] of commands.entries()) await c.settle(results[i] as boolean);
+    expect(control.on).toBe(on);
+  });
+
+  test('a poll that painted the player state after the tap wins over the undo', async () => {
+    const { control, tap } = toggle();
+    const command = outcome();
+    tap(command.sent);
+    const asked = moment();
+    paintUnlessTapped('play', asked, () => {
+      control.on = true;
+    });
+    await command.settle(false);
+    expect(control.on).toBe(true);
+  });
+
+  test('an answer whose request left before the undo does not paint over it', async () => {
+    const { control, tap } = toggle();
+    const command = outcome();
+    tap(command.sent);
+    const asked = moment();
+    await command.settle(false);
+    paintUnlessTapped('play', asked, () => {
+      control.on = true;
+    });
+    expect(control.on).toBe(false);
+  });
+});
+
+describe('the poll runner', () => {
+  test('one request at a time: ticks due while one waits are dropped, and the wait stays below the period', async () => {
+    vi.useFakeTimers();
+    const waits: number[] = [];
+    let release: () => void = () => {};
+    const poll = startPoll({ periodMs: 1000, waitMs: 5000 }, async (_asked, waitMs) => {
+      waits.push(waitMs);
+      await new Promise<void>((r) => {
+        release = r;
+      });
+    });
+    await vi.advanceTimersByTimeAsync(3500);
+    expect(waits).toEqual([900]);
+    release();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(waits).toEqual([900, 900]);
+    poll.stop();
+    expect(poll.running).toBe(false);
+    release();
+  });
+
+  test.each([
+    [1000, 800, 800],
+    [1000, 1500, 900],
+    [3000, 2500, 2500],
+  ])('period %i with a wanted wait of %i waits %i', (periodMs, waitMs, wait) => {
+    expect(pollWait({ periodMs, waitMs })).toBe(wait);
+  });
+});
