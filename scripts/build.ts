@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { build } from 'vite';
 import { type GeneratedPage, generatedFiles, generatedPages, scriptEntries } from './generated-pages.ts';
+import { lazyHiddenPictures } from './lazy-pictures.ts';
+import { smallestPngCached } from './small-png.ts';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const dist = join(root, 'dist');
@@ -23,7 +25,8 @@ function walk(dir: string, keep: (f: string) => boolean): string[] {
 function preparePublic(): void {
   rmSync(cache, { recursive: true, force: true });
   mkdirSync(cache, { recursive: true });
-  if (existsSync(join(root, 'public'))) cpSync(join(root, 'public'), cache, { recursive: true });
+  // Real copies, not links: the pictures in the copy are rewritten below, and the sources must stay as they are.
+  if (existsSync(join(root, 'public'))) cpSync(join(root, 'public'), cache, { recursive: true, dereference: true });
   for (const svg of walk(join(root, 'assets'), (f) => f.endsWith('.svg'))) {
     const out = join(cache, relative(join(root, 'assets'), svg)).replace(/\.svg$/, '.png');
     mkdirSync(dirname(out), { recursive: true });
@@ -32,6 +35,12 @@ function preparePublic(): void {
       .asPng();
     writeFileSync(out, png);
   }
+}
+
+/** Every PNG about to ship, rendered or committed, rewritten as small as it can be while it looks the same. */
+function shrinkPictures(): void {
+  for (const file of walk(cache, (f) => f.endsWith('.png')))
+    writeFileSync(file, smallestPngCached(readFileSync(file), join(root, '.cache', 'png')));
 }
 
 function escapeAttr(text: string): string {
@@ -44,6 +53,15 @@ function fillCatalogueMeta(dir: string): void {
   for (const file of walk(dir, (f) => f.endsWith('.html'))) {
     const html = readFileSync(file, 'utf8');
     const next = html.replace(/(<meta\s+name="catalogue-server"\s+content=")[^"]*(")/, `$1${value}$2`);
+    if (next !== html) writeFileSync(file, next);
+  }
+}
+
+/** Pictures of the parts hidden at start-up wait until their part is first shown. */
+function deferHiddenPictures(dir: string): void {
+  for (const file of walk(dir, (f) => f.endsWith('.html'))) {
+    const html = readFileSync(file, 'utf8');
+    const next = lazyHiddenPictures(html);
     if (next !== html) writeFileSync(file, next);
   }
 }
@@ -95,6 +113,7 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
     },
   });
   fillCatalogueMeta(join(dist, gen));
+  deferHiddenPictures(join(dist, gen));
   for (const file of generatedFiles().filter((f) => f.generation === gen)) {
     const out = join(dist, gen, file.path);
     mkdirSync(dirname(out), { recursive: true });
@@ -103,6 +122,7 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
 }
 
 preparePublic();
+shrinkPictures();
 const generated = generatedPages();
 const written = existsSync(join(root, 'pages')) ? readdirSync(join(root, 'pages')) : [];
 const generations = [...new Set([...written, ...generated.map((g) => g.generation)])];

@@ -86,6 +86,8 @@ function divider(doc: Document): HTMLElement {
   el.className = 'navbar_divider';
   el.setAttribute('aria-hidden', 'true');
   const img = doc.createElement('img');
+  // The strips are built while their screens are hidden: their pictures wait until a screen shows.
+  img.loading = 'lazy';
   img.src = DIVIDER_PICTURE;
   img.alt = '';
   el.append(img);
@@ -126,6 +128,7 @@ function row(doc: Document, labelId: string, label: string, action: (labelEl: HT
   span.textContent = label;
   const arrow = doc.createElement('img');
   arrow.className = 'item_arrow';
+  arrow.loading = 'lazy';
   arrow.src = ARROW_PICTURE;
   arrow.alt = '';
   li.append(span, arrow);
