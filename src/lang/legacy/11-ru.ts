@@ -9,7 +9,7 @@ export default legacyTexts(current, {
   lang_songlang: legacySongLangs(current, 'Монгольский'),
   lang_singerlang: legacySingerKinds(current, {
     chinese: 'Китайские',
-    hongKongTaiwan: 'Гонконг и Тайвань',
+    hongKongTaiwan: 'Гонконгские и тайваньские',
     other: 'Другие',
     mongolian: 'Монгольские',
   }),

@@ -17,8 +17,8 @@ export default legacyTexts(current, {
   lang_typeLang: legacyCategories(current),
   lang_projectLang: [
     'Gala de la chanson en ville',
-    'La Voix de la mer d’étoiles',
-    'L’Arène des voix d’or',
+    "La Voix de la mer d'étoiles",
+    "L'Arène des voix d'or",
     'Le Voyage du chanteur',
     'Chantons ce soir',
     'Scène des nouvelles voix',
