@@ -9,7 +9,7 @@ import { mychoiceLang } from './settings';
 import { SetSingerType } from './singers';
 import { SearchByAlbumType, SearchBySortType, SetSongLang } from './songs';
 import { S } from './state';
-import { bindSlideMarks, isStripTap, ON } from './strips';
+import { bindSlideMarks, ON } from './strips';
 
 const NAV_PATH = '/datavisit/navlist.ashx';
 const DIVIDER_PICTURE = 'images/icon/song_type_line.png';
@@ -96,13 +96,11 @@ function divider(doc: Document): HTMLElement {
 
 function slide(doc: Document, id: string, title: string, action: (el: HTMLElement) => unknown): HTMLElement {
   const el = doc.createElement('div');
-  el.className = 'swiper-slide';
+  el.className = 'strip_slide';
   el.id = id;
   el.setAttribute('role', 'button');
   el.textContent = title;
-  el.addEventListener('click', (event) => {
-    if (isStripTap(event)) void runTask(() => action(el));
-  });
+  el.addEventListener('click', () => void runTask(() => action(el)));
   return el;
 }
 
@@ -188,8 +186,6 @@ export async function iniNavbar(): Promise<void> {
     await buildSingerKinds();
     await buildSongLanguages();
     bindSlideMarks();
-    S.singerStrip?.update();
-    S.songStrip?.update();
     fillList('Catogery-search', 'Catogery-font', parseKindItems(await getjson(navUrl('zone_1', true))));
     await buildThemes();
     fillList('dance-search', 'dance-font', parseKindItems(await getjson(navUrl('wuqu_4', true))));

@@ -24,7 +24,7 @@ export function prepare(): void {
   S.server1 = catalogueServer();
   S.server2 = singerPhotoServer();
   initLevels();
-  void createStrips();
+  createStrips();
   // A long press or a secondary click opens no menu anywhere on the page.
   document.addEventListener('contextmenu', (e) => e.preventDefault());
 }

@@ -1,7 +1,7 @@
 // The two swipeable tab strips (singer kinds, song languages) and the `on` mark that one tapped slide
 // carries across both of them.
 import { $id } from '../platform/dom';
-import type { Strip } from '../platform/strip';
+import { createStrip, type Strip } from '../platform/strip';
 import { S } from './state';
 
 /** The class that marks the chosen slide. */
@@ -9,24 +9,17 @@ export const ON = 'on';
 
 const STRIP_LISTS = ['singer-navbar-list', 'song-navbar-list'] as const;
 
-/**
- * Creates both strips, empty; the navigation build fills them later. The strip component loads apart
- * from the page's first scripts: nothing swipes before the lists arrive, and the page starts lighter.
- */
-export async function createStrips(): Promise<void> {
+/** Creates both strips, empty; the navigation build fills them later. */
+export function createStrips(): void {
   const singer = $id('singer-navbar');
   const song = $id('song-navbar');
-  if (!singer && !song) return;
-  const { createStrip } = await import('../platform/strip');
   if (singer) S.singerStrip = createStrip(singer, 4);
   if (song) S.songStrip = createStrip(song, 5);
 }
 
 /** Every slide of both strips (dividers are no slides). */
 export function allSlides(): HTMLElement[] {
-  return STRIP_LISTS.flatMap((id) =>
-    Array.from($id(id)?.querySelectorAll<HTMLElement>('.swiper-slide:not(.navbar_divider)') ?? []),
-  );
+  return STRIP_LISTS.flatMap((id) => Array.from($id(id)?.querySelectorAll<HTMLElement>('.strip_slide') ?? []));
 }
 
 /** Takes the mark off every slide of both strips. */
@@ -48,11 +41,6 @@ export function moveMark(slide: HTMLElement): void {
 
 const marked = new WeakSet<HTMLElement>();
 
-/** A drag that ends on a slide is no tap: the strip has already cancelled its click. */
-export function isStripTap(event: Event): boolean {
-  return !event.defaultPrevented;
-}
-
 /**
  * Gives every slide now present the marking tap: after the slide's own action (bound before), the mark
  * moves to it. A slide already given it is skipped.
@@ -61,9 +49,8 @@ export function bindSlideMarks(): void {
   for (const slide of allSlides()) {
     if (marked.has(slide)) continue;
     marked.add(slide);
-    slide.addEventListener('click', (event) => {
-      if (isStripTap(event)) moveMark(slide);
-    });
+    // A drag that ends on the slide never gets here: the strip stops its click.
+    slide.addEventListener('click', () => moveMark(slide));
   }
 }
 
@@ -73,9 +60,8 @@ export function bindSlideMarks(): void {
  * that is not in the strip scrolls it to its start.
  */
 export function scrollStripTo(strip: Strip | undefined, id: string | undefined, ms: number): void {
-  if (!strip || strip.destroyed) return;
-  strip.update();
+  if (!strip) return;
   const el = id ? $id(id) : null;
   const index = el ? strip.slides.indexOf(el) : -1;
-  strip.slideTo(Math.max(0, index), ms, false);
+  strip.slideTo(Math.max(0, index), ms);
 }

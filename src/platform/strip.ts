@@ -1,67 +1,145 @@
-// The swipeable horizontal tab strip. The strip is created empty at start-up, but the swipe engine behind it
-// (Swiper core with free mode) is only fetched once the strip is first filled or scrolled, so that the
-// page's first load stays small; until then the strip is a plain row that already holds its slides.
-import type Swiper from 'swiper';
-import 'swiper/css';
-import 'swiper/css/free-mode';
+// A horizontal strip of slides that the browser scrolls by itself, touch momentum and edge effect included
+// (see strip.css). What the browser does not know is given here: how many slides fill one view, a scroll to
+// a slide over a given time, and that a press which dragged the strip is no tap on the slide under it.
+//
+// Markup: a container of class `strip` holding one `strip_track`, whose `strip_slide` children are the
+// slides; other children of the track (dividers) are laid out between them but are no slides.
+import './strip.css';
 
 export interface Strip {
-  readonly destroyed: boolean;
   /** The strip's slides, in order. */
   readonly slides: HTMLElement[];
-  /** Measures the strip again (after its slides or surroundings changed); loads the engine on first use. */
-  update(): void;
-  /** Scrolls so that slide `index` leads, over `ms`; slide-change actions run only when `runCallbacks`. */
-  slideTo(index: number, ms?: number, runCallbacks?: boolean): void;
-  /** Resolves once the swipe engine is in place (tests and callers that must wait for it). */
-  ready(): Promise<void>;
+  /**
+   * Scrolls over `ms` so that slide `index` leads, or as near as the strip's end allows. A strip that is not
+   * laid out yet (hidden) scrolls as soon as it is.
+   */
+  slideTo(index: number, ms?: number): void;
 }
 
-class LazyStrip implements Strip {
-  private engine: Swiper | undefined;
-  private loading: Promise<void> | undefined;
-  private pendingSlide: [number, number | undefined, boolean | undefined] | undefined;
+/** The duration of a scroll whose caller gives none. */
+export const SCROLL_MS = 300;
+/** Travel, in px, after which a press on the strip is a drag rather than a tap. */
+export const DRAG_PX = 10;
+/** A click this long after a drag ended still belongs to that drag (a touch's click comes a little later). */
+const DRAG_CLICK_MS = 1000;
 
-  constructor(
-    private readonly container: HTMLElement,
-    private readonly slidesPerView: number,
-  ) {}
+/** Eases in and out, like a scroll the finger did not start. */
+function ease(t: number): number {
+  return (1 - Math.cos(Math.PI * t)) / 2;
+}
 
-  get destroyed(): boolean {
-    return this.engine?.destroyed ?? false;
-  }
+/** The scroll offset at which `slide` leads the strip `el`, kept inside what the strip can scroll. */
+export function leadOffset(el: HTMLElement, slide: HTMLElement | undefined): number {
+  if (!slide) return 0;
+  const left = el.scrollLeft + slide.getBoundingClientRect().left - el.getBoundingClientRect().left;
+  return Math.round(Math.max(0, Math.min(el.scrollWidth - el.clientWidth, left)));
+}
 
-  get slides(): HTMLElement[] {
-    if (this.engine) return this.engine.slides;
-    return Array.from(this.container.querySelectorAll<HTMLElement>('.swiper-wrapper > .swiper-slide'));
-  }
+interface Press {
+  id: number;
+  x: number;
+  y: number;
+  scroll: number;
+}
 
-  ready(): Promise<void> {
-    this.loading ??= import('./strip-swiper').then(({ createSwiper }) => {
-      this.engine = createSwiper(this.container, this.slidesPerView);
-      const pending = this.pendingSlide;
-      this.pendingSlide = undefined;
-      if (pending) this.engine.slideTo(...pending);
-    });
-    return this.loading;
-  }
+/**
+ * Tells drags from taps on `el`: a click that ends a press which travelled more than DRAG_PX, or that the
+ * strip scrolled under, is stopped before it reaches any slide. A mouse drags the strip as a finger does.
+ */
+function guardTaps(el: HTMLElement, stopScroll: () => void): void {
+  let press: Press | undefined;
+  let dragged = false;
+  let endedAt = Number.NEGATIVE_INFINITY;
+  el.addEventListener('pointerdown', (e) => {
+    stopScroll();
+    press = { id: e.pointerId, x: e.clientX, y: e.clientY, scroll: el.scrollLeft };
+    dragged = false;
+  });
+  el.addEventListener('pointermove', (e) => {
+    if (!press || e.pointerId !== press.id) return;
+    const dx = e.clientX - press.x;
+    if (!dragged && Math.max(Math.abs(dx), Math.abs(e.clientY - press.y)) > DRAG_PX) {
+      dragged = true;
+      if (e.pointerType === 'mouse') el.setPointerCapture?.(e.pointerId);
+    }
+    // A finger's drag is the browser's own scroll; a mouse moves the strip here.
+    if (dragged && e.pointerType === 'mouse') el.scrollLeft = press.scroll - dx;
+  });
+  // A picture in the strip would otherwise be dragged off by the mouse instead of the strip.
+  el.addEventListener('dragstart', (e) => e.preventDefault());
+  el.addEventListener('scroll', () => {
+    if (press && Math.abs(el.scrollLeft - press.scroll) > DRAG_PX) dragged = true;
+  });
+  const end = (e: PointerEvent) => {
+    if (!press || e.pointerId !== press.id) return;
+    press = undefined;
+    endedAt = e.timeStamp;
+  };
+  el.addEventListener('pointerup', end);
+  // The browser took the touch for its scroll: no click follows it.
+  el.addEventListener('pointercancel', (e) => {
+    end(e);
+    dragged = false;
+  });
+  el.addEventListener(
+    'click',
+    (e) => {
+      if (!dragged || e.timeStamp - endedAt > DRAG_CLICK_MS) return;
+      dragged = false;
+      e.preventDefault();
+      e.stopPropagation();
+    },
+    true,
+  );
+}
 
-  update(): void {
-    if (this.engine) this.engine.update();
-    else void this.ready();
-  }
+/** Makes a strip of `container` showing `slidesPerView` slides a view. */
+export function createStrip(container: HTMLElement, slidesPerView: number): Strip {
+  let frame = 0;
+  let pending: [number, number] | undefined;
+  container.style.setProperty('--strip-per-view', String(slidesPerView));
 
-  slideTo(index: number, ms?: number, runCallbacks?: boolean): void {
-    if (this.engine) {
-      this.engine.slideTo(index, ms, runCallbacks);
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    frame = 0;
+  };
+  const scrollTo = (target: number, ms: number) => {
+    stop();
+    const from = container.scrollLeft;
+    if (ms <= 0 || from === target) {
+      container.scrollLeft = target;
       return;
     }
-    this.pendingSlide = [index, ms, runCallbacks];
-    void this.ready();
-  }
-}
+    let start: number | undefined;
+    const step = (now: number) => {
+      start ??= now;
+      const t = Math.min(1, (now - start) / ms);
+      container.scrollLeft = from + (target - from) * ease(t);
+      frame = t < 1 ? requestAnimationFrame(step) : 0;
+    };
+    frame = requestAnimationFrame(step);
+  };
 
-/** Creates a strip on `container` (which holds a `.swiper-wrapper`) showing `slidesPerView` slides a view. */
-export function createStrip(container: HTMLElement, slidesPerView: number): Strip {
-  return new LazyStrip(container, slidesPerView);
+  const strip: Strip = {
+    get slides() {
+      return Array.from(container.querySelectorAll<HTMLElement>(':scope > .strip_track > .strip_slide'));
+    },
+    slideTo(index, ms = SCROLL_MS) {
+      pending = undefined;
+      if (container.clientWidth === 0) {
+        pending = [index, ms];
+        return;
+      }
+      scrollTo(leadOffset(container, strip.slides[index]), ms);
+    },
+  };
+
+  guardTaps(container, stop);
+  container.addEventListener('wheel', stop, { passive: true });
+  // A strip built or scrolled while hidden is measured again, and scrolled, once it shows.
+  if (typeof ResizeObserver === 'function')
+    new ResizeObserver(() => {
+      if (pending && container.clientWidth > 0) strip.slideTo(...pending);
+    }).observe(container);
+  return strip;
 }

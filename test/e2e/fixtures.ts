@@ -110,4 +110,16 @@ export async function waitForRequest(peers: Peers, path: string, timeout = 5000)
   }
 }
 
+/** A real one-finger swipe through the browser's touch input. */
+export async function swipe(page: Page, x0: number, x1: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + ((x1 - x0) * i) / 10, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 export type { Page, Peers };

@@ -12,7 +12,7 @@ const LABELS = [
   '.layer_title',
   '.yidianClass',
   '.yidianClass1',
-  '.navbar_strip .swiper-slide',
+  '.navbar_strip .strip_slide',
   '.paging_btn',
 ].join(',');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { HOSTILE_TEXT } from '../../peers/hostile.ts';
-import { expect, requestsTo, test } from './fixtures';
+import { expect, requestsTo, swipe, test } from './fixtures';
 
 const NAV = '/datavisit/navlist.ashx';
 const SINGERS = '/datavisit/mysingers.ashx';
@@ -28,12 +28,12 @@ test('the navigation lists fill both strips and the four category screens', asyn
     'wuqu_4',
     'xiqu_5',
   ]);
-  const singerSlides = page.locator('#singer-navbar-list > .swiper-slide');
+  const singerSlides = page.locator('#singer-navbar-list > .strip_slide');
   await expect(singerSlides).toHaveCount(7);
   await expect(page.locator('#singer-navbar-list > .navbar_divider')).toHaveCount(6);
   await expect(singerSlides.first()).toHaveId('singer_0');
   await expect(singerSlides.first()).toHaveClass(/\bon\b/);
-  await expect(page.locator('#song-navbar-list > .swiper-slide.on')).toHaveId('songlang_0');
+  await expect(page.locator('#song-navbar-list > .strip_slide.on')).toHaveId('songlang_0');
   // Relabelled for the page's language (traditional Chinese) where a label table covers the code ...
   await expect(page.locator('#songlang_1')).not.toHaveText('国语');
   // ... and the catalogue's own text where none does.
@@ -96,7 +96,7 @@ test('hostile catalogue texts show as text and their taps still pass them unchan
   await start(page, open);
   await expect(page.locator('#songlang_77')).toHaveText(`${HOSTILE_TEXT}怀旧金曲`);
   await expect(page.locator('#Catogery-font90')).toHaveText(`${HOSTILE_TEXT}经典对唱`);
-  expect(await page.locator('#song-navbar-list .swiper-slide img, #song-navbar-list script').count()).toBe(0);
+  expect(await page.locator('#song-navbar-list .strip_slide img, #song-navbar-list script').count()).toBe(0);
   await page.locator('#main_type_type').tap();
   await page.locator('#Catogery-font90').tap();
   await expect(page.locator('#div_other_songs_title')).toHaveText(`${HOSTILE_TEXT}经典对唱`);
@@ -115,7 +115,7 @@ test('a tap on a song-language slide moves the mark off the singer-kind strip to
   await expect.poll(() => topLayerAt(page)).toBe('div_songs');
   await page.locator('#songlang_2').tap();
   await expect(page.locator('#songlang_2')).toHaveClass(/\bon\b/);
-  await expect(page.locator('.swiper-slide.on')).toHaveCount(1);
+  await expect(page.locator('.strip_slide.on')).toHaveCount(1);
 });
 
 test.describe('singer gallery', () => {
@@ -222,7 +222,79 @@ test('a drag along the song-language strip that ends on a slide chooses nothing'
   await page.waitForTimeout(800);
   expect(requestsTo(peers, '/datavisit/mysongs.ashx').length).toBe(before);
   await expect(page.locator('#songlang_0')).toHaveClass(/\bon\b/);
-  await expect(page.locator('.swiper-slide.on')).toHaveCount(1);
+  await expect(page.locator('.strip_slide.on')).toHaveCount(1);
+});
+
+const STRIPS = [
+  { screen: 'div_singer', opener: '#main_type_singer', strip: 'singer-navbar', perView: 4, list: SINGERS },
+  { screen: 'div_songs', opener: '#main_type_song', strip: 'song-navbar', perView: 5, list: '/datavisit/mysongs.ashx' },
+];
+
+for (const { screen, opener, strip, perView, list } of STRIPS) {
+  test(`#${strip} shows ${perView} slides a view and a finger scrolls it both ways without moving the screen`, async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await start(page, open);
+    await page.locator(opener).tap();
+    await expect.poll(() => topLayerAt(page)).toBe(screen);
+    await expect(page.locator(`#${screen}`)).toHaveCSS('transform', 'none');
+    const el = page.locator(`#${strip}`);
+    const widths = () =>
+      el.evaluate((s) => [s.clientWidth, ...Array.from(s.querySelectorAll('.strip_slide'), (d) => d.clientWidth)]);
+    for (const size of [
+      { width: 1024, height: 768 },
+      { width: 390, height: 844 },
+    ]) {
+      await page.setViewportSize(size);
+      const [whole = 0, ...slides] = await widths();
+      for (const w of slides) expect(Math.abs(w - whole / perView)).toBeLessThanOrEqual(1);
+    }
+    const asked = requestsTo(peers, list).length;
+    const marked = await page.locator(`#${strip} .strip_slide.on`).getAttribute('id');
+    const box = await el.boundingBox();
+    const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    const scrolled = () => el.evaluate((s) => s.scrollLeft);
+    await swipe(page, 300, 100, y);
+    await expect.poll(scrolled).toBeGreaterThan(50);
+    // The strip takes the whole swipe: the screen stays where it is and no list page turns.
+    await expect(page.locator(`#${screen}`)).toHaveCSS('transform', 'none');
+    expect(await page.evaluate(() => [scrollX, document.scrollingElement?.scrollLeft])).toEqual([0, 0]);
+    const far = await scrolled();
+    await swipe(page, 100, 300, y);
+    await expect.poll(scrolled).toBeLessThan(far);
+    expect(requestsTo(peers, list).length).toBe(asked);
+    await expect(page.locator(`#${strip} .strip_slide.on`)).toHaveId(marked ?? '');
+    // A plain tap after the drags still chooses.
+    const slide = page.locator(`#${strip} .strip_slide`).nth(1);
+    await slide.tap();
+    await expect(slide).toHaveClass(/\bon\b/);
+    await expect.poll(() => requestsTo(peers, list).length).toBeGreaterThan(asked);
+  });
+}
+
+test('a mouse drags the song-language strip too, and the slide where it lets go is not chosen', async ({
+  page,
+  open,
+  peers,
+}) => {
+  await start(page, open);
+  await page.locator('#main_type_song').tap();
+  await expect.poll(() => topLayerAt(page)).toBe('div_songs');
+  await expect(page.locator('#div_songs')).toHaveCSS('transform', 'none');
+  const asked = requestsTo(peers, '/datavisit/mysongs.ashx').length;
+  const box = await page.locator('#song-navbar').boundingBox();
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  await page.mouse.move(300, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(300 - 15 * i, y);
+  await page.mouse.up();
+  expect(await page.locator('#song-navbar').evaluate((s) => s.scrollLeft)).toBeGreaterThan(100);
+  await page.waitForTimeout(300);
+  expect(requestsTo(peers, '/datavisit/mysongs.ashx').length).toBe(asked);
+  await expect(page.locator('#songlang_0')).toHaveClass(/\bon\b/);
+  await expect(page.locator('.strip_slide.on')).toHaveCount(1);
 });
 
 test('a later language choice relabels the lists without asking the catalogue again', async ({ page, open, peers }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page, type Peers, requestsTo, test } from './fixtures';
+import { expect, type Page, type Peers, requestsTo, swipe, test } from './fixtures';
 
 const SONGS = '/datavisit/mysongs.ashx';
 
@@ -17,18 +17,6 @@ async function navigationBuilt(page: Page, peers: Peers): Promise<void> {
     .poll(() => requestsTo(peers, '/datavisit/navlist.ashx').filter((r) => r.answeredAt !== undefined).length)
     .toBe(6);
   await expect(page.locator('#platform-loading')).toBeHidden();
-}
-
-/** A real one-finger swipe through the browser's touch input. */
-async function swipe(page: Page, x0: number, x1: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x0 + ((x1 - x0) * i) / 10, y }],
-    });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test('the song screen opens on page 1 of all songs, nine rows under a paging bar', async ({ page, open, peers }) => {
