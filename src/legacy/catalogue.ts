@@ -1,7 +1,8 @@
 // The catalogue server as the legacy page asks it: server1 + "/datavisit/" + handler, with the mode, the
-// machine code and the signature first and the sender's own pairs after them, every value encoded.
-import { getjson } from '../multipage/requests';
-import { buildUrl, catalogueServer, type QueryPairs, singerPhotoServer } from '../platform/request';
+// machine code and the signature first and the sender's own pairs after them, every value encoded as the
+// page's player requests are.
+import { getjson, pageAddress } from '../multipage/requests';
+import { catalogueServer, type QueryPairs, singerPhotoServer } from '../platform/request';
 import { S } from './state';
 
 /** Reads the two peer settings of this page into the page state. */
@@ -11,7 +12,7 @@ export function readServers(doc: Document = document): void {
 }
 
 export function catalogueAddress(handler: string, mode: string, pairs: QueryPairs = []): string {
-  return buildUrl(S.server1, `/datavisit/${handler}`, [
+  return pageAddress(S.server1, `/datavisit/${handler}`, [
     ['mode', mode],
     ['ver', S.machinecode],
     ['sign', S.signvalue],

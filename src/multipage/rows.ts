@@ -1,9 +1,9 @@
 // Rows of the multi-page lists, built as DOM from typed records; names go in as text.
-import { buildUrl, encodeValue } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { h, img } from './build';
 import { searchsong } from './footer';
 import type { RecordingRecord, SongRecord } from './records';
+import { encodeQueryValue } from './requests';
 
 const SG = 'static/image/sgsong/';
 
@@ -115,7 +115,7 @@ export function singerPhotoHost(doc: Document = document): string {
 
 /** A singer's photo; a photo the server does not deliver gives way to our default portrait. */
 export function singerPhoto(singerId: string, alt = ''): HTMLImageElement {
-  const photo = img(buildUrl(singerPhotoHost(), `/songs0/singer/${encodeValue(singerId)}.jpg`), 'sgphoto', alt);
+  const photo = img(`${singerPhotoHost()}/songs0/singer/${encodeQueryValue(singerId)}.jpg`, 'sgphoto', alt);
   photo.addEventListener('error', () => photo.setAttribute('src', PICTURES.portrait), { once: true });
   return photo;
 }

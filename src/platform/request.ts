@@ -28,9 +28,20 @@ function valueText(value: QueryValue): string {
   return String(value);
 }
 
-/** The one address builder: base + path + "?" + key=value pairs in the caller's order, values encoded. */
-export function buildUrl(base: string, path: string, pairs: QueryPairs = []): string {
-  const query = pairs.map(([key, value]) => `${key}=${encodeValue(value)}`).join('&');
+/** How one query value is written into an address. */
+export type ValueEncoder = (value: QueryValue) => string;
+
+/**
+ * The one address builder: base + path + "?" + key=value pairs in the caller's order, values encoded. A
+ * generation whose addresses escape more than `encodeValue` does passes its own encoder.
+ */
+export function buildUrl(
+  base: string,
+  path: string,
+  pairs: QueryPairs = [],
+  encode: ValueEncoder = encodeValue,
+): string {
+  const query = pairs.map(([key, value]) => `${key}=${encode(value)}`).join('&');
   return query ? `${base}${path}?${query}` : `${base}${path}`;
 }
 

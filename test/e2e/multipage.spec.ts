@@ -56,13 +56,18 @@ test('any query other than "hot" shows the new songs', async ({ page, open, peer
   await expect.poll(() => queries(peers, '/song')).toEqual(['type=9&page=1&num=15']);
 });
 
-test('a search text with "&", "=", "#" and Chinese travels whole to the player', async ({ page, open, peers }) => {
-  await open('/web_old/sgsong.html', 'sgname=x&id=S0001&SongsCount=2&Type=y');
-  await page.locator('input.search').fill('a&b = c#林');
-  await page.locator('.searchimg').click();
-  await expect(page).toHaveURL(/searchsong\.html\?key=a%26b%20%3D%20c%23%E6%9E%97$/);
-  await expect.poll(() => queries(peers, '/search')).toEqual(['key=a%26b%20%3D%20c%23%E6%9E%97&type=1&page=1&num=15']);
-});
+for (const [text, encoded] of [
+  ['a&b = c#林', 'a%26b%20%3D%20c%23%E6%9E%97'],
+  ["it's (x)!*~", 'it%27s%20%28x%29%21%2A~'],
+] as const) {
+  test(`the search text ${text} travels whole to the player, every mark escaped`, async ({ page, open, peers }) => {
+    await open('/web_old/sgsong.html', 'sgname=x&id=S0001&SongsCount=2&Type=y');
+    await page.locator('input.search').fill(text);
+    await page.locator('.searchimg').click();
+    await expect(page).toHaveURL(new RegExp(`searchsong\\.html\\?key=${encoded.replace(/[*.]/g, '\\$&')}$`));
+    await expect.poll(() => queries(peers, '/search')).toEqual([`key=${encoded}&type=1&page=1&num=15`]);
+  });
+}
 
 test('an empty search box shows the alert and stays', async ({ page, open }) => {
   const seen = messages(page);

@@ -1,7 +1,7 @@
 // The singer gallery, and the screen of one singer's songs that a tile or a song row's singer icon opens.
-import { getjson, playerAddress } from '../../multipage/requests';
+import { encodeQueryValue, getjson, playerAddress } from '../../multipage/requests';
 import { $cls, $id, hide, setText, show } from '../../platform/dom';
-import { encodeValue, type QueryPairs } from '../../platform/request';
+import type { QueryPairs } from '../../platform/request';
 import { after, onTap } from '../../platform/tasks';
 import { catalogueAddress } from '../catalogue';
 import { openScreen } from '../controls/screens';
@@ -21,7 +21,7 @@ function photoAddress(r: SingerRecord): string {
   // A dot step would climb out of the photo folder once the browser resolves the address.
   const picture = r.picture.trim();
   if (picture === '' || picture === '.' || picture === '..') return DEFAULT_PORTRAIT;
-  return `${S.server2}/singer/${encodeValue(picture)}`;
+  return `${S.server2}/singer/${encodeQueryValue(picture)}`;
 }
 
 function galleryAddress(type: number, page: number, size: number, key: SearchKey, method: number): string {

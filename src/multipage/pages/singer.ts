@@ -1,10 +1,9 @@
 // Singers of one region: a column of region tabs beside a singer area that scrolls by itself.
-import { buildUrl } from '../../platform/request';
 import { onTap } from '../../platform/tasks';
 import { h } from '../build';
 import { currentEdition } from '../edition';
 import { parseSingers } from '../records';
-import { queryValues } from '../requests';
+import { pageAddress, queryValues } from '../requests';
 import { searchHeader } from '../rows';
 import { singerTile } from '../singers';
 import { listScreen } from '../songlist';
@@ -33,7 +32,7 @@ const { pager } = listScreen({
       ['num', 10],
     ],
   ],
-  address: ([path, pairs]) => buildUrl('', path, pairs),
+  address: ([path, pairs]) => pageAddress('', path, pairs),
   parse: parseSingers,
   row: singerTile,
   scroller: area,

@@ -72,28 +72,28 @@ describe('song search list requests', () => {
     [
       'index',
       `/datavisit/mysongs.ashx?mode=newsongs&ver=M1&sign=S1&type=3&page=1&num=9&key=-1&stype=2&curlang=0&songtype=-1&tmptb=${NAME}&searchFlag=1&otbname=tmp_&hengping=1&defaultType=3`,
-      `/datavisit/mysongs.ashx?mode=newsongs&ver=M1&sign=S1&type=3&page=2&num=9&key=a%20b&stype=2&curlang=0&songtype=-1&tmptb=${NAME}&searchFlag=2&otbname=${NAME}&hengping=1&defaultType=7777`,
+      `/datavisit/mysongs.ashx?mode=newsongs&ver=M1&sign=S1&type=3&page=2&num=9&key=a%20b%28%21%29&stype=2&curlang=0&songtype=-1&tmptb=${NAME}&searchFlag=2&otbname=${NAME}&hengping=1&defaultType=7777`,
     ],
     [
       'index_bak2',
       '/datavisit/mysongs.ashx?mode=songs&ver=M1&sign=S1&type=3&page=1&num=9&key=-1&stype=2&curlang=0',
-      '/datavisit/mysongs.ashx?mode=songs&ver=M1&sign=S1&type=3&page=2&num=9&key=a%20b&stype=2&curlang=0',
+      '/datavisit/mysongs.ashx?mode=songs&ver=M1&sign=S1&type=3&page=2&num=9&key=a%20b%28%21%29&stype=2&curlang=0',
     ],
     [
       'index_bak1',
       '/datavisit/mysongs.ashx?mode=songs&ver=M1&sign=S1&type=3&page=1&num=6&key=-1&stype=2&curlang=0',
-      '/datavisit/mysongs.ashx?mode=songs&ver=M1&sign=S1&type=3&page=2&num=6&key=a%20b&stype=2&curlang=0',
+      '/datavisit/mysongs.ashx?mode=songs&ver=M1&sign=S1&type=3&page=2&num=6&key=a%20b%28%21%29&stype=2&curlang=0',
     ],
     [
       'index4',
       '/mysongs?type=3&page=1&num=6&key=-1&stype=2&curlang=0',
-      '/mysongs?type=3&page=2&num=6&key=a%20b&stype=2&curlang=0',
+      '/mysongs?type=3&page=2&num=6&key=a%20b%28%21%29&stype=2&curlang=0',
     ],
   ] as const)('%s asks page 1 and a later page', async (rev, first, second) => {
     start(rev);
     const asked = stubFetch((u) => (u.includes('yidian') || u.includes('mycollect') ? [{ yidian: 0 }] : []));
     await searchMylikeSongs(3, 1, 6, -1, 2, 1, 0);
-    await searchMylikeSongs(3, 2, 6, 'a b', 2, 0, 0);
+    await searchMylikeSongs(3, 2, 6, 'a b(!)', 2, 0, 0);
     const lists = asked.filter((u) => u.includes('songs'));
     expect(lists.map((u) => u.replace('http://cat:8011', '').replace(/^[a-z]+:/, ''))).toEqual([first, second]);
   });
