@@ -51,6 +51,8 @@ export interface Peers {
   catalogueOrigin: string;
   log: LoggedRequest[];
   router: Router;
+  /** The player's own request handler, for a server of the pages that hands it what is not a file. */
+  handlePlayer(req: IncomingMessage, res: ServerResponse): void;
   setFaults(faults: Fault[]): void;
   /** Extra delay added to every routed answer. */
   setLatency(ms: number): void;
@@ -181,12 +183,13 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
 
   const distDir = options.distDir ?? new URL('../dist/', import.meta.url).pathname;
 
-  const player: Server = createServer((req, res) => {
+  function handlePlayer(req: IncomingMessage, res: ServerResponse): void {
     const path = new URL(req.url ?? '/', 'http://peer').pathname;
-    if (path.startsWith('/__peer/')) return control(req, res, path);
+    if (path.startsWith('/__peer/')) return void control(req, res, path);
     if (router.has('player', path)) return void handleRoute('player', req, res, false);
     serveStatic(req, res, distDir, { host, cataloguePort });
-  });
+  }
+  const player: Server = createServer(handlePlayer);
   const catalogue: Server = createServer((req, res) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Methods': 'GET' });
@@ -213,6 +216,7 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
     catalogueOrigin: `http://${host}:${cataloguePort}`,
     log,
     router,
+    handlePlayer,
     setFaults(next) {
       faults = next.map((f) => ({ ...f }));
     },

@@ -1,21 +1,10 @@
-// Serves the built pages the way the player does, with the strict content security policy every page runs
-// under. The catalogue-server meta of a page built without one is pointed at this run's catalogue port.
+// Serves the built pages the way the player does, sending as a header the content security policy each page
+// also carries in its head. The catalogue-server meta of a page built without one is pointed at this run's
+// catalogue port.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
-
-export const CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' http: https:",
-  "connect-src 'self' http: https:",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "frame-ancestors 'none'",
-  "form-action 'self'",
-  "require-trusted-types-for 'script'",
-].join('; ');
+import { HEADER_POLICY } from '../scripts/page-policy.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,6 +19,11 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.woff2': 'font/woff2',
 };
+
+/** The content type a file is served with. */
+export function contentType(file: string): string {
+  return TYPES[extname(file)] ?? 'application/octet-stream';
+}
 
 export interface StaticOptions {
   host: string;
@@ -51,7 +45,7 @@ export function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: 
     path = decodeURIComponent(url.pathname);
   } catch {
     // A malformed escape names no file; it must not bring the server down.
-    res.writeHead(400, { 'Content-Type': 'text/plain', 'Content-Security-Policy': CSP });
+    res.writeHead(400, { 'Content-Type': 'text/plain', 'Content-Security-Policy': HEADER_POLICY });
     return void res.end('bad address');
   }
   if (path === '/' || path === '') {
@@ -61,13 +55,13 @@ export function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: 
   if (path.endsWith('/')) path += 'index.html';
   const file = normalize(join(distDir, path));
   if (!file.startsWith(normalize(distDir + sep)) || !existsSync(file) || !statSync(file).isFile()) {
-    res.writeHead(404, { 'Content-Type': 'text/plain', 'Content-Security-Policy': CSP });
+    res.writeHead(404, { 'Content-Type': 'text/plain', 'Content-Security-Policy': HEADER_POLICY });
     return void res.end('not found');
   }
-  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  const type = contentType(file);
   const headers: Record<string, string> = {
     'Content-Type': type,
-    'Content-Security-Policy': CSP,
+    'Content-Security-Policy': HEADER_POLICY,
     'X-Content-Type-Options': 'nosniff',
     'Cache-Control': 'no-cache',
   };

@@ -7,6 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { build } from 'vite';
 import { type GeneratedPage, generatedFiles, generatedPages, scriptEntries } from './generated-pages.ts';
 import { lazyHiddenPictures } from './lazy-pictures.ts';
+import { withPolicyMeta } from './page-policy.ts';
 import { smallestPngCached } from './small-png.ts';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -47,13 +48,16 @@ function escapeAttr(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** Fills the catalogue-server meta of every built page from CATALOGUE_SERVER (empty: the page's host, 8011). */
-function fillCatalogueMeta(dir: string): void {
+/**
+ * Finishes every built page: the policy meta goes first in its head, and the catalogue-server meta is filled
+ * from CATALOGUE_SERVER (empty: the page's host, 8011).
+ */
+function finishPages(dir: string): void {
   const value = escapeAttr(process.env.CATALOGUE_SERVER ?? '');
   for (const file of walk(dir, (f) => f.endsWith('.html'))) {
     const html = readFileSync(file, 'utf8');
-    const next = html.replace(/(<meta\s+name="catalogue-server"\s+content=")[^"]*(")/, `$1${value}$2`);
-    if (next !== html) writeFileSync(file, next);
+    const filled = html.replace(/(<meta\s+name="catalogue-server"\s+content=")[^"]*(")/, `$1${value}$2`);
+    writeFileSync(file, withPolicyMeta(filled));
   }
 }
 
@@ -112,13 +116,13 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
       },
     },
   });
-  fillCatalogueMeta(join(dist, gen));
   deferHiddenPictures(join(dist, gen));
   for (const file of generatedFiles().filter((f) => f.generation === gen)) {
     const out = join(dist, gen, file.path);
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, file.content);
   }
+  finishPages(join(dist, gen));
 }
 
 preparePublic();

@@ -8,6 +8,7 @@ test('the current client page loads under the strict policy with no error', asyn
     "object-src 'none'",
     "base-uri 'none'",
     "require-trusted-types-for 'script'",
+    "frame-ancestors 'none'",
   ])
     expect(csp).toContain(directive);
   await open('/web/index.html');
