@@ -1,6 +1,7 @@
 // Playback panel and the pitch and speed layer: every control sends one command to the player and changes
 // its own look at once; the status poll then repaints the two-state controls from the player's report.
 import { $id, setAttr, setSrc, setText } from '../platform/dom';
+import { noteTap } from '../platform/poll';
 import { getjson_text, getjson_yb, playerUrl } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import './css/playback.css';
@@ -80,16 +81,19 @@ export function paintMute(m: Mark): void {
 
 export function SendToPlay(el: Element | null): void {
   mt_sound_effect_sub(4);
+  noteTap('div_play_pause');
   paintPlayPause(mark(el) === 1 ? 2 : 1);
 }
 
 export function SendToAudio(el: Element | null): void {
   mt_sound_effect_sub(3);
+  noteTap('div_yuan_ban');
   paintVocal(mark(el) === 1 ? 2 : 1);
 }
 
 export function SendToMute(el: Element | null): void {
   const wasOn = mark(el) === 1;
+  noteTap('div_mute_vol');
   paintMute(wasOn ? 2 : 1);
   sendSettings(1, wasOn ? 4 : 5);
 }

@@ -2,6 +2,7 @@
 // (refreshed every 3000 ms), the sung list from the catalogue's log, and the two tabs between them.
 import './css/queue.css';
 import { $id, cloneTemplate, fadeIn, HIDDEN, hide, setClass, setText, show } from '../platform/dom';
+import { moment, noteTap, paintUnlessTapped } from '../platform/poll';
 import { asRecords, buildUrl, getjson, playerUrl, sendCommand, fieldText as text } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { currentTexts } from './setlang';
@@ -230,14 +231,25 @@ function drawQueued(songs: ListSong[]): void {
   });
 }
 
-/** Queue refresh: reads the player's queue, puts its size on the footer badge and redraws the queued list. */
-export async function TopSelectListSearch(): Promise<void> {
-  const songs = parseSongs(await getjson(playerUrl('/select', [['type', 1]])));
-  badge(songs.length);
-  const key = `${langIndex()}\n${JSON.stringify(songs)}`;
-  if (key === shownQueue) return;
-  shownQueue = key;
-  drawQueued(songs);
+/** How often the queued list refreshes, and how long one refresh may wait (always less than the period). */
+export const queueRefresh = { periodMs: 3000, waitMs: 2500 };
+
+/** The mark of the queued list: a removal the guest made since a refresh asked keeps that refresh off it. */
+const QUEUED_LIST = 'select-list';
+
+/**
+ * Queue refresh: reads the player's queue, puts its size on the footer badge and redraws the queued list.
+ * `asked` is the moment the request left; `waitMs` bounds the wait of the repeating refresh.
+ */
+export async function TopSelectListSearch(asked = moment(), waitMs?: number): Promise<void> {
+  const songs = parseSongs(await getjson(playerUrl('/select', [['type', 1]]), waitMs));
+  paintUnlessTapped(QUEUED_LIST, asked, () => {
+    badge(songs.length);
+    const key = `${langIndex()}\n${JSON.stringify(songs)}`;
+    if (key === shownQueue) return;
+    shownQueue = key;
+    drawQueued(songs);
+  });
 }
 
 /** The queued-list row operation: "Stop" from the to-top button, "Sdel" from the delete button. */
@@ -248,6 +260,7 @@ export async function ToSelectedSongOpt(action: string, code: string, control: E
   }
   if (action !== 'Sdel' || !(await queueCommand(3, 'del', code))) return;
   control.closest('li')?.remove();
+  noteTap(QUEUED_LIST);
   // The list no longer shows the last answer, so the next refresh draws it again even if unchanged.
   shownQueue = undefined;
   showTip('lang_todelete_str');

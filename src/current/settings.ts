@@ -5,6 +5,7 @@
 
 import { toLangIndex } from '../lang/tuple';
 import { $cls, $id, cloneTemplate, setAttr, setClass, setSrc, setText } from '../platform/dom';
+import { noteTap } from '../platform/poll';
 import { asRecords, getjson, playerUrl, sendCommand } from '../platform/request';
 import { storageSet } from '../platform/storage';
 import { onTap } from '../platform/tasks';
@@ -87,6 +88,7 @@ export function stepVolume(valueId: string, code: 13 | 14, delta: 1 | -1): void 
   if (Number.isNaN(shown)) return;
   // Each direction has its own bound: "-" from a reported 20 gives 19, "+" gives 15.
   const next = delta < 0 ? Math.max(0, shown - 1) : Math.min(15, shown + 1);
+  noteTap(valueId);
   setAttr(el, 'value', String(next));
   setText(el, String(next));
   mt_send_srs(code, next);
@@ -110,6 +112,7 @@ function playCommand(type: number, extra: ReadonlyArray<readonly [string, string
 export async function toggleStoreCache(): Promise<void> {
   const el = $id('store_cache_switch');
   const on = el?.getAttribute('value') === '0';
+  noteTap('store_cache_switch');
   paintTick(el, on);
   await playCommand(70001, [['switch', on ? 1 : 0]]);
 }
@@ -198,10 +201,12 @@ export function bind(): void {
   onClick('btn_select_vol_add', () => stepVolume('btn_select_vol_value', 14, 1));
   for (const [offId, onId, code] of TWO_BUTTON) {
     onClick(offId, () => {
+      noteTap(offId);
       lightSwitch(offId, onId);
       mt_send_srs(code, 2);
     });
     onClick(onId, () => {
+      noteTap(offId);
       lightSwitch(onId, offId);
       mt_send_srs(code, 1);
     });

@@ -1,22 +1,21 @@
 // Start-up: the three steps that run once the markup is ready, in order.
 import { showLoading } from '../platform/loading';
 import { getUrlTranParam } from '../platform/params';
+import { startPoll } from '../platform/poll';
 import { catalogueServer, singerPhotoServer } from '../platform/request';
 import { storageGet, storageSet } from '../platform/storage';
-import { after, every } from '../platform/tasks';
+import { after } from '../platform/tasks';
 import { areas } from './areas';
 import { bindHint, initFirstFlag } from './hint';
 import { initLevels } from './layers';
 import { iniNavbar } from './navbar';
-import { TopSelectListSearch } from './queue';
+import { queueRefresh, TopSelectListSearch } from './queue';
 import { mychoiceLang, showChangeAppLang } from './settings';
 import { S } from './state';
 import { startStatusPoll } from './status';
 import { bindSlideMarks, createStrips } from './strips';
 import { shellText } from './texts';
 
-export const QUEUE_REFRESH_MS = 3000;
-export const STATUS_POLL_MS = 1000;
 export const NAVIGATION_DELAY_MS = 2000;
 
 /** What the page sets before start-up: the catalogue bases, the layer levels and the two empty strips. */
@@ -37,8 +36,9 @@ export function stepA(): void {
   S.isiPhone = agent.includes('iphone');
   S.isiPad = agent.includes('ipad');
   for (const area of areas) area.bind?.();
-  every(QUEUE_REFRESH_MS, TopSelectListSearch);
-  startStatusPoll(STATUS_POLL_MS);
+  // The queue refresh asks beside the task queue like the status poll, so a silent player holds no tap.
+  startPoll(queueRefresh, TopSelectListSearch);
+  startStatusPoll();
 }
 
 /** Step B: every slide present gets its marking tap (the strips are still empty now). */

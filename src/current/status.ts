@@ -1,7 +1,9 @@
 // The player's status poll: once a second the page asks the player for its status record and repaints the
 // playback controls and the advanced settings from it, whatever screen shows. An answer equal to the last
-// one writes nothing to the page.
+// one writes nothing to the page. The poll runs beside the task queue, and a control that the guest tapped
+// after the request left keeps the tap's look until the next answer.
 import { $id, setAttr, setClass, setSrc, setText } from '../platform/dom';
+import { moment, paintUnlessTapped, pollWait, startPoll } from '../platform/poll';
 import { getjson, playerUrl } from '../platform/request';
 import { icon, type Mark, paintMute, paintPlayPause, paintVocal } from './playback';
 import { S } from './state';
@@ -99,70 +101,75 @@ function highlight(litId: string, otherId: string | undefined): void {
 
 const markOf = (value: number | undefined): Mark => (value === 1 ? 1 : 2);
 
-/** Applies a status record to every control it names, in the player's order. */
-export function paintStatus(status: PlayerStatus): void {
+/**
+ * Applies a status record to every control it names, in the player's order. `asked` is the moment the
+ * request left: a control tapped since keeps the tap's look.
+ */
+export function paintStatus(status: PlayerStatus, asked = moment()): void {
   S.isrunotherapp = status.curIsotherApp;
 
-  const play = markOf(status.curPlayStatus);
-  paintPlayPause(play);
-  if (play === 1) highlight('play_title', 'pause_title');
-  else highlight('pause_title', 'play_title');
+  paintUnlessTapped('div_play_pause', asked, () => {
+    const play = markOf(status.curPlayStatus);
+    paintPlayPause(play);
+    if (play === 1) highlight('play_title', 'pause_title');
+    else highlight('pause_title', 'play_title');
+  });
 
-  const vocal = markOf(status.curAudioTrack);
-  paintVocal(vocal);
-  if (vocal === 1) highlight('yuanchang_title', 'banchang_title');
-  else highlight('banchang_title', 'yuanchang_title');
+  paintUnlessTapped('div_yuan_ban', asked, () => {
+    const vocal = markOf(status.curAudioTrack);
+    paintVocal(vocal);
+    if (vocal === 1) highlight('yuanchang_title', 'banchang_title');
+    else highlight('banchang_title', 'yuanchang_title');
+  });
 
-  const mute = markOf(status.curMuteStatus);
-  S.isMuteStatus = mute;
-  paintMute(mute);
-  const muteTitle = $id('mute_title');
-  setClass(muteTitle, 'yellowclass', mute === 2);
-  setClass(muteTitle, 'whiteclass', mute === 1);
+  paintUnlessTapped('div_mute_vol', asked, () => {
+    const mute = markOf(status.curMuteStatus);
+    S.isMuteStatus = mute;
+    paintMute(mute);
+    const muteTitle = $id('mute_title');
+    setClass(muteTitle, 'yellowclass', mute === 2);
+    setClass(muteTitle, 'whiteclass', mute === 1);
+  });
 
-  paintTick($id('store_cache_switch'), status.storeSwitch === 1);
-  paintSwitch('btn_follow_vol_off', 'btn_follow_vol_on', status.curfollowVolume === 2);
-  paintSwitch('btn_follow_track_off', 'btn_follow_track_on', status.curfollowAudioTrack === 2);
-  paintSwitch('btn_switch_off', 'btn_switch_on', status.curharddecodestatus === 2);
-  paintVolume('btn_public_vol_value', status.curPublicVolume);
-  paintVolume('btn_select_vol_value', status.curPlayVolume);
+  paintUnlessTapped('store_cache_switch', asked, () => paintTick($id('store_cache_switch'), status.storeSwitch === 1));
+  for (const [offId, onId, off] of [
+    ['btn_follow_vol_off', 'btn_follow_vol_on', status.curfollowVolume === 2],
+    ['btn_follow_track_off', 'btn_follow_track_on', status.curfollowAudioTrack === 2],
+    ['btn_switch_off', 'btn_switch_on', status.curharddecodestatus === 2],
+  ] as const) {
+    // A two-button switch is one control, marked by its off button.
+    paintUnlessTapped(offId, asked, () => paintSwitch(offId, onId, off));
+  }
+  for (const [id, value] of [
+    ['btn_public_vol_value', status.curPublicVolume],
+    ['btn_select_vol_value', status.curPlayVolume],
+  ] as const) {
+    paintUnlessTapped(id, asked, () => paintVolume(id, value));
+  }
 }
 
+/** How often the poll asks, and how long one request may wait (always less than the period). */
 export const statusSettings = {
+  periodMs: 1000,
   /**
-   * How long one poll waits for the player. Shorter than other requests: a hung poll must not keep the
-   * page from following the player once it answers again.
+   * Shorter than other requests, and than the period: a hung poll must not keep the page from following the
+   * player once it answers again.
    */
-  waitMs: 1500,
+  waitMs: 800,
 };
 
-let inFlight = false;
-
 /** One poll: ask, then paint the first record of the answer; a failed or empty answer changes nothing. */
-export async function pollOnce(): Promise<void> {
-  const answer = await getjson(playerUrl('/mysetpara', [['sign', S.signvalue]]), statusSettings.waitMs);
+export async function GetMySettingParameter(asked = moment(), waitMs = pollWait(statusSettings)): Promise<void> {
+  const answer = await getjson(playerUrl('/mysetpara', [['sign', S.signvalue]]), waitMs);
   const status = parseStatus(answer);
-  if (status) paintStatus(status);
+  if (status) paintStatus(status, asked);
 }
 
 /**
- * The repeating status timer's tick. The request runs beside the page's task queue, so a slow player holds
- * no tap; a tick due while the previous poll still waits is dropped.
- */
-export function GetMySettingParameter(): void {
-  if (inFlight) return;
-  inFlight = true;
-  void pollOnce().finally(() => {
-    inFlight = false;
-  });
-}
-
-/**
- * Starts the repeating status timer. Its ticks do not wait in the page's task queue: a tick only starts a
+ * Starts the repeating status poll. Its ticks do not wait in the page's task queue: a tick only starts a
  * request, and the paint that follows is one synchronous step, so a long wait of another task (a queue
  * refresh against a silent player) does not stop the page from following the player.
  */
-export function startStatusPoll(ms: number): { stop(): void } {
-  const handle = setInterval(GetMySettingParameter, ms);
-  return { stop: () => clearInterval(handle) };
+export function startStatusPoll() {
+  return startPoll(statusSettings, GetMySettingParameter);
 }

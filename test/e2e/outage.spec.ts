@@ -25,3 +25,27 @@ for (const rev of REVISIONS) {
     await expect(page.locator('#select_songs_list_tbody tr')).toHaveCount(2);
   });
 }
+
+test('current client: the status poll and the queue refresh the player never answers hold no tap', async ({
+  page,
+  open,
+  peers,
+}) => {
+  await page.clock.install({ time: new Date('2026-12-30T08:00:00Z') });
+  await open('/web/index.html');
+  await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+  const from = peers.log.length;
+  peers.setFaults([
+    { path: '/mysetpara', mode: 'hang' },
+    { path: '/select', mode: 'hang' },
+  ]);
+  await page.clock.pauseAt(new Date('2026-12-30T08:10:00Z'));
+  await page.clock.runFor(3000);
+  await expect.poll(() => statusWaiting(peers, from)).toBe(true);
+  await expect
+    .poll(() => peers.log.slice(from).some((r) => r.path === '/select' && r.answeredAt === undefined))
+    .toBe(true);
+  // The song screen asks the catalogue server, which answers: its list shows although both polls wait.
+  await page.locator('.main_menu_item[data-code="1"]').tap();
+  await expect(page.locator('#listview > li:not(#listitem)')).toHaveCount(9);
+});
