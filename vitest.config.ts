@@ -4,5 +4,6 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['test/unit/**/*.test.ts'],
+    setupFiles: ['test/unit/setup/legacy-texts.ts'],
   },
 });

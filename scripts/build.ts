@@ -5,10 +5,13 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { build } from 'vite';
+import { currentFirstLang } from '../src/lang/current/index.ts';
+import { legacyFirstLang } from '../src/lang/legacy/index.ts';
 import { type GeneratedPage, generatedFiles, generatedPages, scriptEntries } from './generated-pages.ts';
 import { lazyHiddenPictures } from './lazy-pictures.ts';
 import { withPolicyMeta } from './page-policy.ts';
 import { smallestPngCached } from './small-png.ts';
+import { type BuiltAsset, type BuiltChunk, writeStartTags } from './start-chunks.ts';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const dist = join(root, 'dist');
@@ -70,6 +73,20 @@ function deferHiddenPictures(dir: string): void {
   }
 }
 
+/** The entry of the page's first, tiny script, which starts the guest's language tables. */
+const EARLY_ENTRY = 'early';
+
+/** Each page names in its head what its start-up will fetch; the first script goes where no page takes it. */
+function nameStartFiles(dir: string, result: unknown): void {
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap(
+    (r) => (r as { output?: Array<BuiltChunk | BuiltAsset> }).output ?? [],
+  );
+  const early = outputs.find((o) => o.type === 'chunk' && (o as { name?: string }).name === EARLY_ENTRY)?.fileName;
+  const pages = walk(dir, (f) => f.endsWith('.html')).map((f) => relative(dir, f));
+  const first = { current: currentFirstLang, legacy: legacyFirstLang };
+  if (!writeStartTags(dir, pages, outputs, early, first) && early) rmSync(join(dir, early));
+}
+
 /** A generation's pages folder; with generated pages, a staged copy holding them beside the written ones. */
 function stagePages(gen: string, generated: GeneratedPage[]): string {
   const own = generated.filter((g) => g.generation === gen);
@@ -90,7 +107,8 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
   const input = Object.fromEntries(inputs.map((f) => [relative(pagesDir, f).replace(/\.html$/, ''), f]));
   for (const script of scriptEntries().filter((s) => s.generation === gen))
     input[script.name] = join(root, script.entry);
-  await build({
+  input[EARLY_ENTRY] = join(root, 'src/lang/early.ts');
+  const result = await build({
     configFile: false,
     root: pagesDir,
     base: './',
@@ -117,6 +135,7 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
     },
   });
   deferHiddenPictures(join(dist, gen));
+  nameStartFiles(join(dist, gen), result);
   for (const file of generatedFiles().filter((f) => f.generation === gen)) {
     const out = join(dist, gen, file.path);
     mkdirSync(dirname(out), { recursive: true });

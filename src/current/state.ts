@@ -1,5 +1,6 @@
 // The current client's page state: every page-level variable in one typed record, each at its starting
 // value. Areas read and write `S` directly; nothing else keeps page state.
+import { currentFirstLang } from '../lang/current';
 import type { Strip } from '../platform/strip';
 
 export interface PageState {
@@ -145,7 +146,7 @@ export function initialState(): PageState {
     server2: '',
     machinecode: '',
     signvalue: '',
-    curSelectLang: 1,
+    curSelectLang: currentFirstLang,
     MergChangeLang: 0,
     AtOnceSearchData: 0,
     songPageNum: 9,

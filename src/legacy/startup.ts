@@ -1,5 +1,6 @@
 // Start-up of the legacy page, the resize rule and the context-menu rule.
 
+import { legacyFirstLang } from '../lang/legacy';
 import { getUrlTranParam, playerAddress } from '../multipage/requests';
 import { $id, show } from '../platform/dom';
 import type { Poll } from '../platform/poll';
@@ -12,6 +13,7 @@ import { iniNavbar } from './navbar';
 import { setLange } from './setlang';
 import { measurePage, P, S } from './state';
 import { startStatusPoll } from './status';
+import { loadTexts } from './texts';
 
 /** The status poll's timer: started once, never stopped. */
 export const timers: { poll: Poll | null } = { poll: null };
@@ -21,11 +23,14 @@ function restoreLanguage(): void {
   if (storageGet('curSelectLang') === null) storageSet('curSelectLang', String(S.curSelectLang));
   const stored = Number.parseInt(storageGet('curSelectLang') ?? '', 10);
   // Junk in storage falls back to the built-in language rather than breaking every text.
-  S.curSelectLang = Number.isInteger(stored) && stored >= 0 && stored <= 14 ? stored : 0;
+  S.curSelectLang = Number.isInteger(stored) && stored >= 0 && stored <= 14 ? stored : legacyFirstLang;
 }
 
 export async function startup(): Promise<void> {
   restoreLanguage();
+  // Every later step may write a text: the guest's tables come first (the page's first script has asked for
+  // them already, so this seldom waits).
+  await loadTexts(S.curSelectLang);
   $id('select_songs_list_tbody')?.replaceChildren();
   if (P.androidFlag) S.isAndroid = navigator.userAgent.toLowerCase().includes('android');
   if (P.startupLayout) resize_all_ele();

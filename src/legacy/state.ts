@@ -2,6 +2,7 @@
 // starting value, and the profile of the revision this page is. Lists, dialogs and controls read and write
 // it directly, as they always have.
 
+import { legacyFirstLang } from '../lang/legacy';
 import type { Repeating } from '../platform/tasks';
 import type { Measure, RevisionProfile } from './profile';
 import { profileNamed } from './profiles';
@@ -96,7 +97,7 @@ export function initialState(profile: RevisionProfile, win: Window = window): Le
     signvalue: '',
     server1: '',
     server2: '',
-    curSelectLang: 0,
+    curSelectLang: legacyFirstLang,
     isyuanchuang: true,
     isplaying: true,
     ismute: false,

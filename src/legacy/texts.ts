@@ -1,24 +1,30 @@
-// The legacy texts of the page's current language. The page holds the tables of the one language it shows
-// (simplified Chinese comes with the page) and fetches another language's tables when the guest picks it.
-import { type LegacyTexts, loadLegacyTexts } from '../lang/legacy';
-import zh from '../lang/legacy/00-zh-hans';
+// The legacy texts of the page's current language. The page holds the tables of the one language it shows:
+// start-up loads the guest's language before anything reads a text, and a language the guest picks later
+// is fetched when it is picked.
+import { type LegacyTexts, legacyFirstLang, loadLegacyTexts } from '../lang/legacy';
 
 export type PageTexts = LegacyTexts;
 
-let shown: { lang: number; texts: PageTexts } = { lang: 0, texts: zh };
+let shown: { lang: number; texts: PageTexts } | undefined;
 
 /** The tables of the language the page shows (callers name it; it is always the one last loaded). */
 export function texts(_lang?: number): PageTexts {
+  if (!shown) throw new Error('page texts read before start-up loaded them');
   return shown.texts;
 }
 
-/** Loads the tables of `lang`; when they cannot be had, the page keeps the language it shows. */
+/**
+ * Loads the tables of `lang`; when they cannot be had, the page keeps the language it shows, or, before any
+ * is shown, takes the first-visit language that its markup is written in.
+ */
 export async function loadTexts(lang: number): Promise<PageTexts> {
-  if (lang === shown.lang) return shown.texts;
+  if (shown && lang === shown.lang) return shown.texts;
   try {
     shown = { lang, texts: await loadLegacyTexts(lang) };
-  } catch {
+  } catch (error) {
     // A language chunk that fails to load leaves every text as it is.
+    if (!shown && lang !== legacyFirstLang) return loadTexts(legacyFirstLang);
+    if (!shown) throw error;
   }
   return shown.texts;
 }

@@ -33,3 +33,43 @@ for (const c of cases) {
     await expect.poll(() => pictures.some((p) => p.endsWith(c.hidden))).toBe(true);
   });
 }
+
+// The guest's language tables are fetched beside the main script, not after it: with the main script's answer
+// held back, the one table the page shows has been asked for before that answer arrives.
+const CURRENT = { main: /\/js\/index-[\w-]+\.js$/, legacy: false };
+const LEGACY = { main: /\/js\/main-[\w-]+\.js$/, legacy: true };
+const languages = [
+  { page: '/web/index.html', stored: null, table: '01-zh-hant', ...CURRENT },
+  { page: '/web/index.html', stored: '8', table: '08-en', ...CURRENT },
+  { page: '/web_old/index.html', stored: null, table: '00-zh-hans', ...LEGACY },
+  { page: '/web_old/index1.html', stored: '8', table: '08-en', ...LEGACY },
+];
+
+for (const c of languages) {
+  test(`${c.page}, stored language ${c.stored}: only table ${c.table}, asked beside the main script`, async ({
+    page,
+    open,
+    peers,
+  }) => {
+    if (c.stored !== null) await page.addInitScript((v) => localStorage.setItem('curSelectLang', v), c.stored);
+    const events: string[] = [];
+    page.on('request', (r) => {
+      const name = new URL(r.url()).pathname.split('/').pop() ?? '';
+      if (/^\d\d-[a-z-]+-[\w-]+\.js$/.test(name)) events.push(`table ${name}`);
+    });
+    await page.route(c.main, async (route) => {
+      await new Promise((r) => setTimeout(r, 400));
+      events.push('main answered');
+      await route.continue();
+    });
+    await open(c.page);
+    // Start-up has ended: the current client marks its root, the legacy page tells the player its language.
+    if (c.legacy)
+      await expect.poll(() => peers.log.some((r) => r.path === '/settings' && r.query.type === '987')).toBe(true);
+    else await page.waitForSelector('html[data-ready="1"]');
+    const tables = events.filter((e) => e.startsWith('table '));
+    expect(tables).toHaveLength(1);
+    expect(tables[0]).toMatch(new RegExp(`^table ${c.table}-`));
+    expect(events.indexOf(tables[0] as string)).toBeLessThan(events.indexOf('main answered'));
+  });
+}

@@ -6,6 +6,9 @@ import type { CurrentTexts } from './types';
 export * from './ids';
 export type { CurrentTexts } from './types';
 
+/** The language a page shows before the guest has chosen one: traditional Chinese. */
+export const currentFirstLang: LangIndex = 1;
+
 /** One loader per language, in language order. */
 export const currentLoaders: LangLoaders<CurrentTexts> = [
   () => import('./00-zh-hans'),

@@ -6,6 +6,9 @@ export { lang_flag } from '../current/ids';
 export * from './codes';
 export type { LegacyTexts } from './types';
 
+/** The language a page shows before the guest has chosen one: simplified Chinese. */
+export const legacyFirstLang: LangIndex = 0;
+
 /** One loader per language, in language order. */
 export const legacyLoaders: LangLoaders<LegacyTexts> = [
   () => import('./00-zh-hans'),
