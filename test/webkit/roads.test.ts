@@ -1,0 +1,184 @@
+// Each generation's main road in WebKit, the engine of every browser on a guest's iPhone: the page starts, a
+// song list opens and a song goes into the queue, as the guest sees it and as the peers are told. Every test
+// also fails on any error the page raises, and ends by checking that the page's policy refuses what a test
+// adds inline.
+import { existsSync, mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, expect, onTestFinished, test } from 'vitest';
+import type { ChainablePromiseElement } from 'webdriverio';
+import { type Peers, startPeers } from '../../peers/server.ts';
+import { songByCode } from '../../peers/state.ts';
+import { type Browser, type Engine, startEngine } from './engine.ts';
+import { type Watch, watchPlayer } from './watch.ts';
+
+let engine: Engine;
+let peers: Peers;
+let watch: Watch;
+
+beforeAll(async () => {
+  if (!existsSync(new URL('../../dist/web/index.html', import.meta.url)))
+    throw new Error('no built pages in dist/: run `npm run build` first');
+  peers = await startPeers({ host: '127.0.0.1' });
+  watch = await watchPlayer(peers.playerOrigin);
+  engine = await startEngine();
+});
+
+afterAll(async () => {
+  await engine?.close();
+  await watch?.close();
+  await peers?.close();
+});
+
+const SHOTS = new URL('../../test-results/webkit/', import.meta.url).pathname;
+
+/** A fresh browser on fresh peers; a test that fails leaves a screenshot of what the guest saw. */
+async function guest(name: string): Promise<Browser> {
+  peers.reset();
+  watch.reset();
+  const browser = await engine.session();
+  onTestFinished(async ({ task }) => {
+    if (task.result?.state === 'fail') {
+      if (watch.problems.length > 0) console.error(`what the pages reported:\n${watch.problems.join('\n')}`);
+      mkdirSync(SHOTS, { recursive: true });
+      await browser.saveScreenshot(`${SHOTS}${name.replace(/[^\w.-]+/g, '_')}.png`).catch(() => {});
+    }
+    await browser.deleteSession().catch(() => {});
+  });
+  return browser;
+}
+
+const open = (b: Browser, path: string) => b.url(`${watch.origin}${path}`);
+const poll = <T>(what: () => T | Promise<T>, message?: string) => expect.poll(what, { timeout: 8000, message });
+const requestsTo = (path: string) => peers.log.filter((r) => r.path === path);
+/** What the guest reads in an element (this driver's own element text comes back empty). */
+const seen = async (el: ChainablePromiseElement) => String(await el.getProperty('innerText')).trim();
+/** A guest's tap, once the element is there to be tapped and nothing covers it. */
+async function tap(el: ChainablePromiseElement): Promise<void> {
+  await el.waitForClickable({ timeout: 8000 });
+  await el.click();
+}
+/** How many elements match now (a list fetched once would keep its first answer). */
+const count = (b: Browser, selector: string) => b.$$(selector).length;
+
+interface Refusals {
+  scriptRan: boolean;
+  styleApplied: boolean;
+  violated: string[];
+}
+
+/** Adds an inline script and an inline style the way a page script would, and says what became of them. */
+function addInline(b: Browser): Promise<Refusals> {
+  return b.executeAsync((done: (r: Refusals) => void) => {
+    const violated: string[] = [];
+    document.addEventListener('securitypolicyviolation', (e) => violated.push(e.violatedDirective));
+    const marks = window as unknown as { inlineRan?: boolean };
+    const script = document.createElement('script');
+    script.append(document.createTextNode('window.inlineRan = true'));
+    document.head.append(script);
+    const style = document.createElement('style');
+    style.append(document.createTextNode(':root { --inline-style: applied }'));
+    document.head.append(style);
+    setTimeout(() => {
+      const styleApplied = getComputedStyle(document.documentElement).getPropertyValue('--inline-style') !== '';
+      done({ scriptRan: marks.inlineRan === true, styleApplied, violated: [...new Set(violated)].sort() });
+    }, 100);
+  });
+}
+
+/**
+ * The end of every road: nothing went wrong on any page the guest saw, and the page's policy is in force:
+ * WebKit refuses an inline script (Trusted Types, before the script source list is even asked) and an inline
+ * style. It holds whether the policy comes in the player's header or in the page's own markup.
+ */
+async function endsClean(b: Browser): Promise<void> {
+  // Reports travel as beacons: give the last ones time to arrive.
+  await new Promise((r) => setTimeout(r, 200));
+  expect(watch.problems, 'page errors, policy violations or missing files').toEqual([]);
+  expect(await addInline(b)).toEqual({
+    scriptRan: false,
+    styleApplied: false,
+    violated: ['require-trusted-types-for', 'style-src-elem'],
+  });
+}
+
+test('current client: starts, lists songs, queues one and shows it queued, switches the language', async () => {
+  const b = await guest('current');
+  await open(b, '/web/index.html?ver=M0001&sign=S1');
+  await poll(() => b.$('html').getAttribute('data-ready')).toBe('1');
+  await b.$('#platform-loading').waitForDisplayed({ reverse: true, timeout: 8000 });
+
+  await tap(b.$('#main_type_song'));
+  await poll(() => count(b, '#listview > li:not(#listitem)')).toBe(9);
+  expect(requestsTo('/datavisit/mysongs.ashx').map((r) => r.query.curlang)).toEqual(['1']);
+  // A first visit shows a hint over the list once it has slid in, until the guest taps it away.
+  await tap(b.$('#ts_title_div'));
+  await b.$('#ts_title_div').waitForDisplayed({ reverse: true });
+
+  const row = b.$('#listview > li:not(#listitem)');
+  await tap(row.$('.img-itemclick-songadd'));
+  await poll(() => row.$('.song-row').getAttribute('yidian')).toBe('1');
+  const [queued] = requestsTo('/operation');
+  expect(queued?.rawQuery).toMatch(/^type=1&id=-1&sign=S1&mode=select&code=\d+&lang=1$/);
+  const name = songByCode(queued?.query.code ?? '')?.SONGNAME ?? '';
+  expect(await seen(row.$('.song-name'))).toContain(name);
+
+  await tap(b.$('#bottom_nav_select'));
+  await poll(() => count(b, '#select-list > li:not(#select-item)')).toBe(1);
+  expect(await seen(b.$('#select-list > li:not(#select-item)'))).toMatch(new RegExp(`^1\\.\\s*${name}`));
+  expect(await seen(b.$('#play-size'))).toBe('1');
+
+  await tap(b.$('#bottom_nav_home'));
+  await tap(b.$('#div_choice_lang'));
+  await tap(b.$('#lang_en'));
+  await poll(() => b.$('html').getAttribute('lang')).toBe('en');
+  await poll(() => seen(b.$('#main_type_song'))).toBe('SONG TITLE');
+  await tap(b.$('#main_type_song'));
+  await poll(() => requestsTo('/datavisit/mysongs.ashx').map((r) => r.query.curlang)).toEqual(['1', '8']);
+  await endsClean(b);
+});
+
+// The legacy page's newest revision asks the catalogue to queue; its oldest tells the player itself.
+test.each([
+  { rev: 'index', queue: '/datavisit/selectSongs.ashx', code: 'songid' },
+  { rev: 'index1', queue: '/operation', code: 'id' },
+])('legacy $rev: starts, lists songs, queues one', async ({ rev, queue, code }) => {
+  const b = await guest(`legacy-${rev}`);
+  await open(b, `/web_old/${rev}.html?ver=M0001&sign=S1`);
+  // The start-up ends with the language command.
+  await poll(() => requestsTo('/settings').some((r) => r.query.type === '987')).toBe(true);
+  await b.$('#clickselectsongdiv').waitForDisplayed();
+
+  await tap(b.$('#songs_div'));
+  await b.$('#system_songs_div').waitForDisplayed();
+  const row = b.$('#songslist_ul > li .song_info_div1');
+  await row.waitForDisplayed();
+  const songCode = (await row.getAttribute('sno')) ?? '';
+  expect(await seen(row.$('.songname_p'))).toContain(songByCode(songCode)?.SONGNAME);
+
+  await tap(row.$('.songname_p'));
+  await poll(() => row.getAttribute('class')).toContain('song_queued');
+  expect(requestsTo(queue).map((r) => r.query[code])).toEqual([songCode]);
+  await poll(() => seen(b.$('#sss')), 'the queue count').toBe('1');
+  await endsClean(b);
+});
+
+test.each([
+  { home: '/web_en/index.html', titles: ['Home', 'HotSongs'] },
+  { home: '/web_old/index_old.html', titles: ['首页', '热门歌曲'] },
+])('multi-page $home: opens the hot songs and adds one', async ({ home, titles }) => {
+  const b = await guest(`multipage-${home}`);
+  await open(b, home);
+  await poll(() => b.getTitle()).toBe(titles[0]);
+
+  await tap(b.$('.pics a[href="song.html?type=hot"]'));
+  await poll(() => b.getTitle()).toBe(titles[1]);
+  await poll(() => count(b, '#songlist .st')).toBe(15);
+  expect(requestsTo('/song').map((r) => r.rawQuery)).toEqual(['type=8&page=1&num=15']);
+
+  const row = b.$('#songlist .st:nth-child(3)');
+  const id = (await row.getAttribute('songid')) ?? '';
+  expect(await seen(row)).toContain(songByCode(id)?.SONGNAME);
+  await tap(row.$('.add'));
+  await poll(() => row.$('.add').getAttribute('src')).toMatch(/\/static\/image\/sgsong\/del\.png$/);
+  expect(requestsTo('/operation').map((r) => r.rawQuery)).toEqual([`type=1&id=${id}`]);
+  await endsClean(b);
+});
