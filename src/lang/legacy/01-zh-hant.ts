@@ -25,7 +25,7 @@ export default legacyTexts(current, {
     '菲律賓語',
     '俄語',
     '法語',
-    '其它',
+    '其他',
     '蒙古語',
   ],
   lang_singerlang: [
@@ -46,7 +46,7 @@ export default legacyTexts(current, {
     '菲律賓歌星',
     '俄羅斯歌星',
     '法國歌星',
-    '其它歌星',
+    '其他歌星',
     '蒙古歌星',
   ],
   lang_typeLang: ['流行', '合唱', '兒歌', '喜慶', '民歌', '革命', '戲曲', '舞曲'],
