@@ -1,5 +1,6 @@
 // The areas of the page whose controls start-up binds, in the order it binds them. Each area module may
 // export `bind()`; add one line per area.
+import * as footer from './footer';
 import * as menu from './menu';
 import * as navbar from './navbar';
 import * as paging from './paging';
@@ -12,4 +13,4 @@ export interface Area {
   bind?: () => void;
 }
 
-export const areas: readonly Area[] = [menu, search, paging, settings, playback, queue, navbar];
+export const areas: readonly Area[] = [menu, footer, search, paging, settings, playback, queue, navbar];

@@ -1,5 +1,14 @@
-// Entry of the current client's page.
+// Entry of the current client's page. Its style sheets are all named here, in cascade order, so that how
+// the modules import each other never reorders the page's rules.
 import './css/shell.css';
+import './css/queue.css';
+import './css/paging.css';
+import './css/singers.css';
+import './css/songs.css';
+import '../platform/strip.css';
+import './css/settings.css';
+import './css/playback.css';
+import './css/navbar.css';
 import { runTask } from '../platform/tasks';
 import { start } from './startup';
 

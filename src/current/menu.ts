@@ -1,23 +1,19 @@
-// The main menu and the dispatcher behind its entries, the footer tabs, the layers' own buttons and the
-// page stack.
-import { $all, $cls, $id, hide, setClass, setSrc, setText, show } from '../platform/dom';
+// The main menu and the dispatcher behind its entries, the other openers of its screens, and the layers'
+// own buttons.
+import { $all, $cls, $id, hide, setClass, setText, show } from '../platform/dom';
 import { onTap } from '../platform/tasks';
 import { GetCollect } from './favourites';
+import { OnHomePage } from './footer';
 import { hideHint, showHintIfFirst } from './hint';
-import { hideFullLayers, layer, setLevel, showContentPanel, slideLayerIn, slideLayerOut } from './layers';
-import { TopSelectListSearch, TopSelectSungListSearch } from './queue';
+import { setLevel, slideLayerIn, slideLayerOut } from './layers';
 import { SetSearchParams, ToSearchSong } from './servlets';
 import { GetUsbmethon, getBaseParameter } from './settings';
 import { searchMylikeSingers } from './singers';
 import { searchMylikeOtherSongs, searchMylikeSongs } from './songs';
 import { S } from './state';
-import { markSlide, scrollStripTo, unmarkSlides } from './strips';
+import { markSlide, STRIP_SCROLL_MS, scrollStripTo, unmarkSlides } from './strips';
 import { shellText } from './texts';
-import { indexOfLoose } from './tips';
 import { GetUsbSongs } from './usb';
-
-/** How long the main menu takes to scroll a strip to the remembered slide. */
-const STRIP_SCROLL_MS = 1000;
 
 /** Gallery size of the singer screen. */
 const SINGERS_A_PAGE = 15;
@@ -181,75 +177,6 @@ export async function OnMainMenuClick(code: number): Promise<void> {
   }
 }
 
-// --- footer ---
-
-type Tab = 'home' | 'operator' | 'select' | 'setting';
-const TABS: readonly Tab[] = ['home', 'operator', 'select', 'setting'];
-let chosenTab: Tab = 'home';
-
-function tabIcon(tab: Tab): HTMLImageElement | undefined {
-  return $cls<HTMLImageElement>(`img-itemclick-${tab}`)[0];
-}
-
-function paintTab(tab: Tab, pressed = false): void {
-  const lit = pressed || tab === chosenTab;
-  setSrc(tabIcon(tab) ?? null, `images/icon/new/main_${tab}${lit ? '_click' : ''}.png`);
-}
-
-/** The chosen tab's icon shows its chosen picture, the other three their plain ones. */
-function chooseTab(tab: Tab): void {
-  chosenTab = tab;
-  for (const t of TABS) paintTab(t);
-}
-
-export function OnHomePage(_tab?: unknown): void {
-  S.isSelectedFlag = false;
-  S.mSingerCurrentPage = -1;
-  chooseTab('home');
-  void showContentPanel('div_main_panel');
-}
-
-export function OnPlayOperat(_tab?: unknown): void {
-  S.isSelectedFlag = false;
-  hideHint();
-  chooseTab('operator');
-  void showContentPanel('div_play_operate');
-}
-
-export async function OnSelected(_tab?: unknown): Promise<void> {
-  hideHint();
-  chooseTab('select');
-  hideFullLayers();
-  await TopSelectListSearch();
-  if (!S.isSelectedFlag) await TopSelectSungListSearch();
-  show(layer('div_selected'));
-}
-
-export function OnSetting(_tab?: unknown): void {
-  S.isSelectedFlag = false;
-  hideHint();
-  chooseTab('setting');
-  void showContentPanel('div_setting');
-}
-
-const TAB_ACTIONS: Record<Tab, (tab: unknown) => unknown> = {
-  home: OnHomePage,
-  operator: OnPlayOperat,
-  select: OnSelected,
-  setting: OnSetting,
-};
-
-function bindFooter(): void {
-  for (const tab of TABS) {
-    const button = $id(`bottom_nav_${tab}`);
-    if (!button) continue;
-    onTap(button, () => TAB_ACTIONS[tab](button));
-    button.addEventListener('pointerdown', () => paintTab(tab, true));
-    for (const type of ['pointerup', 'pointercancel', 'pointerleave'])
-      button.addEventListener(type, () => paintTab(tab));
-  }
-}
-
 // --- layers' own buttons ---
 
 /** What each back button does once its layer has slid out. */
@@ -288,48 +215,17 @@ function bindOpeners(): void {
     open('div_tiaoyin');
   });
   for (const home of $cls('to_home_div')) onTap(home, () => OnHomePage(home));
+  // The settings panel's entries that open a screen through the dispatcher (language and pitch are above).
+  for (const [id, code] of [
+    ['div_setting_U', 6],
+    ['div_setting_advance', 88],
+    ['div_setting_base', 89],
+  ] as const)
+    onTap($id(id), () => OnMainMenuClick(code));
 }
 
-/** Binds the menu, the footer tabs, the home and back buttons and the language-layer openers. */
+/** Binds the menu, the other openers of its screens, and the home and back buttons. */
 export function bind(): void {
   bindOpeners();
-  bindFooter();
   bindBackButtons();
-}
-
-// --- page stack (no control reaches it; the servlet singer answer does) ---
-
-export function ShowNextPage(_current: string, next: string): void {
-  if (indexOfLoose(S.PageList, next) < 0) S.PageList.push(next);
-  if (next === 'singer-search') {
-    unmarkSlides();
-    markSlide(S.mSingerId);
-  } else if (next === 'search-page') {
-    unmarkSlides();
-    markSlide('songlang_all');
-    scrollStripTo(S.songStrip, undefined, STRIP_SCROLL_MS);
-  }
-}
-
-export function OnHistoryBack(): void {
-  S.mSingerCurrentPage = -1;
-  if (S.PageList.length > 1) {
-    const current = S.PageList.pop() as string;
-    const next = S.PageList.pop() as string;
-    ShowNextPage(current, next);
-    return;
-  }
-  OnHomePage();
-}
-
-export async function OnNavMenuClick(code: number): Promise<void> {
-  if (code === 1 || code === 2) {
-    OnHistoryBack();
-    const last = S.PageList[S.PageList.length - 1] ?? 'mainmenu';
-    ShowNextPage(last, code === 1 ? 'select-search' : 'select-sung-search');
-    S.mSelectType = code;
-    await TopSelectListSearch();
-  } else if (code === 3) {
-    OnHomePage();
-  }
 }

@@ -1,6 +1,5 @@
 // Catalogue navigation lists: built once, 2000 ms after start-up, into the two tab strips and the
 // category, theme, dance and opera screens. A list that fails or holds no items keeps what the page held.
-import './css/navbar.css';
 import { $all, $id } from '../platform/dom';
 import { hideLoading } from '../platform/loading';
 import { asRecords, catalogueUrl, getjson } from '../platform/request';

@@ -1,7 +1,6 @@
 // Paging of the three list screens: the paging bars, the page turns their buttons start, and the swipe and
 // pull gestures on the list areas. The paging guard `dwnLaFlag` keeps one gesture from turning several
 // pages: a gesture sets it, and the loader releases it shortly after the new page is drawn.
-import './css/paging.css';
 import { $id, HIDDEN, setAttr, setClass, setText } from '../platform/dom';
 import { showLoading } from '../platform/loading';
 import { onSwipe } from '../platform/swipe';

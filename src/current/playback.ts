@@ -4,7 +4,6 @@ import { $id, setAttr, setSrc, setText } from '../platform/dom';
 import { noteTap } from '../platform/poll';
 import { getjson_text, getjson_yb, playerUrl } from '../platform/request';
 import { onTap } from '../platform/tasks';
-import './css/playback.css';
 import { currentTexts } from './setlang';
 import { S } from './state';
 

@@ -1,6 +1,5 @@
 // Queue screen: the queue commands and the queued mark of song rows, the queued list with the footer badge
 // (refreshed every 3000 ms), the sung list from the catalogue's log, and the two tabs between them.
-import './css/queue.css';
 import { $id, cloneTemplate, fadeIn, HIDDEN, hide, setClass, setText, show } from '../platform/dom';
 import { moment, noteTap, paintUnlessTapped } from '../platform/poll';
 import { asRecords, buildUrl, getjson, playerUrl, sendCommand, fieldText as text } from '../platform/request';

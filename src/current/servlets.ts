@@ -9,7 +9,7 @@ import { asRecords, buildFormUrl, getCallbackJson, fieldText as text, webAddress
 import { onTap, runTask } from '../platform/tasks';
 import { showHintIfFirst } from './hint';
 import { setLevel, slideLayerIn } from './layers';
-import { ShowNextPage } from './menu';
+import { ShowNextPage } from './pagestack';
 import { HandlerPaging } from './paging';
 import { DEFAULT_PORTRAIT } from './singers';
 import { fillList, SearchBySinger, SONG_LIST } from './songs';

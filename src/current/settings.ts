@@ -9,9 +9,7 @@ import { noteTap } from '../platform/poll';
 import { asRecords, getjson, playerUrl, sendCommand } from '../platform/request';
 import { storageSet } from '../platform/storage';
 import { onTap } from '../platform/tasks';
-import './css/settings.css';
 import { slideLayerOut } from './layers';
-import { OnMainMenuClick } from './menu';
 import { mt_send_srs } from './playback';
 import { currentTexts, setLange } from './setlang';
 import { S } from './state';
@@ -216,11 +214,4 @@ export function bind(): void {
   onTap($id('btn_show_hide_select_songs'), () => playCommand(1980));
   onClick('btn_once_search_off', () => setAtOnceSearch(0));
   onClick('btn_once_search_on', () => setAtOnceSearch(1));
-  // The menu entries that open a screen through the main-menu dispatcher (language and pitch are the menu's).
-  for (const [id, code] of [
-    ['div_setting_U', 6],
-    ['div_setting_advance', 88],
-    ['div_setting_base', 89],
-  ] as const)
-    onTap($id(id), () => OnMainMenuClick(code));
 }

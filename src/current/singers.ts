@@ -1,5 +1,4 @@
 // Singer gallery: one page of a singer query, fifteen tiles, each opening that singer's songs.
-import './css/singers.css';
 import { $id, cloneTemplate, setText } from '../platform/dom';
 import { asRecords, catalogueUrl, encodePath, getjson, fieldText as text } from '../platform/request';
 import { onTap } from '../platform/tasks';

@@ -2,7 +2,6 @@
 // each list's hidden template, and the operations through which the strips, the category screens and the
 // singer tiles open a list. One query state (in `S`) serves both screens: the last list loaded decides
 // what the next page turn or search of either screen asks for.
-import './css/songs.css';
 import { type CurrentTexts, loadCurrentTexts } from '../lang/current';
 import { songLangLabel } from '../lang/lookup';
 import { $cls, $id, cloneTemplate, setText } from '../platform/dom';

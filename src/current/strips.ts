@@ -7,6 +7,9 @@ import { S } from './state';
 /** The class that marks the chosen slide. */
 export const ON = 'on';
 
+/** How long a strip takes to scroll to the remembered slide when its screen opens. */
+export const STRIP_SCROLL_MS = 1000;
+
 const STRIP_LISTS = ['singer-navbar-list', 'song-navbar-list'] as const;
 
 /** Creates both strips, empty; the navigation build fills them later. */

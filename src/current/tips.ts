@@ -1,5 +1,5 @@
-// Page-wide small operations: the tip box, the loose list search of the page stack, and two operations
-// that servlet answers call but that have nothing left to do.
+// Page-wide small operations: the tip box, and two operations that servlet answers call but that have
+// nothing left to do.
 import { $cls, $id, fadeIn, fadeOut, setText } from '../platform/dom';
 
 // The constant text of traditional characters that the page carries; nothing on the page reads it.
@@ -42,20 +42,4 @@ export function FourscrollBy(): void {
     clearInterval(scrollTimer);
     scrollTimer = undefined;
   }
-}
-
-/** Loose equality as the page stack compares names: a number equals its decimal text. */
-export function looseEquals(a: unknown, b: unknown): boolean {
-  if (typeof a === typeof b) return a === b;
-  if (a === null || a === undefined) return b === null || b === undefined;
-  if (b === null || b === undefined) return false;
-  const isNumText = (x: unknown) => typeof x === 'number' || typeof x === 'string' || typeof x === 'boolean';
-  if (isNumText(a) && isNumText(b)) return Number(a) === Number(b);
-  return false;
-}
-
-/** The first position of `value` in `list` by loose equality, or -1. A starting position is ignored. */
-export function indexOfLoose(list: readonly unknown[], value: unknown, _from?: number): number {
-  for (let i = 0; i < list.length; i++) if (looseEquals(list[i], value)) return i;
-  return -1;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { OnHistoryBack, ShowNextPage } from '../../../src/current/menu';
+import { indexOfLoose, OnHistoryBack, ShowNextPage } from '../../../src/current/pagestack';
 import { resetState, S } from '../../../src/current/state';
 
 describe('page stack', () => {
@@ -26,5 +26,22 @@ describe('page stack', () => {
     OnHistoryBack();
     expect(S.isSelectedFlag).toBe(false);
     expect(S.PageList).toEqual(['a']);
+  });
+});
+
+describe('loose list search', () => {
+  test.each([
+    [['mainmenu', 'search-page'], 'search-page', 1],
+    [[1, 2, 3], '2', 1],
+    [['7', 7], 7, 0],
+    [['a', 'b'], 'c', -1],
+    [[], 'a', -1],
+    [['a', 'b', 'a'], 'a', 0],
+  ])('%j finds %j at %i', (list, value, at) => {
+    expect(indexOfLoose(list, value)).toBe(at);
+  });
+
+  test('a starting position is ignored', () => {
+    expect(indexOfLoose(['x', 'y', 'x'], 'x', 2)).toBe(0);
   });
 });

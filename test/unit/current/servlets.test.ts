@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OnHomePage } from '../../../src/current/menu';
+import { OnHomePage } from '../../../src/current/footer';
 import {
   GetSingerType,
   OnCommandSucc,

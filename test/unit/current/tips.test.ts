@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { indexOfLoose, ShowTips } from '../../../src/current/tips';
+import { ShowTips } from '../../../src/current/tips';
 
 describe('tip box', () => {
   beforeEach(() => {
@@ -43,22 +43,5 @@ describe('tip box', () => {
     expect(document.getElementById('showtip')?.textContent).toBe('two');
     await vi.advanceTimersByTimeAsync(900);
     expect(shown()).toBe(false);
-  });
-});
-
-describe('loose list search', () => {
-  test.each([
-    [['mainmenu', 'search-page'], 'search-page', 1],
-    [[1, 2, 3], '2', 1],
-    [['7', 7], 7, 0],
-    [['a', 'b'], 'c', -1],
-    [[], 'a', -1],
-    [['a', 'b', 'a'], 'a', 0],
-  ])('%j finds %j at %i', (list, value, at) => {
-    expect(indexOfLoose(list, value)).toBe(at);
-  });
-
-  test('a starting position is ignored', () => {
-    expect(indexOfLoose(['x', 'y', 'x'], 'x', 2)).toBe(0);
   });
 });

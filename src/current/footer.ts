@@ -1,0 +1,75 @@
+// The footer tabs: home, playback, the queue screen and settings, each lighting its own icon.
+import { $cls, $id, setSrc, show } from '../platform/dom';
+import { onTap } from '../platform/tasks';
+import { hideHint } from './hint';
+import { hideFullLayers, layer, showContentPanel } from './layers';
+import { TopSelectListSearch, TopSelectSungListSearch } from './queue';
+import { S } from './state';
+
+type Tab = 'home' | 'operator' | 'select' | 'setting';
+const TABS: readonly Tab[] = ['home', 'operator', 'select', 'setting'];
+let chosenTab: Tab = 'home';
+
+function tabIcon(tab: Tab): HTMLImageElement | undefined {
+  return $cls<HTMLImageElement>(`img-itemclick-${tab}`)[0];
+}
+
+function paintTab(tab: Tab, pressed = false): void {
+  const lit = pressed || tab === chosenTab;
+  setSrc(tabIcon(tab) ?? null, `images/icon/new/main_${tab}${lit ? '_click' : ''}.png`);
+}
+
+/** The chosen tab's icon shows its chosen picture, the other three their plain ones. */
+function chooseTab(tab: Tab): void {
+  chosenTab = tab;
+  for (const t of TABS) paintTab(t);
+}
+
+export function OnHomePage(_tab?: unknown): void {
+  S.isSelectedFlag = false;
+  S.mSingerCurrentPage = -1;
+  chooseTab('home');
+  void showContentPanel('div_main_panel');
+}
+
+export function OnPlayOperat(_tab?: unknown): void {
+  S.isSelectedFlag = false;
+  hideHint();
+  chooseTab('operator');
+  void showContentPanel('div_play_operate');
+}
+
+export async function OnSelected(_tab?: unknown): Promise<void> {
+  hideHint();
+  chooseTab('select');
+  hideFullLayers();
+  await TopSelectListSearch();
+  if (!S.isSelectedFlag) await TopSelectSungListSearch();
+  show(layer('div_selected'));
+}
+
+export function OnSetting(_tab?: unknown): void {
+  S.isSelectedFlag = false;
+  hideHint();
+  chooseTab('setting');
+  void showContentPanel('div_setting');
+}
+
+const TAB_ACTIONS: Record<Tab, (tab: unknown) => unknown> = {
+  home: OnHomePage,
+  operator: OnPlayOperat,
+  select: OnSelected,
+  setting: OnSetting,
+};
+
+/** The four tabs: a tap opens the tab's panel; the icon shows its chosen picture while pressed. */
+export function bind(): void {
+  for (const tab of TABS) {
+    const button = $id(`bottom_nav_${tab}`);
+    if (!button) continue;
+    onTap(button, () => TAB_ACTIONS[tab](button));
+    button.addEventListener('pointerdown', () => paintTab(tab, true));
+    for (const type of ['pointerup', 'pointercancel', 'pointerleave'])
+      button.addEventListener(type, () => paintTab(tab));
+  }
+}
