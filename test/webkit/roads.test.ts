@@ -182,3 +182,22 @@ test.each([
   expect(requestsTo('/operation').map((r) => r.rawQuery)).toEqual([`type=1&id=${id}`]);
   await endsClean(b);
 });
+
+// A player may serve the files plainly, without the policy header: each page's own markup then holds the policy.
+test.each([
+  '/web/index.html?ver=M0001&sign=S1',
+  '/web_old/index.html?ver=M0001&sign=S1',
+  '/web_old/index1.html?ver=M0001&sign=S1',
+  '/web_en/index.html',
+  '/web_old/index_old.html',
+])('%s served without the policy header keeps its policy', async (path) => {
+  const b = await guest(`no-header-${path}`);
+  watch.policyHeader = false;
+  await open(b, path);
+  await poll(() => b.execute(() => document.readyState)).toBe('complete');
+  const header = await b.executeAsync((done: (h: string | null) => void) => {
+    void fetch(location.href).then((r) => done(r.headers.get('content-security-policy')));
+  });
+  expect(header).toBeNull();
+  await endsClean(b);
+});

@@ -18,6 +18,9 @@ export interface Watch {
   origin: string;
   /** Faults seen since the last reset, each a line of text. */
   problems: string[];
+  /** Whether pages come with the player's policy header; without it they are served as a plain file server would. */
+  policyHeader: boolean;
+  /** Forgets the faults and brings the policy header back. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -64,6 +67,7 @@ export async function watchPlayer(playerOrigin: string): Promise<Watch> {
         if (status >= 400 && PAGE_FILE.test(path) && path !== '/favicon.ico')
           problems.push(`missing file (${status}): ${path}`);
         const headers = { ...answer.headers };
+        if (!watch.policyHeader) delete headers['content-security-policy'];
         if (!String(headers['content-type']).startsWith('text/html')) {
           res.writeHead(status, headers);
           answer.pipe(res);
@@ -82,11 +86,13 @@ export async function watchPlayer(playerOrigin: string): Promise<Watch> {
   const server = createServer((req, res) => void pass(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  return {
+  const watch: Watch = {
     origin: `http://127.0.0.1:${port}`,
     problems,
+    policyHeader: true,
     reset: () => {
       problems.length = 0;
+      watch.policyHeader = true;
     },
     close: () =>
       new Promise<void>((resolve) => {
@@ -94,4 +100,5 @@ export async function watchPlayer(playerOrigin: string): Promise<Watch> {
         server.close(() => resolve());
       }),
   };
+  return watch;
 }
