@@ -2,6 +2,7 @@
 // relabels the catalogue lists and themes, and, when the guest asked for it, tells the player to switch its
 // own language too. Only the chosen language's texts are loaded, when it is first applied.
 
+import { languageChoices } from '../lang/choices';
 import { type CurrentTexts, loadCurrentTexts } from '../lang/current';
 import { catalogueRelabels } from '../lang/lookup';
 import { toLangIndex } from '../lang/tuple';
@@ -107,7 +108,7 @@ export const HTML_LANG = [
 ];
 
 let applied: { lang: number; texts: CurrentTexts } | undefined;
-let applications = 0;
+const choices = languageChoices();
 
 /** The texts of the language last applied, for the labels other functions write (mute label, alerts). */
 export function currentTexts(): CurrentTexts | undefined {
@@ -155,35 +156,39 @@ async function loadTexts(lang: number): Promise<CurrentTexts | undefined> {
   }
 }
 
+function relabel(lang: number, texts: CurrentTexts | undefined): void {
+  if (!texts) return;
+  applied = { lang, texts };
+  document.documentElement.lang = HTML_LANG[lang] ?? '';
+  writeTexts(texts);
+  setLabelSize(lang);
+  writePlaceholders(texts);
+  relabelCatalogue(texts);
+  relabelThemes(lang);
+}
+
 /**
  * Applies language `countryID` to the whole page and, while the player-language switch is on, tells the
- * player. An index outside 0 to 14 has no texts: every label stays, and the player is not told.
+ * player. An index outside 0 to 14 has no texts: every label stays, and the player is not told. Of quick
+ * choices the last one relabels, and each tells the player in turn.
  */
 export async function setLange(countryID: number | string, sign: string): Promise<void> {
   const lang = toLangIndex(typeof countryID === 'string' ? countryID.trim() : countryID);
   if (lang === undefined) return;
   // The switch as it stands now decides, not as it may stand once the texts have loaded.
   const tellPlayer = String(S.MergChangeLang) === '1';
-  const ticket = ++applications;
-  const texts = applied?.lang === lang ? applied.texts : await loadTexts(lang);
-  // A language applied while this one's texts were loading is the newer choice: it alone relabels.
-  if (ticket !== applications) return;
-  if (texts) {
-    applied = { lang, texts };
-    document.documentElement.lang = HTML_LANG[lang] ?? '';
-    writeTexts(texts);
-    setLabelSize(lang);
-    writePlaceholders(texts);
-    relabelCatalogue(texts);
-    relabelThemes(lang);
-  }
-  if (tellPlayer) {
-    getjson_yb(
-      playerUrl('/settings', [
-        ['type', 987],
-        ['value', lang],
-        ['sign', sign],
-      ]),
-    );
-  }
+  await choices(
+    async () => (applied?.lang === lang ? applied.texts : await loadTexts(lang)),
+    (texts) => relabel(lang, texts),
+    () => {
+      if (!tellPlayer) return;
+      getjson_yb(
+        playerUrl('/settings', [
+          ['type', 987],
+          ['value', lang],
+          ['sign', sign],
+        ]),
+      );
+    },
+  );
 }

@@ -1,7 +1,7 @@
 // The variant language script, kept beside the page's own: the same switch for the element set of the
 // revisions saved before the cache block, the hard-decoding row and the queue title existed, with the
 // settings titles written in more of the languages. No page loads it.
-import { applyLanguage, type SwitchTexts, type SwitchVariant } from './setlang';
+import { type SwitchTexts, type SwitchVariant, switchLanguage } from './setlang';
 import { loadTexts, type PageTexts } from './texts';
 
 export const VARIANT_SWITCH: SwitchVariant = { settingsCache: false, queueTitle: false };
@@ -77,8 +77,6 @@ export function variantTexts(t: PageTexts, lang: number): SwitchTexts {
   return { ...rest, ...VARIANT_TITLES[lang], collect_alert_str: t.collect_alert_str.slice(0, 11) };
 }
 
-export async function setLange(countryID: string, sign?: string): Promise<void> {
-  const lang = Number.parseInt(countryID, 10);
-  const t = Number.isInteger(lang) && lang >= 0 && lang <= 14 ? variantTexts(await loadTexts(lang), lang) : {};
-  applyLanguage(countryID, sign, t, VARIANT_SWITCH);
+export function setLange(countryID: string, sign?: string): Promise<void> {
+  return switchLanguage(countryID, sign, async (lang) => variantTexts(await loadTexts(lang), lang), VARIANT_SWITCH);
 }

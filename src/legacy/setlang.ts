@@ -1,6 +1,7 @@
 // The legacy language switch: relabels the whole page in one pass, in a fixed order, and tells the player
 // the language last. An element the revision lacks, or an entry a table lacks, is passed over.
 
+import { languageChoices } from '../lang/choices';
 import { lang_flag } from '../lang/current/ids';
 import { getjson_yb, playerAddress } from '../multipage/requests';
 import { $cls, $id, setSrc, setText } from '../platform/dom';
@@ -67,8 +68,8 @@ function otherSongsTitle(t: SwitchTexts): void {
   if (a !== undefined && b !== undefined) write($id('system_other_songs_div_top')?.querySelector('p'), `${a} / ${b}`);
 }
 
-/** Relabels the page with `t`, the tables of language `countryID`, then sends the player's language command. */
-export function applyLanguage(countryID: string, sign: string | undefined, t: SwitchTexts, v: SwitchVariant): void {
+/** Relabels the page with `t`, the tables of language `countryID`. */
+function relabelPage(countryID: string, t: SwitchTexts, v: SwitchVariant): void {
   const L = Number(countryID);
   caption('clicksongdiv', t.lang_select_songs_str);
   caption('clickappdiv', t.lang_application_str);
@@ -170,7 +171,9 @@ export function applyLanguage(countryID: string, sign: string | undefined, t: Sw
   for (const tip of [...$cls('bottom_button_tip'), ...$cls('top_botton_tip')])
     tip.classList.toggle('tip_off', !chinese);
   $id('bottom_div')?.classList.toggle('icons_low', !chinese);
+}
 
+function tellPlayer(countryID: string, sign: string | undefined): void {
   getjson_yb(
     playerAddress('/settings', [
       ['type', 987],
@@ -180,9 +183,35 @@ export function applyLanguage(countryID: string, sign: string | undefined, t: Sw
   );
 }
 
-/** Applies the language `countryID` (decimal text) to the page; `sign` goes with the player's command. */
-export async function setLange(countryID: string, sign?: string): Promise<void> {
+/** Relabels the page with `t`, the tables of language `countryID`, then sends the player's language command. */
+export function applyLanguage(countryID: string, sign: string | undefined, t: SwitchTexts, v: SwitchVariant): void {
+  relabelPage(countryID, t, v);
+  tellPlayer(countryID, sign);
+}
+
+// One sequence for the page, whichever script's switch it runs.
+const choices = languageChoices();
+
+/**
+ * Applies the language `countryID` (decimal text) with the tables `tables` gives for it: of quick choices the
+ * last one relabels, and each sends its command in turn. An index outside 0 to 14 has no tables.
+ */
+export function switchLanguage(
+  countryID: string,
+  sign: string | undefined,
+  tables: (lang: number) => Promise<SwitchTexts>,
+  v: SwitchVariant,
+): Promise<void> {
   const lang = Number.parseInt(countryID, 10);
-  const t = Number.isInteger(lang) && lang >= 0 && lang <= 14 ? await loadTexts(lang) : {};
-  applyLanguage(countryID, sign, t, FULL_SWITCH);
+  const known = Number.isInteger(lang) && lang >= 0 && lang <= 14;
+  return choices(
+    () => (known ? tables(lang) : Promise.resolve({})),
+    (t) => relabelPage(countryID, t, v),
+    () => tellPlayer(countryID, sign),
+  );
+}
+
+/** Applies the language `countryID` (decimal text) to the page; `sign` goes with the player's command. */
+export function setLange(countryID: string, sign?: string): Promise<void> {
+  return switchLanguage(countryID, sign, loadTexts, FULL_SWITCH);
 }

@@ -6,6 +6,7 @@ import { type LegacyTexts, legacyFirstLang, loadLegacyTexts } from '../lang/lega
 export type PageTexts = LegacyTexts;
 
 let shown: { lang: number; texts: PageTexts } | undefined;
+let asked = 0;
 
 /** The tables of the language the page shows (callers name it; it is always the one last loaded). */
 export function texts(_lang?: number): PageTexts {
@@ -15,16 +16,20 @@ export function texts(_lang?: number): PageTexts {
 
 /**
  * Loads the tables of `lang`; when they cannot be had, the page keeps the language it shows, or, before any
- * is shown, takes the first-visit language that its markup is written in.
+ * is shown, takes the first-visit language that its markup is written in. Of loads that overlap, the one
+ * asked last becomes the page's language, whichever arrives last.
  */
 export async function loadTexts(lang: number): Promise<PageTexts> {
+  const ticket = ++asked;
   if (shown && lang === shown.lang) return shown.texts;
   try {
-    shown = { lang, texts: await loadLegacyTexts(lang) };
+    const loaded = await loadLegacyTexts(lang);
+    if (ticket === asked || !shown) shown = { lang, texts: loaded };
+    return loaded;
   } catch (error) {
     // A language chunk that fails to load leaves every text as it is.
     if (!shown && lang !== legacyFirstLang) return loadTexts(legacyFirstLang);
     if (!shown) throw error;
+    return shown.texts;
   }
-  return shown.texts;
 }

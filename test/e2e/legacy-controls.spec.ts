@@ -96,6 +96,23 @@ test('the language chooser stores the choice, tells the player and closes', asyn
   await expect.poll(() => seen).toEqual(['Successful on demand']);
 });
 
+test('two quick language choices send two commands, in the order chosen', async ({ page, open, peers }) => {
+  await openRevision(page, open, peers, 'index');
+  // Thai's tables come slowly, so English is chosen while they still load.
+  await page.route(/\/06-th-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await page.locator('#clicklangdiv').tap();
+  await expect(page.locator('#choice_language_type_div')).toBeVisible();
+  const from = peers.log.length;
+  await page.locator('#choice_language_type_div_ul li[value="6"]').tap();
+  await page.locator('#choice_language_type_div_ul li[value="8"]').tap();
+  const commands = () => sentSince(peers, from).filter((u) => u.startsWith('/settings?type=987'));
+  await expect.poll(commands).toEqual(['/settings?type=987&value=6&sign=S1', '/settings?type=987&value=8&sign=S1']);
+  await expect(page.locator('#clicksongdiv p')).toHaveText('Selected Song');
+});
+
 test('Back with no screen open sends nothing; while another app runs it returns the player', async ({
   page,
   open,

@@ -71,6 +71,28 @@ test.describe('player language at start-up', () => {
   });
 });
 
+test('two quick language choices with the switch on send two commands, in the order chosen', async ({
+  page,
+  open,
+  peers,
+}) => {
+  await openWith(page, open, { curSelectLang: '8', mergeChangeLang: '1' });
+  await expect.poll(() => languageCommands(peers).length, { timeout: 5000 }).toBe(1);
+  // Thai's tables come slowly, so Japanese is chosen while they still load.
+  await page.route(/\/06-th-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await page.locator('#div_choice_lang').tap();
+  await expect(page.locator('#div_language')).toBeVisible();
+  await page.locator('#lang_th').tap();
+  await page.locator('#lang_jp').tap();
+  await expect
+    .poll(() => languageCommands(peers).map((r) => r.rawQuery))
+    .toEqual(['type=987&value=8&sign=S1', 'type=987&value=6&sign=S1', 'type=987&value=5&sign=S1']);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+});
+
 test.describe('advanced settings', () => {
   test('opening loads the storage list; a tap moves the cache; clearing alerts once it worked', async ({
     page,

@@ -153,6 +153,15 @@ describe('telling the player', () => {
     expect(sent).toEqual(['/settings?type=987&value=4&sign=a%26b']);
   });
 
+  test('two quick choices each tell the player, in the order chosen; the later one relabels', async () => {
+    S.MergChangeLang = 1;
+    const first = setLange(5, 'S1');
+    await setLange(8, 'S1');
+    await first;
+    expect(sent).toEqual(['/settings?type=987&value=5&sign=S1', '/settings?type=987&value=8&sign=S1']);
+    expect(el('play_title').textContent).toBe('Play');
+  });
+
   test('the switch as it stood when the language was applied decides', async () => {
     const pending = setLange(9, '');
     S.MergChangeLang = 1;

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../src/lang/legacy/08-en';
 import { setLange as setLange1, VARIANT_SWITCH, VARIANT_TITLES, variantTexts } from '../../../src/legacy/lang1';
-import { applyLanguage, FULL_SWITCH, setLange } from '../../../src/legacy/setlang';
+import { applyLanguage, FULL_SWITCH, type SwitchTexts, setLange, switchLanguage } from '../../../src/legacy/setlang';
 import { S } from '../../../src/legacy/state';
 import { loadTexts, type PageTexts } from '../../../src/legacy/texts';
 import { $, mountPage, stubFetch } from './page';
@@ -93,6 +93,21 @@ describe('setLange', () => {
     await setLange('0');
     await setLange('0');
     expect(langCommands(asked)).toEqual(['type=987&value=0&sign=', 'type=987&value=0&sign=']);
+  });
+  it('of two quick choices the later relabels, though the earlier arrives last; both commands go in order', async () => {
+    mountPage('index');
+    const asked = stubFetch(() => 'ok');
+    let arrive = () => {};
+    const slow = new Promise<SwitchTexts>((resolve) => {
+      arrive = () => resolve({ lang_select_songs_str: 'Slow' });
+    });
+    const first = switchLanguage('5', 'S1', () => slow, FULL_SWITCH);
+    const second = switchLanguage('8', 'S1', async () => EN, FULL_SWITCH);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    arrive();
+    await Promise.all([first, second]);
+    expect($('clicksongdiv')!.querySelector('p')!.textContent).toBe('Selected Song');
+    expect(langCommands(asked)).toEqual(['type=987&value=5&sign=S1', 'type=987&value=8&sign=S1']);
   });
 });
 
