@@ -6,6 +6,7 @@ import { GetCollect } from './favourites';
 import { OnHomePage } from './footer';
 import { hideHint, showHintIfFirst } from './hint';
 import { setLevel, slideLayerIn, slideLayerOut } from './layers';
+import { clearInput, inputValue, OTHER_LIST, SINGER_GALLERY, SINGERS_A_PAGE, SONG_LIST } from './lists';
 import { SetSearchParams, ToSearchSong } from './servlets';
 import { GetUsbmethon, getBaseParameter } from './settings';
 import { searchMylikeSingers } from './singers';
@@ -14,18 +15,6 @@ import { S } from './state';
 import { markSlide, STRIP_SCROLL_MS, scrollStripTo, unmarkSlides } from './strips';
 import { shellText } from './texts';
 import { GetUsbSongs } from './usb';
-
-/** Gallery size of the singer screen. */
-const SINGERS_A_PAGE = 15;
-
-function inputValue(id: string): string {
-  return $id<HTMLInputElement>(id)?.value ?? '';
-}
-
-function clearInput(id: string): void {
-  const box = $id<HTMLInputElement>(id);
-  if (box && box.value !== '') box.value = '';
-}
 
 /** The song list's area takes its container's height less the paging bar. */
 function fitSongList(): void {
@@ -52,9 +41,6 @@ function open(id: string, afterIn?: () => void): void {
   void slideLayerIn(id, afterIn);
 }
 
-const SONG_LIST = ['listview', 'listitem', 'search-paging'] as const;
-const OTHER_LIST = ['singer-listview', 'singer-listitem', 'search-singer-paging'] as const;
-
 async function openSongScreen(): Promise<void> {
   clearInput('search-input');
   unmarkSlides();
@@ -68,7 +54,8 @@ async function openSongScreen(): Promise<void> {
     S.defaultType = 7777;
     S.myTypeID = 0;
     S.curchoiceOtherType = 0;
-    await searchMylikeSongs('nav_0', 1, S.songPageNum, '-1', 7777, ...SONG_LIST, 0);
+    const l = SONG_LIST;
+    await searchMylikeSongs('nav_0', 1, S.songPageNum, '-1', 7777, l.list, l.template, l.paging, 0);
     S.currentSongType = 'songlang_0';
   } else {
     markSlide(S.currentSongType);
@@ -89,7 +76,8 @@ async function openSingerScreen(): Promise<void> {
     S.mSingerId = 'singer_0';
     S.currentSingerType = 'singer_0';
     S.genderType = 0;
-    await searchMylikeSingers(0, 1, SINGERS_A_PAGE, '-1', 'singer-gallery', 'singer-gallery-item', 'singer-paging');
+    const g = SINGER_GALLERY;
+    await searchMylikeSingers(0, 1, SINGERS_A_PAGE, '-1', g.list, g.template, g.paging);
   }
   open('div_singer', () => {
     markSlide(S.currentSingerType);
@@ -99,7 +87,8 @@ async function openSingerScreen(): Promise<void> {
 }
 
 async function openOtherSongs(alias: string | number, kind: number, type: number, title: string): Promise<void> {
-  await searchMylikeSongs(alias, 1, S.songPageNum, '-1', kind, ...OTHER_LIST, type);
+  const l = OTHER_LIST;
+  await searchMylikeSongs(alias, 1, S.songPageNum, '-1', kind, l.list, l.template, l.paging, type);
   setText($id('div_other_songs_title'), title);
   open('div_other_songs', showHintIfFirst);
 }
@@ -167,7 +156,9 @@ export async function OnMainMenuClick(code: number): Promise<void> {
         inputValue('other-search-input'),
         S.selectinputmethon,
         S.curSongType,
-        ...OTHER_LIST,
+        OTHER_LIST.list,
+        OTHER_LIST.template,
+        OTHER_LIST.paging,
       );
       return;
     case 911:

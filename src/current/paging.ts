@@ -1,29 +1,29 @@
 // Paging of the three list screens: the paging bars, the page turns their buttons start, and the swipe and
 // pull gestures on the list areas. The paging guard `dwnLaFlag` keeps one gesture from turning several
 // pages: a gesture sets it, and the loader releases it shortly after the new page is drawn.
-import { $id, HIDDEN, setAttr, setClass, setText } from '../platform/dom';
+import { $id } from '../platform/dom';
 import { showLoading } from '../platform/loading';
 import { onSwipe } from '../platform/swipe';
 import { onTap, runTask } from '../platform/tasks';
-import { searchMylikeSingers } from './singers';
 import {
+  DISABLED,
+  inputValue,
   KIND_RANK,
   OTHER_LIST,
   OTHER_SINGER,
+  pagingButton,
+  partOf,
+  SINGER_GALLERY,
+  SINGERS_A_PAGE,
   SONG_LIST,
-  searchMylikeOtherSongs,
-  searchMylikeSongs,
-  searchMySingerToSongs,
-} from './songs';
+} from './lists';
+import { searchMylikeSingers } from './singers';
+import { searchMylikeOtherSongs, searchMylikeSongs, searchMySingerToSongs } from './songs';
 import { S } from './state';
 import { shellText } from './texts';
 
-/** The toolkit's disabled state of a paging button: dimmed and taking no taps. */
-export const DISABLED = 'ui-disabled';
-
 /** The singer gallery shows this text while it turns a page, in every language. */
 const SINGER_LOADING = '加载中......';
-const SINGERS_A_PAGE = 15;
 
 /** A finger must travel this far (px) up or down before a pull turns a page. */
 const PULL_PX = 20;
@@ -31,33 +31,6 @@ const PULL_PX = 20;
 const PULL_DRIFT_PX = 5;
 /** A pull down within this time (ms) of the touch start turns nothing yet. */
 const PULL_DOWN_WAIT_MS = 100;
-
-function inputValue(id: string): string {
-  return $id<HTMLInputElement>(id)?.value ?? '';
-}
-
-/** The element that takes the taps of a paging cell: its first child, or the cell itself. */
-function pagingButton(cell: HTMLElement | null): HTMLElement | null {
-  return (cell?.firstElementChild as HTMLElement | null) ?? cell;
-}
-
-function partOf(bar: string, name: string): HTMLElement | null {
-  return $id(bar.replace(/paging$/, name));
-}
-
-function setEnabled(button: HTMLElement | null, enabled: boolean): void {
-  setClass(button, DISABLED, !enabled);
-  setAttr(button, 'aria-disabled', enabled ? 'false' : 'true');
-}
-
-/** Draws a paging bar: shown while there are pages, the page number and count, the two buttons' states. */
-export function HandlerPaging(bar: string, current: number, count: number): void {
-  setClass($id(bar), HIDDEN, count <= 0);
-  setText(partOf(bar, 'currpage'), String(current));
-  setText(partOf(bar, 'maxpage'), ` / ${count}`);
-  setEnabled(pagingButton(partOf(bar, 'prevpage')), current > 1);
-  setEnabled(pagingButton(partOf(bar, 'nextpage')), current < count);
-}
 
 /** The page asked for, or undefined (with the guard released) when the list has no such page. */
 function pageWanted(current: number, count: number, forward: boolean): number | undefined {
@@ -135,15 +108,8 @@ export async function ToSingerNextPage(current: number, count: number, forward: 
   if (page === undefined) return;
   if (loading) showLoading(SINGER_LOADING);
   const key = inputValue('singer-input');
-  await searchMylikeSingers(
-    S.genderType,
-    page,
-    SINGERS_A_PAGE,
-    key,
-    'singer-gallery',
-    'singer-gallery-item',
-    'singer-paging',
-  );
+  const g = SINGER_GALLERY;
+  await searchMylikeSingers(S.genderType, page, SINGERS_A_PAGE, key, g.list, g.template, g.paging);
 }
 
 /** The counters the other-songs layer pages by: the rank list's own while it shows one. */

@@ -2,11 +2,10 @@
 // a search, and the footer that hides while a box is being typed in.
 import { $id, hide, show } from '../platform/dom';
 import { runTask } from '../platform/tasks';
+import { SINGER_GALLERY, SINGERS_A_PAGE } from './lists';
 import { loadOtherSongs, loadSongList } from './paging';
 import { searchMylikeSingers } from './singers';
 import { S } from './state';
-
-const SINGERS_A_PAGE = 15;
 
 interface SearchBox {
   box: string;
@@ -29,16 +28,10 @@ const BOXES: readonly SearchBox[] = [
   {
     box: 'singer-input',
     icon: 'singer_search_btn',
-    search: (key) =>
-      searchMylikeSingers(
-        S.genderType,
-        1,
-        SINGERS_A_PAGE,
-        key,
-        'singer-gallery',
-        'singer-gallery-item',
-        'singer-paging',
-      ),
+    search: (key) => {
+      const g = SINGER_GALLERY;
+      return searchMylikeSingers(S.genderType, 1, SINGERS_A_PAGE, key, g.list, g.template, g.paging);
+    },
   },
 ];
 

@@ -9,10 +9,10 @@ import { asRecords, buildFormUrl, getCallbackJson, fieldText as text, webAddress
 import { onTap, runTask } from '../platform/tasks';
 import { showHintIfFirst } from './hint';
 import { setLevel, slideLayerIn } from './layers';
+import { HandlerPaging, inputValue, SINGER_GALLERY, SONG_LIST } from './lists';
 import { ShowNextPage } from './pagestack';
-import { HandlerPaging } from './paging';
 import { DEFAULT_PORTRAIT } from './singers';
-import { fillList, SearchBySinger, SONG_LIST } from './songs';
+import { fillList, SearchBySinger } from './songs';
 import { S } from './state';
 import { unmarkSlides } from './strips';
 import { ShowTips, Topfun } from './tips';
@@ -246,10 +246,6 @@ export async function ToSearchSong(name: string, page: number): Promise<void> {
   );
 }
 
-function inputValue(id: string): string {
-  return $id<HTMLInputElement>(id)?.value ?? '';
-}
-
 /** Searches the text of the song box, in simplified characters, from page 0. */
 export async function OnSearchClick(): Promise<void> {
   S.mSearchPage = 0;
@@ -319,8 +315,8 @@ export function OnSearchSingerSucc(answer: Answer): void {
   const { page, maxPage, first } = paged(answer);
   S.mSingerPage = page;
   S.mSingerMaxPage = maxPage;
-  HandlerPaging('singer-paging', page, maxPage);
-  const template = templateOf('singer-gallery-item');
+  HandlerPaging(SINGER_GALLERY.paging, page, maxPage);
+  const template = templateOf(SINGER_GALLERY.template);
   if (template) {
     const tiles = listOf(answer.singerList).map((singer, i) => {
       const name = text(singer.name);
@@ -329,7 +325,7 @@ export function OnSearchSingerSucc(answer: Answer): void {
       onTap(tile, () => SearchBySinger(name));
       return tile;
     });
-    fillList('singer-gallery', template, tiles);
+    fillList(SINGER_GALLERY.list, template, tiles);
   }
   Topfun();
   scrollToTop('search-singer-page-list');

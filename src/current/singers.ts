@@ -2,8 +2,16 @@
 import { $id, cloneTemplate, setText } from '../platform/dom';
 import { asRecords, catalogueUrl, encodePath, getjson, fieldText as text } from '../platform/request';
 import { onTap } from '../platform/tasks';
-import { HandlerPaging } from './paging';
-import { releaseAfterDraw, SearchBySinger, scrollListsToTop, tempTableName } from './songs';
+import {
+  HandlerPaging,
+  inputValue,
+  releaseAfterDraw,
+  SINGER_GALLERY,
+  SINGERS_A_PAGE,
+  scrollListsToTop,
+  tempTableName,
+} from './lists';
+import { SearchBySinger } from './songs';
 import { S } from './state';
 
 /** Shown for a singer without a photo, or whose photo does not load. */
@@ -105,6 +113,6 @@ export async function searchMylikeSingers(
 export async function SetSingerType(kind: number, slide: HTMLElement): Promise<void> {
   S.currentSingerType = slide.id;
   S.genderType = kind;
-  const key = $id<HTMLInputElement>('singer-input')?.value ?? '';
-  await searchMylikeSingers(kind, 1, 15, key, 'singer-gallery', 'singer-gallery-item', 'singer-paging');
+  const g = SINGER_GALLERY;
+  await searchMylikeSingers(kind, 1, SINGERS_A_PAGE, inputValue('singer-input'), g.list, g.template, g.paging);
 }

@@ -4,15 +4,26 @@
 // what the next page turn or search of either screen asks for.
 import { type CurrentTexts, loadCurrentTexts } from '../lang/current';
 import { songLangLabel } from '../lang/lookup';
-import { $cls, $id, cloneTemplate, setText } from '../platform/dom';
-import { hideLoading, isLoadingShown } from '../platform/loading';
-import { dateFtt } from '../platform/params';
+import { $id, cloneTemplate, setText } from '../platform/dom';
 import { asRecords, catalogueUrl, getjson, fieldText as text } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { ToMyLikeList } from './favourites';
 import { showHintIfFirst } from './hint';
 import { slideLayerIn } from './layers';
-import { HandlerPaging } from './paging';
+import {
+  clearInput,
+  HandlerPaging,
+  inputValue,
+  KIND_RANK,
+  KIND_SONGS,
+  type ListParts,
+  OTHER_LIST,
+  OTHER_SINGER,
+  releaseAfterDraw,
+  SONG_LIST,
+  scrollListsToTop,
+  tempTableName,
+} from './lists';
 import { ToSelectSongOpt } from './queue';
 import { langIndex, S } from './state';
 
@@ -68,35 +79,6 @@ export function parseSongs(answer: unknown): SongRecord[] {
     total: count(r.total),
     pageindex: count(r.pageindex),
   }));
-}
-
-/** The three parts a loader draws into: list, hidden template entry and paging bar, by element id. */
-export interface ListParts {
-  list: string;
-  template: string;
-  paging: string;
-}
-
-export const SONG_LIST: ListParts = { list: 'listview', template: 'listitem', paging: 'search-paging' };
-export const OTHER_LIST: ListParts = {
-  list: 'singer-listview',
-  template: 'singer-listitem',
-  paging: 'search-singer-paging',
-};
-
-/** Kinds of the song query and of the other-songs layer. */
-export const KIND_SONGS = 7777;
-export const KIND_RANK = 8888;
-export const OTHER_SINGER = 154588;
-
-/** Delay of the guard release after a list is drawn: the touch moves still arriving turn no second page. */
-const RELEASE_MS = 100;
-/** iPhone and iPad scroll a freshly drawn list to its top only after it has settled. */
-const IOS_SCROLL_MS = 300;
-
-/** A fresh temporary result name: "tmp_", the machine code and the local time as fourteen digits. */
-export function tempTableName(now: Date = new Date()): string {
-  return `tmp_${S.machinecode}${dateFtt('yyyyMMddhhmmss', now)}`;
 }
 
 /** Which counters a loader sets: the song and singer's-songs queries share one pair, the rank list has its own. */
@@ -231,22 +213,6 @@ export function fillList(listId: string, template: HTMLElement, rows: HTMLElemen
   if (!list) return;
   list.replaceChildren(template, ...rows);
   drawn.delete(list);
-}
-
-export function scrollListsToTop(): void {
-  const scroll = () => {
-    for (const area of $cls('search_list_page')) if (area.scrollTop !== 0) area.scrollTop = 0;
-  };
-  if (S.isiPhone || S.isiPad) setTimeout(scroll, IOS_SCROLL_MS);
-  else scroll();
-}
-
-/** Releases the paging guard and hides the loading indicator shortly after a list has been drawn. */
-export function releaseAfterDraw(): void {
-  setTimeout(() => {
-    S.dwnLaFlag = false;
-    if (isLoadingShown()) hideLoading();
-  }, RELEASE_MS);
 }
 
 interface Load {
@@ -405,15 +371,6 @@ export function searchMylikeOtherSongs(
       ]);
     },
   });
-}
-
-function inputValue(id: string): string {
-  return $id<HTMLInputElement>(id)?.value ?? '';
-}
-
-function clearInput(id: string): void {
-  const box = $id<HTMLInputElement>(id);
-  if (box && box.value !== '') box.value = '';
 }
 
 /** Slides the other-songs layer in over the screen that opened it. */

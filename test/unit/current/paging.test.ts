@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bind, HandlerPaging, OnNextPageClick, OnPrevPageClick, ToSearchNextPage } from '../../../src/current/paging';
+import { HandlerPaging } from '../../../src/current/lists';
+import { bind, OnNextPageClick, OnPrevPageClick, ToSearchNextPage } from '../../../src/current/paging';
 import { S } from '../../../src/current/state';
 import { freshState, loadPageMarkup, type Net, settle, song, stubNet } from './songs-helpers';
 

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OTHER_LIST, SONG_LIST } from '../../../src/current/lists';
 import { ToSearchNextPage } from '../../../src/current/paging';
 import {
-  OTHER_LIST,
   parseSongs,
   SearchByAlbumType,
   SearchBySinger,
   SearchBySortType,
   SetSongLang,
-  SONG_LIST,
   searchMylikeOtherSongs,
   searchMylikeSongs,
   searchMySingerToSongs,
