@@ -71,7 +71,7 @@ const texts: CurrentTexts = {
   lang_application_str: 'APP',
   lang_language_str: 'ဘာသာစကား',
   lang_setting_title_str: 'အဆင့်မြင့် ဆက်တင်',
-  lang_setting_hyt_str: 'မျက်နှာပြင်အပြည့် အထူးပြုလုပ်ချက် ကြာချိန်',
+  lang_setting_hyt_str: 'မျက်နှာပြင်အပြည့် အက်ဖက် ကြာချိန်',
   lang_setting_vqr_str: 'TV QR ကုဒ်',
   lang_setting_hytv_str: 'ပိတ်',
   lang_password_str: 'စကားဝှက် ထည့်ပါ:',
