@@ -122,6 +122,24 @@ const OTHER_WORDS = ['Cinta', 'Bulan', 'Hati', 'Lagu', 'Malam', 'Pelangi', 'Angi
 
 /** Song-language codes used by the fixture: 1 Chinese, 2 Cantonese, 3 English, 4 Malay, 5 Burmese, 6 other. */
 export const FIXTURE_LANGS = [1, 2, 3, 4, 5, 6] as const;
+
+/**
+ * The catalogue's code of each fixture language as each generation numbers song languages: the current
+ * client's (1 Mandarin, 2 Cantonese, 4 English, 12 Malay, 13 Burmese, 99 other), and the legacy pages', whose
+ * table gives the same numbers to other languages (1, 2, 4, 13 Malay, 10 Burmese, 18 other).
+ */
+export const SONG_LANG_CODES = {
+  current: { 1: 1, 2: 2, 3: 4, 4: 12, 5: 13, 6: 99 },
+  legacy: { 1: 1, 2: 2, 3: 4, 4: 13, 5: 10, 6: 18 },
+} as const satisfies Record<string, Record<(typeof FIXTURE_LANGS)[number], number>>;
+
+export type LangCoding = keyof typeof SONG_LANG_CODES;
+
+/** A song's language code in a generation's numbering. */
+export function langCode(song: Pick<FixtureSong, 'LANG'>, coding: LangCoding): number {
+  const codes: Readonly<Record<number, number>> = SONG_LANG_CODES[coding];
+  return codes[song.LANG] ?? song.LANG;
+}
 /** Singer kinds: 1..6. */
 export const FIXTURE_SINGER_KINDS = [1, 2, 3, 4, 5, 6] as const;
 

@@ -1,12 +1,9 @@
 // The legacy page's song and singer lists: the catalogue's list modes as the legacy page asks them (by
 // song-language id, rank, category, theme, new songs; with and without temporary results) and the player's
 // own lists of the two player-only revisions.
-import { type FixtureSong, page, searchSongs, singerSongs, singers, songs } from '../fixture.ts';
+import { type FixtureSong, langCode, page, searchSongs, singerSongs, singers, songs } from '../fixture.ts';
 import { answer, type PeerRequest, type Router } from '../router.ts';
 import { isQueued, songRecord } from '../state.ts';
-
-/** The legacy song-language ids of the fixture's languages (1 Mandarin, 2 Cantonese, 4 English, 13 Malay, 10 Burmese, 18 other). */
-const LEGACY_LANG: Readonly<Record<number, number>> = { 1: 1, 2: 2, 3: 4, 4: 13, 5: 10, 6: 18 };
 
 const byName = new Map(singers.map((s) => [s.singername, s]));
 
@@ -22,7 +19,7 @@ function listSongs(req: PeerRequest): FixtureSong[] {
   if (type === 9999) return [...songs].reverse().slice(0, 60);
   if (type === 1000) return shareOf(Number.isFinite(sub) ? sub : 0, 5);
   if (!type) return [...songs];
-  return songs.filter((s) => LEGACY_LANG[s.LANG] === type);
+  return songs.filter((s) => langCode(s, 'legacy') === type);
 }
 
 function key(req: PeerRequest): string {
@@ -33,6 +30,7 @@ function key(req: PeerRequest): string {
 function legacyRecord(r: Router, s: FixtureSong, ver: string): Record<string, string | number> {
   return {
     ...songRecord(r, s, ver),
+    LANG: langCode(s, 'legacy'),
     IS_SINGER: byName.get(s.SINGER)?.id ?? '',
     BRIGHTNESS: s.BRIGHTNESS,
     CLOUD: Number(s.SONGBM) % 3 === 0 ? '1' : '0',

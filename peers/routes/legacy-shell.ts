@@ -1,7 +1,7 @@
 // What the legacy page's shell asks: the catalogue's navigation lists, the player's navigation lists and
 // logo under /photo, and the legacy fields of the player's status (phantom time, scoring, QR code, queued
 // count, favourites number, cloud downloads).
-import { FIXTURE_LANGS, FIXTURE_SINGER_KINDS } from '../fixture.ts';
+import { FIXTURE_LANGS, FIXTURE_SINGER_KINDS, langCode } from '../fixture.ts';
 import { answer, type PeerRequest, type Router } from '../router.ts';
 import { room } from '../state.ts';
 import { playerLists } from './legacy-data.ts';
@@ -13,13 +13,25 @@ interface NavItem {
 }
 
 const SINGER_KINDS = ['热门歌星', '华语歌星', '港台歌星', '英语歌星', '日本歌星', '韩国歌星', '泰国歌星'];
-const SONG_LANGS = ['全部', '国语', '粤语', '台语', '英语', '日语', '韩语'];
+/** The catalogue's own names of its song languages, by the legacy pages' codes. */
+const SONG_LANGS: Readonly<Record<number, string>> = {
+  0: '全部',
+  1: '国语',
+  2: '粤语',
+  4: '英语',
+  10: '缅甸语',
+  13: '马来西亚语',
+  18: '其它',
+};
 
 /** The navigation lists of the room's catalogue: what the fixture catalogue holds. */
 export function navLists(): Record<string, NavItem[]> {
   return {
     singer: [0, ...FIXTURE_SINGER_KINDS].map((id) => ({ nav_id: id, title: SINGER_KINDS[id] ?? `歌星${id}` })),
-    songs: [0, ...FIXTURE_LANGS].map((id) => ({ nav_id: id, title: SONG_LANGS[id] ?? `语种${id}` })),
+    songs: [0, ...FIXTURE_LANGS.map((l) => langCode({ LANG: l }, 'legacy'))].map((id) => ({
+      nav_id: id,
+      title: SONG_LANGS[id] ?? `语种${id}`,
+    })),
     kate: [
       { nav_id: 1, title: '流行' },
       { nav_id: 4, title: '合唱' },

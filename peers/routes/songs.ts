@@ -1,11 +1,18 @@
 // Catalogue song lists: the song query (by alias, new songs, rank lists) and a singer's songs, nine a page,
 // searched by name or initials, answered as Song records with ordinals and page counters.
-import { aliasSongs, type FixtureSong, page, searchSongs, singerSongs } from '../fixture.ts';
+import { aliasSongs, type FixtureSong, type LangCoding, langCode, page, searchSongs, singerSongs } from '../fixture.ts';
 import type { PeerRequest, Router } from '../router.ts';
 import { songRecord } from '../state.ts';
 
-/** The catalogue's song-language code of each fixture language, as the song-language strip numbers them. */
-const LANG_CODE: Readonly<Record<number, number>> = { 1: 1, 2: 2, 3: 4, 4: 12, 5: 13, 6: 99 };
+/**
+ * The legacy pages ask these two modes too (their rank list and a singer's songs) and read the codes in their
+ * own numbering. Their requests carry the input method `stype`; of the current client's, only the rank list
+ * does, and it names its list by a rank-list id.
+ */
+function codingOf(req: PeerRequest): LangCoding {
+  const legacy = req.query.stype !== undefined && !(req.query.songtype ?? '').startsWith('singer-font');
+  return legacy ? 'legacy' : 'current';
+}
 
 /** How many of the newest songs the new-songs list holds. */
 const NEW_SONGS = 60;
@@ -21,7 +28,7 @@ function records(list: readonly FixtureSong[], req: PeerRequest, r: Router): unk
   const { rows, total } = page(list, pageNo, size);
   return rows.map((s, j) => ({
     ...songRecord(r, s, req.query.ver ?? ''),
-    LANG: LANG_CODE[s.LANG] ?? s.LANG,
+    LANG: langCode(s, codingOf(req)),
     // Cantonese songs carry the second Chinese mark, as the catalogue gives it.
     isCn: s.LANG === 2 ? 2 : s.isCn,
     lid: (pageNo - 1) * size + j + 1,

@@ -1,5 +1,7 @@
 // The legacy page's song and singer lists against the simulated peers, in each revision.
+import { songs } from '../../peers/fixture.ts';
 import { expect, type Page, test } from './fixtures';
+import { openRevision } from './legacy-helpers';
 
 /** Brings a list screen to the front the way its opener leaves it, then chooses a tab of its strip. */
 async function chooseTab(page: Page, screen: string, tab: string) {
@@ -45,6 +47,56 @@ test.describe('song search list', () => {
     const firstAnswer = Math.min(...tests.map((r) => r.answeredAt ?? Number.POSITIVE_INFINITY));
     expect(tests.every((r) => r.at < firstAnswer)).toBe(true);
   });
+});
+
+/** The page's own label of each fixture language, in simplified Chinese. */
+const LANGUAGE_LABEL: Record<number, string> = {
+  1: '国语',
+  2: '粤语',
+  3: '英语',
+  4: '马来西亚语',
+  5: '缅甸语',
+  6: '其它',
+};
+
+/** Each drawn row's song code with the language label it shows, and the label its song should show. */
+async function rowLabels(page: Page, list: string) {
+  const rows = page.locator(`#${list} .song_info_div1`);
+  await expect(rows.first()).toBeVisible();
+  const shown = await rows.evaluateAll((els) =>
+    els.map((e) => [e.getAttribute('sno') ?? '', e.querySelector('.songlang_p')?.textContent ?? ''] as const),
+  );
+  const due = shown.map(([code]) => [code, LANGUAGE_LABEL[songs.find((s) => s.SONGBM === code)?.LANG ?? 0]] as const);
+  return { shown, due };
+}
+
+test.describe('song languages', () => {
+  for (const rev of ['index', 'index_bak3', 'index_bak2', 'index_bak1', 'index4', 'index1'] as const) {
+    test(`${rev}: every song row names its song's language, Burmese and Malay included`, async ({
+      page,
+      open,
+      peers,
+    }) => {
+      await openRevision(page, open, peers, rev);
+      for (const [opener, list] of [
+        ['songs_div', 'songslist_ul'],
+        ['sort_div', 'other_songslist_ul'],
+      ] as const) {
+        await page.locator(`#${opener}`).tap();
+        const { shown, due } = await rowLabels(page, list);
+        expect(shown).toEqual(due);
+        expect(shown.map(([, label]) => label)).toContain('马来西亚语');
+        await page.locator('#clicksongdiv').tap();
+        await expect(page.locator('.top_center_div[level="1"]')).toHaveCount(0);
+      }
+      // The Burmese tab lists the Burmese songs.
+      await page.locator('#songs_div').tap();
+      await page.locator('#songlang10').tap();
+      await expect(page.locator('#songslist_ul .songlang_p').first()).toHaveText('缅甸语');
+      const burmese = await rowLabels(page, 'songslist_ul');
+      expect(new Set(burmese.shown.map(([, label]) => label))).toEqual(new Set(['缅甸语']));
+    });
+  }
 });
 
 test.describe('singer gallery', () => {

@@ -75,6 +75,74 @@ describe('catalogue song lists', () => {
     expect(hot[0]?.SONGBM).not.toBe(fresh[0]?.SONGBM);
   });
 
+  const burmese = songs.find((s) => s.LANG === 5)!;
+  // Malay and Burmese as each generation numbers them.
+  const CURRENT = { malay: 12, burmese: 13 };
+  const LEGACY = { malay: 13, burmese: 10 };
+  it.each([
+    [
+      'the current song query',
+      'catalogue',
+      '/datavisit/mysongs.ashx',
+      { mode: 'newsongs', alisaname: 'nav_0' },
+      CURRENT,
+    ],
+    [
+      'the current rank list',
+      'catalogue',
+      '/datavisit/mysongs.ashx',
+      { mode: 'newsongs', type: '8888', stype: '2', songtype: 'singer-font1' },
+      CURRENT,
+    ],
+    [
+      "the current singer's songs",
+      'catalogue',
+      '/datavisit/mysingers.ashx',
+      { mode: 'singer_songs_new', sgn: burmese.SINGER },
+      CURRENT,
+    ],
+    [
+      'a legacy song list',
+      'catalogue',
+      '/datavisit/mysongs.ashx',
+      { mode: 'newsongs', type: '0', stype: '2', songtype: '-1' },
+      LEGACY,
+    ],
+    [
+      'a legacy rank list',
+      'catalogue',
+      '/datavisit/mysongs.ashx',
+      { mode: 'newsongs', type: '8888', stype: '2', songtype: '0' },
+      LEGACY,
+    ],
+    [
+      "a legacy singer's songs",
+      'catalogue',
+      '/datavisit/mysingers.ashx',
+      { mode: 'singer_songs_new', type: '1', stype: '2', sgn: burmese.SINGER },
+      LEGACY,
+    ],
+    [
+      'an older legacy song list',
+      'catalogue',
+      '/datavisit/mysongs.ashx',
+      { mode: 'songs', type: '0', stype: '2' },
+      LEGACY,
+    ],
+    ['the player-only legacy song list', 'player', '/mysongs', { type: '0', stype: '2' }, LEGACY],
+  ] as const)("%s carries its own generation's song-language codes", async (_name, peer, path, query, codes) => {
+    const origin = peer === 'player' ? peers.playerOrigin : peers.catalogueOrigin;
+    const res = await fetch(`${origin}${path}?${new URLSearchParams({ page: '1', num: '60', key: '-1', ...query })}`);
+    const rows = (await res.json()) as Record<string, unknown>[];
+    const codesOf = (lang: number) => [
+      ...new Set(rows.filter((r) => songs.find((s) => s.SONGBM === r.SONGBM)?.LANG === lang).map((r) => r.LANG)),
+    ];
+    const seen = { malay: codesOf(4), burmese: codesOf(5) };
+    expect(seen.malay.length + seen.burmese.length).toBeGreaterThan(0);
+    if (seen.malay.length) expect(seen.malay).toEqual([codes.malay]);
+    if (seen.burmese.length) expect(seen.burmese).toEqual([codes.burmese]);
+  });
+
   it('answers the script endpoints with a call of the callback the request names', async () => {
     const res = await fetch(`${peers.playerOrigin}/web/SearchServlet?songName=&page=1&jsonpCallback=OnSearchSucc`);
     const body = await res.text();
