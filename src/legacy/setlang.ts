@@ -3,6 +3,7 @@
 
 import { languageChoices } from '../lang/choices';
 import { lang_flag } from '../lang/current/ids';
+import { toLangIndex } from '../lang/tuple';
 import { getjson_yb, playerAddress } from '../multipage/requests';
 import { $cls, $id, setSrc, setText } from '../platform/dom';
 import { P, S } from './state';
@@ -202,10 +203,9 @@ export function switchLanguage(
   tables: (lang: number) => Promise<SwitchTexts>,
   v: SwitchVariant,
 ): Promise<void> {
-  const lang = Number.parseInt(countryID, 10);
-  const known = Number.isInteger(lang) && lang >= 0 && lang <= 14;
+  const lang = toLangIndex(countryID);
   return choices(
-    () => (known ? tables(lang) : Promise.resolve({})),
+    () => (lang === undefined ? Promise.resolve({}) : tables(lang)),
     (t) => relabelPage(countryID, t, v),
     () => tellPlayer(countryID, sign),
   );

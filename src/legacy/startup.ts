@@ -1,6 +1,7 @@
 // Start-up of the legacy page, the resize rule and the context-menu rule.
 
 import { legacyFirstLang } from '../lang/legacy';
+import { toLangIndex } from '../lang/tuple';
 import { getUrlTranParam, playerAddress } from '../multipage/requests';
 import { $id, show } from '../platform/dom';
 import type { Poll } from '../platform/poll';
@@ -21,9 +22,8 @@ export const timers: { poll: Poll | null } = { poll: null };
 /** The language kept in storage; the default is stored first when the key is absent. */
 function restoreLanguage(): void {
   if (storageGet('curSelectLang') === null) storageSet('curSelectLang', String(S.curSelectLang));
-  const stored = Number.parseInt(storageGet('curSelectLang') ?? '', 10);
-  // Junk in storage falls back to the built-in language rather than breaking every text.
-  S.curSelectLang = Number.isInteger(stored) && stored >= 0 && stored <= 14 ? stored : legacyFirstLang;
+  // Only an index 0 to 14 in plain decimal counts: anything else starts the page in the built-in language.
+  S.curSelectLang = toLangIndex(storageGet('curSelectLang')) ?? legacyFirstLang;
 }
 
 export async function startup(): Promise<void> {

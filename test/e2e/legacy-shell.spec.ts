@@ -107,3 +107,18 @@ test.describe('a stored language applies at start-up in every revision', () => {
     });
   }
 });
+
+test.describe('a stored language that is not a plain index 0 to 14 starts every revision in language 0', () => {
+  // One kind of junk per revision: every revision reads storage the same way.
+  const STORED = ['8abc', '1e3', ' 3', '1.5', '15', '-1'];
+  REVISIONS.forEach((rev, i) => {
+    const stored = STORED[i] ?? '';
+    test(`${rev}: ${JSON.stringify(stored)}`, async ({ page, open, peers }) => {
+      await page.addInitScript((value) => localStorage.setItem('curSelectLang', value), stored);
+      await open(`/web_old/${rev}.html`);
+      const lang = await waitForRequest(peers, '/settings');
+      expect(lang.query.value).toBe('0');
+      await expect(page.locator('#clickgobackdiv .bottom_button_tip')).toHaveText('返回');
+    });
+  });
+});
