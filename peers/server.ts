@@ -3,7 +3,7 @@
 // and latency for tests.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { hostile } from './hostile.ts';
+import { hostile, hostileShapes } from './hostile.ts';
 import { type Answer, type PeerName, type PeerRequest, Router } from './router.ts';
 import { registerAll } from './routes/index.ts';
 import { serveStatic } from './static.ts';
@@ -22,7 +22,7 @@ export interface LoggedRequest {
   answeredAt?: number;
 }
 
-export type FaultMode = 'slow' | 'hang' | 'status500' | 'nonjson' | 'empty' | 'hostile';
+export type FaultMode = 'slow' | 'hang' | 'status500' | 'nonjson' | 'empty' | 'hostile' | 'shapes';
 
 export interface Fault {
   peer?: PeerName;
@@ -141,6 +141,7 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
     else {
       answer = routeAnswer(request);
       if (fault?.mode === 'hostile' && answer.status === undefined) answer = hostile(answer);
+      if (fault?.mode === 'shapes' && answer.status === undefined) answer = hostileShapes(answer);
     }
     if (res.destroyed) return;
     entry.answeredAt = Date.now();

@@ -4,7 +4,7 @@
 // after the request left keeps the tap's look until the next answer.
 import { $id, setAttr, setClass, setSrc, setText } from '../platform/dom';
 import { moment, paintUnlessTapped, pollWait, startPoll } from '../platform/poll';
-import { getjson, playerUrl } from '../platform/request';
+import { getjson, playerUrl, readWhole } from '../platform/request';
 import { icon, type Mark, paintMute, paintPlayPause, paintVocal } from './playback';
 import { S } from './state';
 
@@ -34,16 +34,6 @@ const FIELDS = [
   'curPlayVolume',
   'curIsotherApp',
 ] as const satisfies ReadonlyArray<keyof PlayerStatus>;
-
-/**
- * A status field as a whole number: optional blanks, an optional sign and the leading digits, anything after
- * them dropped (1, "1", "01" and "1.5" all read 1); undefined when there is no leading digit.
- */
-export function readWhole(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const n = Number.parseInt(String(value), 10);
-  return Number.isNaN(n) ? undefined : n;
-}
 
 /** The first record of a status answer, or undefined when the answer holds none. */
 export function parseStatus(answer: unknown): PlayerStatus | undefined {

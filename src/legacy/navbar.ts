@@ -3,7 +3,7 @@
 
 import { getjson, playerAddress } from '../multipage/requests';
 import { $id } from '../platform/dom';
-import { asRecords } from '../platform/request';
+import { asRecords, fieldText, readWhole } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { askCatalogue } from './catalogue';
 import {
@@ -142,11 +142,11 @@ interface NavItem {
   title: string;
 }
 
+/** The tabs of a navigation answer; an item whose code holds no whole number is skipped. */
 function navItems(answer: unknown): NavItem[] {
   return asRecords(answer).flatMap((r) => {
-    const id = Number(r.nav_id);
-    if (!Number.isInteger(id)) return [];
-    return [{ nav_id: id, title: typeof r.title === 'string' ? r.title : String(r.title ?? '') }];
+    const id = readWhole(r.nav_id);
+    return id === undefined ? [] : [{ nav_id: id, title: fieldText(r.title) }];
   });
 }
 

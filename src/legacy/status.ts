@@ -6,6 +6,7 @@
 import { getjson, playerAddress } from '../multipage/requests';
 import { $id, hide, setAttr, setSrc, setText, show } from '../platform/dom';
 import { moment, paintUnlessTapped, pollWait, startPoll } from '../platform/poll';
+import { fieldText, readWhole } from '../platform/request';
 import { runTask } from '../platform/tasks';
 import { dialogLoaders } from './controls';
 import { paintMute, paintPlay, paintVocal } from './controls/playback';
@@ -20,13 +21,6 @@ import { P, S } from './state';
 import { texts } from './texts';
 
 const IMAGE = (name: string) => `static/image/${name}.png`;
-
-/** A field as a whole number: a JSON number, or the leading digits of a text; NaN when it holds none. */
-export function whole(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : Number.NaN;
-  if (typeof value === 'string') return Number.parseInt(value, 10);
-  return Number.NaN;
-}
 
 /** Shows one knob of a switch: the right one for on, the left one for off. */
 export function paintSwitch(id: string, on: boolean): void {
@@ -43,13 +37,17 @@ export function paintSwitch(id: string, on: boolean): void {
   }
 }
 
-function paintValue(id: string, value: number | string): void {
+/** Shows a number the player reports; a field that holds none leaves the shown value as it is. */
+function paintValue(id: string, value: number | undefined): void {
+  if (value === undefined) return;
   const el = $id(id);
   setAttr(el, 'value', String(value));
   setText(el, String(value));
 }
 
-function paintBadge(id: string, count: number, text: string): void {
+/** Shows a count badge, only while the count is above 0; a field that holds no count leaves it as it is. */
+function paintBadge(id: string, count: number | undefined, text: string): void {
+  if (count === undefined) return;
   const badge = $id(id);
   setText(badge, text);
   if (count > 0) show(badge);
@@ -60,17 +58,17 @@ type StatusRecord = Record<string, unknown>;
 
 /** The three toggles of the playback bar; a control a guest tapped after the request left keeps its look. */
 function paintPlayback(r: StatusRecord, asked: number): void {
-  S.isrunotherapp = whole(r.curIsotherApp);
+  S.isrunotherapp = readWhole(r.curIsotherApp) ?? 0;
   paintUnlessTapped('clickaudiotrackdiv', asked, () => {
-    S.isyuanchuang = whole(r.curAudioTrack) === 1;
+    S.isyuanchuang = readWhole(r.curAudioTrack) === 1;
     paintVocal();
   });
   paintUnlessTapped('clickpauseorplaydiv', asked, () => {
-    S.isplaying = whole(r.curPlayStatus) === 1;
+    S.isplaying = readWhole(r.curPlayStatus) === 1;
     paintPlay();
   });
   paintUnlessTapped('clickmutediv', asked, () => {
-    S.ismute = whole(r.curMuteStatus) !== 1;
+    S.ismute = readWhole(r.curMuteStatus) !== 1;
     paintMute();
   });
 }
@@ -90,29 +88,31 @@ function paintFollowAndVolumes(r: StatusRecord, asked: number): void {
   const off = followOff();
   for (const [id, field, flag] of FOLLOW_SWITCHES) {
     paintUnlessTapped(id, asked, () => {
-      const isOff = whole(r[field]) === off;
+      const isOff = readWhole(r[field]) === off;
       paintSwitch(id, !isOff);
       S[flag] = isOff ? off : P.followOn;
     });
   }
-  paintUnlessTapped('public_volume_value', asked, () => paintValue('public_volume_value', whole(r.curPublicVolume)));
+  paintUnlessTapped('public_volume_value', asked, () =>
+    paintValue('public_volume_value', readWhole(r.curPublicVolume)),
+  );
   paintUnlessTapped('selectsongs_volume_value', asked, () =>
-    paintValue('selectsongs_volume_value', whole(r.curPlayVolume)),
+    paintValue('selectsongs_volume_value', readWhole(r.curPlayVolume)),
   );
 }
 
 function paintSettings(r: StatusRecord, asked: number): void {
   const cache = $id('store_cache_switch');
-  const cacheOn = whole(r.storeSwitch) === 0;
+  const cacheOn = readWhole(r.storeSwitch) === 0;
   setAttr(cache, 'value', cacheOn ? '0' : '1');
   setSrc(cache?.querySelector('img') ?? null, IMAGE(cacheOn ? 'checked' : 'unchecked'));
   paintFollowAndVolumes(r, asked);
   paintUnlessTapped('open_hard_decodec_button', asked, () => {
-    const hardOff = whole(r.curharddecodestatus) === 1;
+    const hardOff = readWhole(r.curharddecodestatus) === 1;
     paintSwitch('open_hard_decodec_button', !hardOff);
     S.isopenharddecode = hardOff ? 1 : 2;
   });
-  const count = whole(r.selectCounts);
+  const count = readWhole(r.selectCounts);
   paintBadge('sss', count, String(count));
 }
 
@@ -183,7 +183,7 @@ function queueReloads(asked: Reloads): Promise<void> {
 function paintPlayerRevision(r: StatusRecord, asked: number): Reloads {
   if (P.markup.scoringSwitch) {
     paintUnlessTapped('clickpingfendiv', asked, () => {
-      S.isPingfeng = whole(r.curPingfenStatus) !== 1;
+      S.isPingfeng = readWhole(r.curPingfenStatus) !== 1;
       setSrc(
         $id('clickpingfendiv')?.querySelector('img') ?? null,
         IMAGE(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'),
@@ -192,27 +192,24 @@ function paintPlayerRevision(r: StatusRecord, asked: number): Reloads {
   }
   paintFollowAndVolumes(r, asked);
   paintUnlessTapped('open_Qr_button', asked, () => {
-    const qrShown = whole(r.curIsShowQrcode) === 1;
+    const qrShown = readWhole(r.curIsShowQrcode) === 1;
     paintSwitch('open_Qr_button', qrShown);
     S.isshowqr = qrShown ? 1 : 2;
   });
   paintUnlessTapped('huanyin_time_value', asked, () => {
-    const t = whole(r.curHuanyintime);
+    const t = readWhole(r.curHuanyintime);
+    if (t === undefined) return;
     const phantom = $id('huanyin_time_value');
     setAttr(phantom, 'value', String(t));
     setText(phantom, t > 0 ? `${t}s` : texts().lang_setting_hytv_str);
   });
-  const n = whole(r.curSelectSongs);
-  paintBadge('sss', n, String(r.curSelectSongs ?? ''));
-  S.collectno = String(r.curCollectNum ?? '');
-  const list = n !== S.selectoldcout;
-  S.selectoldcout = n;
-  const m = whole(r.curCloudDwn);
-  const cloud = $id('curcdwnsongs');
-  if (m > 0) {
-    setText(cloud, String(m));
-    show(cloud);
-  } else hide(cloud);
+  const n = readWhole(r.curSelectSongs);
+  paintBadge('sss', n, fieldText(r.curSelectSongs));
+  S.collectno = fieldText(r.curCollectNum);
+  const list = n !== undefined && n !== S.selectoldcout;
+  if (n !== undefined) S.selectoldcout = n;
+  const m = readWhole(r.curCloudDwn);
+  paintBadge('curcdwnsongs', m, String(m));
   return { list, cloud: S.cloudopenflag, collect: S.collectno !== '' && S.collectopenflag };
 }
 

@@ -183,6 +183,17 @@ export function fieldText(value: unknown): string {
 }
 
 /**
+ * A record field as a whole number: optional blanks, an optional sign and the leading digits, anything after
+ * them dropped (1, "1", "01" and "1.5" all read 1); undefined when there is no leading digit or the field is no
+ * number or text, so a page keeps what it shows rather than showing "NaN".
+ */
+export function readWhole(value: unknown): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  const n = Number.parseInt(String(value), 10);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+/**
  * A script-request answer: the JSON inside `callback( ... )`, parsed, never executed. A wrapper with another
  * name or a body that does not parse counts as a failure (undefined).
  */

@@ -1,14 +1,13 @@
 // Favourites: the dialog's list, the favourite test of one song, adding and removing one favourite, and the
 // room login. The catalogue server keeps them per room in the newer revisions, the player in the oldest two.
 import { getjson, playerAddress } from '../../multipage/requests';
-import { asRecords } from '../../platform/request';
+import { asRecords, fieldText, readWhole } from '../../platform/request';
 import { askCatalogue } from '../catalogue';
 import { P, S } from '../state';
-import { whole } from '../status';
 import { catalogueCommand, playerCommand } from './peers';
 import { selectsongOpt } from './queue';
 import { playerQueue, queuedMessage } from './sung';
-import { type DialogRow, field, fillTable } from './table';
+import { type DialogRow, fillTable } from './table';
 
 const BODY = 'collect_songs_list_tbody';
 
@@ -35,7 +34,7 @@ export async function isCollect(songid: string): Promise<number> {
     ]),
   );
   const first = asRecords(answer)[0];
-  return first && whole(first.iscollected) > 0 ? 1 : 0;
+  return first && (readWhole(first.iscollected) ?? 0) > 0 ? 1 : 0;
 }
 
 function changeFavourite(add: boolean, songid: string): Promise<boolean> {
@@ -69,13 +68,13 @@ async function remove(songCode: string, row: HTMLTableRowElement): Promise<void>
 
 function favouriteRows(answer: unknown): DialogRow[] {
   return asRecords(answer).map((r) => {
-    const code = field(r, 'SONGBM');
-    const file = field(r, 'FILENAME');
+    const code = fieldText(r.SONGBM);
+    const file = fieldText(r.FILENAME);
     const upAttrs: Array<[string, string]> = [['sno', code]];
     if (P.dialogFileName) upAttrs.push(['fn', file]);
     return {
-      name: field(r, 'SONGNAME'),
-      singer: field(r, 'SINGER'),
+      name: fieldText(r.SONGNAME),
+      singer: fieldText(r.SINGER),
       third: { cls: 'upimg', picture: 'collected', attrs: upAttrs, tap: () => play(code, file) },
       fourth: {
         cls: 'delimg',
@@ -122,8 +121,8 @@ export async function loginRoom(number: string, password: string): Promise<void>
     ['pwd', password],
   ]);
   const first = asRecords(answer)[0];
-  const roomNo = first ? field(first, 'roomno') : '';
-  const roomPwd = first ? field(first, 'pwd') : '';
+  const roomNo = first ? fieldText(first.roomno) : '';
+  const roomPwd = first ? fieldText(first.pwd) : '';
   // An answer that names no room leaves the room the page had.
   if (!roomNo || !roomPwd) return;
   S.roomNo = roomNo;

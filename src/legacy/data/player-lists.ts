@@ -4,13 +4,13 @@ import { messageBox } from '../../multipage/alert';
 import { mt_send_srs } from '../../multipage/commands';
 import { getjson, playerAddress } from '../../multipage/requests';
 import { $id, cloneTemplate, setClass } from '../../platform/dom';
-import { asRecords } from '../../platform/request';
+import { asRecords, fieldText } from '../../platform/request';
 import { onTap } from '../../platform/tasks';
 import { P, S } from '../state';
 import { texts } from '../texts';
 import { catalogueCommand, playerCommand, queueNotice, signed } from './peers';
 import { queuedMessage } from './sung';
-import { type DialogRow, field, fillTable } from './table';
+import { type DialogRow, fillTable } from './table';
 
 /** The class of the storage tile the player caches on. */
 export const STORE_CHOSEN = 'store_div_chosen';
@@ -39,13 +39,13 @@ async function queueUsbSong(index: number, name: string, songCode: string, path:
 function usbRows(answer: unknown): DialogRow[] {
   const byPath = P.usbQueue === 'catalogue';
   return asRecords(answer).map((r, index) => {
-    const name = field(r, 'SONGNAME');
-    const code = field(r, 'SONGBM');
-    const path = field(r, 'PATH');
+    const name = fieldText(r.SONGNAME);
+    const code = fieldText(r.SONGBM);
+    const path = fieldText(r.PATH);
     return {
       name,
-      singer: field(r, 'SINGER'),
-      third: field(r, 'LANG'),
+      singer: fieldText(r.SINGER),
+      third: fieldText(r.LANG),
       fourth: {
         cls: 'delimg',
         picture: 'collected',
@@ -92,11 +92,11 @@ export async function getcloud(): Promise<void> {
     ]),
   );
   const rows: DialogRow[] = asRecords(answer).map((r) => {
-    const code = field(r, 'SONGBM');
+    const code = fieldText(r.SONGBM);
     return {
-      name: field(r, 'SONGNAME'),
-      singer: field(r, 'SINGER'),
-      third: field(r, 'PROCESS'),
+      name: fieldText(r.SONGNAME),
+      singer: fieldText(r.SINGER),
+      third: fieldText(r.PROCESS),
       fourth: {
         cls: 'delimg',
         picture: 'icon_dialog_delete_selected',
@@ -139,12 +139,12 @@ export async function getusbmethon(): Promise<void> {
     const item = cloneTemplate(template);
     const tile = item.querySelector<HTMLElement>('.store_div');
     const [kind, free] = Array.from(item.querySelectorAll('p'));
-    if (kind) kind.textContent = field(r, 'myType');
-    if (free) free.textContent = field(r, 'free');
+    if (kind) kind.textContent = fieldText(r.myType);
+    if (free) free.textContent = fieldText(r.free);
     if (tile) {
-      tile.setAttribute('methon', field(r, 'PATH'));
+      tile.setAttribute('methon', fieldText(r.PATH));
       tile.setAttribute('value', String(index));
-      setClass(tile, STORE_CHOSEN, field(r, 'PATH') === field(r, 'default'));
+      setClass(tile, STORE_CHOSEN, fieldText(r.PATH) === fieldText(r.default));
       onTap(tile, () => chooseStorage(tile, index));
     }
     return item;
@@ -169,7 +169,7 @@ export async function getallAppList(): Promise<void> {
   const apps = asRecords(await getjson(playerAddress('/applist')));
   if (apps.length === 0) return;
   const items = apps.map((r) => {
-    const pkgn = field(r, 'pkgn');
+    const pkgn = fieldText(r.pkgn);
     const item = cloneTemplate(template);
     item.querySelector('img')?.setAttribute(
       'src',
@@ -181,7 +181,7 @@ export async function getallAppList(): Promise<void> {
     const caption = item.querySelector('p');
     if (caption) {
       caption.setAttribute('value', pkgn);
-      caption.textContent = field(r, 'name');
+      caption.textContent = fieldText(r.name);
     }
     onTap(item, () => launchApp(pkgn));
     return item;

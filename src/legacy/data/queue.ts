@@ -3,13 +3,12 @@
 import { messageBox } from '../../multipage/alert';
 import { getjson, playerAddress } from '../../multipage/requests';
 import { $id, setText } from '../../platform/dom';
-import { asRecords } from '../../platform/request';
+import { asRecords, fieldText, readWhole } from '../../platform/request';
 import { askCatalogue } from '../catalogue';
 import { P, S } from '../state';
-import { whole } from '../status';
 import { texts } from '../texts';
 import { playerCommand, queueNotice } from './peers';
-import { type DialogRow, field, fillTable } from './table';
+import { type DialogRow, fillTable } from './table';
 
 /** Catalogue queue operations and the player commands of the oldest revisions (2 remove, 3 to the top). */
 export type QueueMode = 'select' | 'selecttop' | 'totop' | 'del';
@@ -48,7 +47,7 @@ export async function isyidian(songCode: string): Promise<number> {
       ? await getjson(playerAddress('/yidian', [['songid', songCode]]))
       : await askCatalogue('selectSongs.ashx', 'yidian', [['songid', songCode]]);
   const first = asRecords(answer)[0];
-  return first && whole(first.yidian) > 0 ? 1 : 0;
+  return first && (readWhole(first.yidian) ?? 0) > 0 ? 1 : 0;
 }
 
 function writeTitle(count: number): void {
@@ -78,11 +77,11 @@ function queueRows(answer: unknown): DialogRow[] {
   const player = P.peer === 'player';
   const active = P.queueIconsActive;
   return asRecords(answer).map((r, i) => {
-    const code = field(r, 'SONGBM');
+    const code = fieldText(r.SONGBM);
     const attrs = [['sno', code]] as const;
     return {
-      name: field(r, player ? 'SONGNAME' : 'cSongName'),
-      singer: field(r, player ? 'SINGER' : 'cSinger'),
+      name: fieldText(player ? r.SONGNAME : r.cSongName),
+      singer: fieldText(player ? r.SINGER : r.cSinger),
       third:
         i === 0 ? null : { cls: 'upimg', picture: 'icon_dialog_top_selected', attrs, active, tap: () => toTop(code) },
       thirdClass: P.markup.queueTitle,

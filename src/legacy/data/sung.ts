@@ -2,14 +2,14 @@
 // catalogue server keeps the log in the newer revisions, the player in index4; index1 has no sung list.
 import { messageBox } from '../../multipage/alert';
 import { getjson, playerAddress } from '../../multipage/requests';
-import { asRecords } from '../../platform/request';
+import { asRecords, fieldText } from '../../platform/request';
 import { after } from '../../platform/tasks';
 import { askCatalogue } from '../catalogue';
 import { P, S } from '../state';
 import { texts } from '../texts';
 import { catalogueCommand, playerCommand } from './peers';
 import { selectsongOpt } from './queue';
-import { type DialogRow, field, fillTable } from './table';
+import { type DialogRow, fillTable } from './table';
 
 const BODY = 'sung_songs_list_tbody';
 /** A delete reloads the whole log this long after it, so the log shows what the server then keeps. */
@@ -57,14 +57,14 @@ async function deleteEntry(key: string, row: HTMLTableRowElement): Promise<void>
 function sungRows(answer: unknown): DialogRow[] {
   const player = P.peer === 'player';
   return asRecords(answer).map((r) => {
-    const code = field(r, 'SONGBM');
-    const file = field(r, 'FILENAME');
-    const key = player ? code : field(r, 'ID');
+    const code = fieldText(r.SONGBM);
+    const file = fieldText(r.FILENAME);
+    const key = player ? code : fieldText(r.ID);
     const upAttrs: Array<[string, string]> = [['sno', code]];
     if (P.dialogFileName) upAttrs.push(['fn', file]);
     return {
-      name: field(r, player ? 'SONGNAME' : 'cSongName'),
-      singer: field(r, player ? 'SINGER' : 'cSinger'),
+      name: fieldText(player ? r.SONGNAME : r.cSongName),
+      singer: fieldText(player ? r.SINGER : r.cSinger),
       third: { cls: 'upimg', picture: 'collected', attrs: upAttrs, tap: () => singAgain(code, file) },
       fourth: {
         cls: 'delimg',

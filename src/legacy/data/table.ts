@@ -26,12 +26,6 @@ export interface DialogRow {
   thirdClass?: boolean;
 }
 
-/** A record field as text: absent or null reads as the empty text. */
-export function field(record: Record<string, unknown>, name: string): string {
-  const value = record[name];
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function fillIcon(cell: Element, icon: RowIcon, row: HTMLTableRowElement): void {
   const img = cell.querySelector('img');
   if (!img) return;

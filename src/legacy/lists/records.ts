@@ -1,6 +1,5 @@
 // The records of the list answers, turned from unknown JSON into what the rows draw.
-import { asRecords } from '../../platform/request';
-import { whole } from '../status';
+import { asRecords, readWhole, fieldText as text } from '../../platform/request';
 
 export interface SongRecord {
   SONGBM: string;
@@ -10,13 +9,15 @@ export interface SongRecord {
   /** The singer as the singer icon sends and titles it. */
   SINGER: string;
   IS_SINGER: string;
-  LANG: number;
+  /** The song language's code; undefined when the answer gives none. */
+  LANG: number | undefined;
   lid: string;
   yidian: number;
   isCollect: boolean;
-  total: number;
+  /** The answer's count (of pages, or of songs); undefined when it gives none. */
+  total: number | undefined;
   FILENAME: string;
-  BRIGHTNESS: number;
+  BRIGHTNESS: number | undefined;
   CLOUD: string;
 }
 
@@ -27,10 +28,8 @@ export interface SingerRecord {
   name: string;
   /** The photo's file name, or the player's photo id. */
   picture: string;
-  totalCount: number;
+  totalCount: number | undefined;
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Song records of an answer; `player` names are the player's own fields. */
 export function songRecords(answer: unknown, names: 'chinese' | 'player'): SongRecord[] {
@@ -40,13 +39,13 @@ export function songRecords(answer: unknown, names: 'chinese' | 'player'): SongR
     singer: text(names === 'player' ? (r.SINGER ?? r.singer) : r.cSinger),
     SINGER: text(r.SINGER ?? r.singer),
     IS_SINGER: text(r.IS_SINGER),
-    LANG: whole(r.LANG),
+    LANG: readWhole(r.LANG),
     lid: text(r.lid),
-    yidian: whole(r.yidian) === 1 ? 1 : 0,
+    yidian: readWhole(r.yidian) === 1 ? 1 : 0,
     isCollect: text(r.isCollect) === '1',
-    total: whole(r.total),
+    total: readWhole(r.total),
     FILENAME: text(r.FILENAME),
-    BRIGHTNESS: whole(r.BRIGHTNESS),
+    BRIGHTNESS: readWhole(r.BRIGHTNESS),
     CLOUD: text(r.CLOUD),
   }));
 }
@@ -57,6 +56,6 @@ export function singerRecords(answer: unknown, source: 'catalogue' | 'player'): 
     key: text(source === 'player' ? r.singername : r.Name),
     name: text(source === 'player' ? r.Name : r.singername),
     picture: text(source === 'player' ? r.ID : r.Picture),
-    totalCount: whole(r.totalCount),
+    totalCount: readWhole(r.totalCount),
   }));
 }

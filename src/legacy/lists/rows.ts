@@ -66,7 +66,7 @@ export function songRow(r: SongRecord, withSinger: boolean, portrait: boolean): 
   const info = el('div', 'song_info_div1');
   info.setAttribute('sno', r.SONGBM);
   info.setAttribute('fn', r.FILENAME);
-  const font = lists.names === 'fonted' ? FONT_CLASSES[r.BRIGHTNESS] : undefined;
+  const font = lists.names === 'fonted' && r.BRIGHTNESS !== undefined ? FONT_CLASSES[r.BRIGHTNESS] : undefined;
   if (lists.ordinal && portrait) info.append(el('p', 'songname_id', r.lid));
   const name = el('p', 'songname_p', r.name);
   if (font) name.classList.add(font);
@@ -80,7 +80,8 @@ export function songRow(r: SongRecord, withSinger: boolean, portrait: boolean): 
   const line = el('div', 'songass_p');
   const singer = el('p', 'hihihisinger', r.singer);
   if (font) singer.classList.add(font);
-  line.append(el('p', 'songlang_p', texts().lang_songlang[r.LANG] ?? ''), el('p', 'songass_sep', '|'), singer);
+  const language = r.LANG === undefined ? '' : (texts().lang_songlang[r.LANG] ?? '');
+  line.append(el('p', 'songlang_p', language), el('p', 'songass_sep', '|'), singer);
   info.append(line);
 
   const group = el('div', 'divimg');

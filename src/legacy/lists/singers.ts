@@ -107,8 +107,9 @@ export async function searchMylikeSingers(
     }
   }
   const last = records[records.length - 1] as SingerRecord;
-  const count = P.lists.pageCount === 'divide' ? Math.ceil(last.totalCount / pgnum) : last.totalCount;
-  if (Number.isFinite(count) && count > 0) S.singertotalpage = count;
+  const total = last.totalCount ?? 0;
+  const count = P.lists.pageCount === 'divide' ? Math.ceil(total / pgnum) : total;
+  if (count > 0) S.singertotalpage = count;
   const upright = portrait();
   if (append && upright) {
     hide(pager);

@@ -87,7 +87,8 @@ function address(l: SongLoad, size: number): string {
 
 /** The page count an answer gives; an answer without a usable count keeps the one the list had. */
 function pageCount(rows: SongRecord[], size: number, kept: number): number {
-  const total = rows[rows.length - 1]?.total ?? Number.NaN;
+  const total = rows[rows.length - 1]?.total;
+  if (total === undefined) return kept;
   const count = P.lists.pageCount === 'divide' ? Math.ceil(total / size) : total;
   return Number.isFinite(count) && count > 0 ? count : kept;
 }

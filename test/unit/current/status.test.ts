@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
-import { paintStatus, parseStatus, readWhole } from '../../../src/current/status';
+import { paintStatus, parseStatus } from '../../../src/current/status';
 import { el, highlight, lit, loadPage, picture } from './play-page';
 
 const paint = (record: Record<string, unknown>) => {
@@ -29,26 +29,7 @@ beforeEach(async () => {
   await setLange(8, '');
 });
 
-describe('reading a status field', () => {
-  test.each([
-    [1, 1],
-    ['1', 1],
-    ['01', 1],
-    ['1.5', 1],
-    [1.5, 1],
-    [' 2', 2],
-    ['-3', -3],
-    ['7 dB', 7],
-    ['x1', undefined],
-    ['', undefined],
-    [null, undefined],
-    [undefined, undefined],
-    [true, undefined],
-    [{}, undefined],
-  ])('%j reads as %j', (value, expected) => {
-    expect(readWhole(value)).toBe(expected);
-  });
-
+describe('reading a status answer', () => {
   test.each([[''], [[]], [{}], [[1]], [['x']], [[null]], [[[BASE]]], ['not json']])(
     'the answer %j holds no record',
     (answer) => {

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { play } from '../../../src/legacy/controls/playback';
 import { S } from '../../../src/legacy/state';
-import { getmysettingparameter, whole } from '../../../src/legacy/status';
+import { getmysettingparameter } from '../../../src/legacy/status';
 import { idle } from '../../../src/platform/tasks';
 import { $, mountPage, stubFetch } from './page';
 
@@ -162,16 +162,45 @@ describe('status poll, older revisions', () => {
   });
 });
 
-describe('whole', () => {
+describe('status fields that hold no number', () => {
+  const NUMBERS = [
+    'curPublicVolume',
+    'curPlayVolume',
+    'selectCounts',
+    'curHuanyintime',
+    'curSelectSongs',
+    'curCloudDwn',
+  ];
+  const shown = () => [
+    $('public_volume_value')?.textContent,
+    $('selectsongs_volume_value')?.textContent,
+    $('sss')?.textContent,
+    $('sss')?.classList.contains('hidden'),
+    $('huanyin_time_value')?.textContent,
+    $('curcdwnsongs')?.textContent,
+  ];
+
   it.each([
-    [3, 3],
-    [3.7, 3],
-    ['12abc', 12],
-    ['x', Number.NaN],
-    [null, Number.NaN],
-    [undefined, Number.NaN],
-  ])('%s -> %s', (value, expected) => {
-    expect(whole(value)).toBe(expected);
+    ['index', { nested: 1 }],
+    ['index', [17, 29]],
+    ['index', null],
+    ['index', 'x'],
+    ['index4', { nested: 1 }],
+    ['index4', [17, 29]],
+    ['index4', null],
+    ['index4', 'x'],
+  ] as const)('%s: %j leaves the shown numbers as they are', async (rev, value) => {
+    mountPage(rev);
+    const good = { ...EXAMPLE, curHuanyintime: 15, curSelectSongs: 4, curCloudDwn: 2, curCollectNum: '8866' };
+    let answer: Record<string, unknown> = good;
+    stubFetch(() => [answer]);
+    await getmysettingparameter();
+    const before = shown();
+    answer = { ...good, ...Object.fromEntries(NUMBERS.map((k) => [k, value])), curCollectNum: value };
+    await getmysettingparameter();
+    expect(shown()).toEqual(before);
+    // A room number the player gives in the wrong shape is no room number.
+    if (rev === 'index4') expect(S.collectno).toBe(value === 'x' ? 'x' : '');
   });
 });
 
