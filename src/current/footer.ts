@@ -1,10 +1,12 @@
 // The footer tabs: home, playback, the queue screen and settings, each lighting its own icon.
 import { $cls, $id, setSrc, show } from '../platform/dom';
-import { onTap } from '../platform/tasks';
+import { hideLoading, showLoading } from '../platform/loading';
+import { onNavigateTap, runTask } from '../platform/tasks';
 import { hideHint } from './hint';
 import { hideFullLayers, layer, showContentPanel } from './layers';
 import { TopSelectListSearch, TopSelectSungListSearch } from './queue';
 import { S } from './state';
+import { shellText } from './texts';
 
 type Tab = 'home' | 'operator' | 'select' | 'setting';
 const TABS: readonly Tab[] = ['home', 'operator', 'select', 'setting'];
@@ -39,13 +41,22 @@ export function OnPlayOperat(_tab?: unknown): void {
   void showContentPanel('div_play_operate');
 }
 
-export async function OnSelected(_tab?: unknown): Promise<void> {
+/**
+ * The Queued tab: the queue screen shows at once with the lists as last drawn and the loading indicator; the
+ * lists are redrawn when the player (and for the sung list the catalogue) has answered. Resolves then.
+ */
+export function OnSelected(_tab?: unknown): Promise<void> {
   hideHint();
   chooseTab('select');
   hideFullLayers();
-  await TopSelectListSearch();
-  if (!S.isSelectedFlag) await TopSelectSungListSearch();
+  const withSung = !S.isSelectedFlag;
   show(layer('div_selected'));
+  showLoading(shellText('loadingLang'));
+  return runTask(async () => {
+    await TopSelectListSearch();
+    if (withSung) await TopSelectSungListSearch();
+    hideLoading();
+  });
 }
 
 export function OnSetting(_tab?: unknown): void {
@@ -67,7 +78,8 @@ export function bind(): void {
   for (const tab of TABS) {
     const button = $id(`bottom_nav_${tab}`);
     if (!button) continue;
-    onTap(button, () => TAB_ACTIONS[tab](button));
+    // Every tab shows its screen at once; the Queued tab's lists take their turn behind waiting requests.
+    onNavigateTap(button, () => TAB_ACTIONS[tab](button));
     button.addEventListener('pointerdown', () => paintTab(tab, true));
     for (const type of ['pointerup', 'pointercancel', 'pointerleave'])
       button.addEventListener(type, () => paintTab(tab));

@@ -1,7 +1,7 @@
 // The main menu and the dispatcher behind its entries, the other openers of its screens, and the layers'
 // own buttons.
 import { $all, $cls, $id, hide, setClass, setText, show } from '../platform/dom';
-import { onTap } from '../platform/tasks';
+import { onNavigateTap, onShowTap, onTap, screenMoved } from '../platform/tasks';
 import { GetCollect } from './favourites';
 import { OnHomePage } from './footer';
 import { hideHint, showHintIfFirst } from './hint';
@@ -41,6 +41,11 @@ function open(id: string, afterIn?: () => void): void {
   void slideLayerIn(id, afterIn);
 }
 
+/** Opens a layer once its list has loaded, unless the guest has gone to another screen meanwhile. */
+function openLoaded(id: string, afterIn?: () => void): void {
+  if (!screenMoved()) open(id, afterIn);
+}
+
 async function openSongScreen(): Promise<void> {
   clearInput('search-input');
   unmarkSlides();
@@ -60,7 +65,7 @@ async function openSongScreen(): Promise<void> {
   } else {
     markSlide(S.currentSongType);
   }
-  open('div_songs', () => {
+  openLoaded('div_songs', () => {
     markSlide(S.currentSongType);
     scrollStripTo(S.songStrip, S.currentSongType, STRIP_SCROLL_MS);
     showHintIfFirst();
@@ -79,7 +84,7 @@ async function openSingerScreen(): Promise<void> {
     const g = SINGER_GALLERY;
     await searchMylikeSingers(0, 1, SINGERS_A_PAGE, '-1', g.list, g.template, g.paging);
   }
-  open('div_singer', () => {
+  openLoaded('div_singer', () => {
     markSlide(S.currentSingerType);
     scrollStripTo(S.singerStrip, S.currentSingerType, STRIP_SCROLL_MS);
     showHintIfFirst();
@@ -90,7 +95,7 @@ async function openOtherSongs(alias: string | number, kind: number, type: number
   const l = OTHER_LIST;
   await searchMylikeSongs(alias, 1, S.songPageNum, '-1', kind, l.list, l.template, l.paging, type);
   setText($id('div_other_songs_title'), title);
-  open('div_other_songs', showHintIfFirst);
+  openLoaded('div_other_songs', showHintIfFirst);
 }
 
 async function openDisco(): Promise<void> {
@@ -103,7 +108,7 @@ async function openDisco(): Promise<void> {
   songTitleWide(true);
   SetSearchParams('', 'DISCO', '', '');
   await ToSearchSong('', 0);
-  open('div_songs', showHintIfFirst);
+  openLoaded('div_songs', showHintIfFirst);
 }
 
 /** The main menu's dispatcher: loads what a screen shows first, then slides the screen in. */
@@ -126,7 +131,7 @@ export async function OnMainMenuClick(code: number): Promise<void> {
       return open('div_Theme');
     case 6:
       await GetUsbSongs();
-      return open('div_Udisk', showHintIfFirst);
+      return openLoaded('div_Udisk', showHintIfFirst);
     case 8:
       clearInput('other-search-input');
       S.myTypeID = 9999;
@@ -141,10 +146,10 @@ export async function OnMainMenuClick(code: number): Promise<void> {
       return open('div_dance');
     case 13:
       await GetCollect();
-      return open('div_Collect');
+      return openLoaded('div_Collect');
     case 88:
       await GetUsbmethon();
-      return open('div_advance_setting');
+      return openLoaded('div_advance_setting');
     case 89:
       getBaseParameter();
       return open('div_base_setting');
@@ -187,32 +192,38 @@ function bindBackButtons(): void {
     const owner = button.closest<HTMLElement>('.full_layout_div');
     if (!owner) continue;
     const after = AFTER_BACK[button.id];
-    onTap(button, () => void slideLayerOut(owner.id, after));
+    onNavigateTap(button, () => void slideLayerOut(owner.id, after));
   }
 }
 
+/** Menu codes that only open a screen, loading nothing first: their taps answer at once. */
+const SHOW_ONLY_CODES: ReadonlySet<number> = new Set([4, 5, 11, 12, 89, 911, 999]);
+
+/** Binds a control to a menu code: at once when the code loads nothing, else as a task in the guest's order. */
+function bindMenuCode(control: Element | null, code: number): void {
+  const bindTap = SHOW_ONLY_CODES.has(code) ? onShowTap : onTap;
+  bindTap(control, () => OnMainMenuClick(code));
+}
+
 function bindOpeners(): void {
-  for (const item of $all('.main_menu_item[data-code]')) {
-    const code = Number(item.dataset.code);
-    onTap(item, () => OnMainMenuClick(code));
-  }
-  onTap($id('search_song_singer_div'), () => OnMainMenuClick(1));
-  onTap($id('my_select_singer'), () => OnMainMenuClick(2));
-  onTap($id('my_select_songs'), () => OnMainMenuClick(1));
-  onTap($id('div_selected_lang'), () => OnMainMenuClick(911));
-  for (const id of ['div_choice_lang', 'div_setting_lang']) onTap($id(id), () => open('div_language'));
-  onTap($id('div_setting_pitch'), async () => {
-    await OnMainMenuClick(999);
+  for (const item of $all('.main_menu_item[data-code]')) bindMenuCode(item, Number(item.dataset.code));
+  bindMenuCode($id('search_song_singer_div'), 1);
+  bindMenuCode($id('my_select_singer'), 2);
+  bindMenuCode($id('my_select_songs'), 1);
+  bindMenuCode($id('div_selected_lang'), 911);
+  for (const id of ['div_choice_lang', 'div_setting_lang']) onShowTap($id(id), () => open('div_language'));
+  onShowTap($id('div_setting_pitch'), () => {
+    void OnMainMenuClick(999);
     open('div_tiaoyin');
   });
-  for (const home of $cls('to_home_div')) onTap(home, () => OnHomePage(home));
+  for (const home of $cls('to_home_div')) onNavigateTap(home, () => OnHomePage(home));
   // The settings panel's entries that open a screen through the dispatcher (language and pitch are above).
   for (const [id, code] of [
     ['div_setting_U', 6],
     ['div_setting_advance', 88],
     ['div_setting_base', 89],
   ] as const)
-    onTap($id(id), () => OnMainMenuClick(code));
+    bindMenuCode($id(id), code);
 }
 
 /** Binds the menu, the other openers of its screens, and the home and back buttons. */

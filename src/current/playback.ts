@@ -3,7 +3,7 @@
 import { $id, setAttr, setSrc, setText } from '../platform/dom';
 import { noteTap } from '../platform/poll';
 import { getjson_text, getjson_yb, playerUrl } from '../platform/request';
-import { onTap } from '../platform/tasks';
+import { onShowTap, onTap } from '../platform/tasks';
 import { currentTexts } from './setlang';
 import { S } from './state';
 
@@ -120,7 +120,7 @@ export async function getAppVer(): Promise<void> {
 /** A tap whose handler only sends a fire-and-forget command: it runs at once, even while a request waits. */
 function onQuickTap(id: string, handler: (el: HTMLElement) => void): void {
   const el = $id(id);
-  el?.addEventListener('click', () => handler(el));
+  if (el) onShowTap(el, () => handler(el));
 }
 
 /** Shows the pressed picture while the control is held. */

@@ -3,7 +3,7 @@
 import { $id, cloneTemplate, fadeIn, HIDDEN, hide, setClass, setText, show } from '../platform/dom';
 import { moment, noteTap, paintUnlessTapped } from '../platform/poll';
 import { asRecords, buildUrl, getjson, playerUrl, sendCommand, fieldText as text } from '../platform/request';
-import { onTap } from '../platform/tasks';
+import { onShowTap, onTap } from '../platform/tasks';
 import { currentTexts } from './setlang';
 import { langIndex, S } from './state';
 import { type ShellText, shellText } from './texts';
@@ -325,7 +325,7 @@ async function onSungTab(): Promise<void> {
 }
 
 export function bind(): void {
-  onTap($id('my_selected_span'), () => showTab('queued'));
+  onShowTap($id('my_selected_span'), () => showTab('queued'));
   onTap($id('my_sungsongs_span'), onSungTab);
 }
 

@@ -8,7 +8,7 @@ import { $cls, $id, cloneTemplate, setAttr, setClass, setSrc, setText } from '..
 import { noteTap } from '../platform/poll';
 import { asRecords, getjson, playerUrl, sendCommand } from '../platform/request';
 import { storageSet } from '../platform/storage';
-import { onTap } from '../platform/tasks';
+import { onShowTap, onTap } from '../platform/tasks';
 import { slideLayerOut } from './layers';
 import { mt_send_srs } from './playback';
 import { currentTexts, setLange } from './setlang';
@@ -186,8 +186,9 @@ function setAtOnceSearch(value: 0 | 1): void {
   getBaseParameter();
 }
 
+/** A control that changes only this page or sends a command nobody waits for: it answers at once. */
 function onClick(id: string, handler: () => void): void {
-  $id(id)?.addEventListener('click', handler);
+  onShowTap($id(id), handler);
 }
 
 export function bind(): void {

@@ -6,7 +6,7 @@ import { type CurrentTexts, loadCurrentTexts } from '../lang/current';
 import { songLangLabel } from '../lang/lookup';
 import { $id, cloneTemplate, setText } from '../platform/dom';
 import { asRecords, catalogueUrl, getjson, fieldText as text } from '../platform/request';
-import { onTap } from '../platform/tasks';
+import { onTap, screenMoved } from '../platform/tasks';
 import { ToMyLikeList } from './favourites';
 import { showHintIfFirst } from './hint';
 import { slideLayerIn } from './layers';
@@ -373,8 +373,9 @@ export function searchMylikeOtherSongs(
   });
 }
 
-/** Slides the other-songs layer in over the screen that opened it. */
+/** Slides the other-songs layer in over the screen that opened it, unless the guest has gone elsewhere since. */
 function openOtherSongs(): void {
+  if (screenMoved()) return;
   void slideLayerIn('div_other_songs', showHintIfFirst);
 }
 

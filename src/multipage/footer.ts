@@ -2,7 +2,7 @@
 // buttons) and the settings panel (pictures, keying, recording), plus the search-box navigation and the
 // queue-operation wrappers the screens share.
 import { hide, isShown, show } from '../platform/dom';
-import { onTap } from '../platform/tasks';
+import { onShowTap, onTap } from '../platform/tasks';
 import { messageBox } from './alert';
 import { type Child, h, img } from './build';
 import {
@@ -54,7 +54,7 @@ function stepButton(className: string, picture: string, name: string, action: ()
     { class: className, attrs: { type: 'button', 'aria-label': name } },
     img(`${COMMON_IMAGES}${picture}`),
   );
-  onTap(b, action);
+  onShowTap(b, action);
   return b;
 }
 
@@ -75,7 +75,7 @@ function presets(items: ReadonlyArray<readonly [string, () => void]>): HTMLEleme
     'presets',
     ...items.map(([label, action]) => {
       const b = h('button', { class: 'circle', attrs: { type: 'button' }, text: label });
-      onTap(b, action);
+      onShowTap(b, action);
       return b;
     }),
   );
@@ -98,7 +98,8 @@ function playbackButton(
     h('span', { class: 'sticlabel', text: label }),
   );
   b.style.backgroundColor = colour;
-  onTap(b, () => command(b, flashClass, colour));
+  // Commands nobody waits for: each press answers at once.
+  onShowTap(b, () => command(b, flashClass, colour));
   return b;
 }
 
@@ -159,7 +160,8 @@ function bottomBar(ed: Edition, marked: number): HTMLElement {
   const home = tab('home', marked === 3, f.home, [], pageLink('index'));
   const control = tab('kongzhi', false, f.control);
   control.querySelector('img')?.classList.add('kongzhiimg');
-  onTap(control, () => kongzhi());
+  // The panel opens at once, also while the screen's list request waits; the pinyin command takes its turn.
+  onShowTap(control, () => kongzhi());
   const settings = tab('shezhi', false, f.settings);
   settings.querySelector('img')?.classList.add('szimg');
   return h('ul', 'footer', playList, pinYin, home, control, settings);

@@ -6,6 +6,10 @@ type Task = () => unknown;
 
 let tail: Promise<void> = Promise.resolve();
 let depth = 0;
+/** Counts the taps that took the guest somewhere else (see `onNavigateTap`). */
+let screenMoves = 0;
+/** `screenMoves` when the running task was queued. */
+let runningFrom = 0;
 
 function report(error: unknown): void {
   console.error(error);
@@ -13,8 +17,10 @@ function report(error: unknown): void {
 
 /** Queues `fn` behind every task queued before it; resolves when it has finished (never rejects). */
 export function runTask(fn: Task): Promise<void> {
+  const from = screenMoves;
   const next = tail.then(async () => {
     depth++;
+    runningFrom = from;
     try {
       await fn();
     } catch (error) {
@@ -32,6 +38,15 @@ export function inTask(): boolean {
   return depth > 0;
 }
 
+/**
+ * True when, since the running task was queued, the guest has tapped their way somewhere else (Home, Back,
+ * a footer tab). A task that opens a screen once its list has loaded asks this before it shows the screen, so
+ * a screen the guest has left behind does not slide in over the place they went to. Only tasks may ask.
+ */
+export function screenMoved(): boolean {
+  return screenMoves !== runningFrom;
+}
+
 /** Resolves once every task queued so far has run (tests and start-up use it). */
 export function idle(): Promise<void> {
   return tail;
@@ -45,6 +60,19 @@ export interface EventOptions {
   passive?: boolean;
 }
 
+function listen(target: EventTarget | null, type: string, options: EventOptions, run: (event: Event) => void): void {
+  if (!target) return;
+  target.addEventListener(
+    type,
+    (event) => {
+      if (options.prevent) event.preventDefault();
+      if (options.stop) event.stopPropagation();
+      run(event);
+    },
+    options.passive === undefined ? undefined : { passive: options.passive },
+  );
+}
+
 /** Binds a guest event whose handler runs as a task. */
 export function on<E extends Event = Event>(
   target: EventTarget | null,
@@ -52,15 +80,52 @@ export function on<E extends Event = Event>(
   handler: (event: E) => unknown,
   options: EventOptions = {},
 ): void {
-  if (!target) return;
-  target.addEventListener(
-    type,
+  listen(target, type, options, (event) => void runTask(() => handler(event as E)));
+}
+
+/**
+ * Binds a guest event whose handler needs no peer's answer (a look that changes, a command nobody waits for):
+ * it runs at once, even while a task waits for a peer. A step of it that needs an answer is queued from
+ * inside with `runTask`, so those steps still run in the guest's order.
+ */
+export function onNow<E extends Event = Event>(
+  target: EventTarget | null,
+  type: string,
+  handler: (event: E) => unknown,
+  options: EventOptions = {},
+): void {
+  listen(target, type, options, (event) => {
+    try {
+      const result = handler(event as E);
+      if (result instanceof Promise) result.catch(report);
+    } catch (error) {
+      report(error);
+    }
+  });
+}
+
+/** Binds a tap whose handler needs no peer's answer (a dialog, panel or layer, a command nobody waits for). */
+export function onShowTap(target: EventTarget | null, handler: (event: MouseEvent) => unknown, options?: EventOptions) {
+  onNow<MouseEvent>(target, 'click', handler, options);
+}
+
+/**
+ * Binds a tap that takes the guest somewhere else (Home, Back, a footer tab): it runs at once, like
+ * `onShowTap`, and a screen that an earlier tap is still loading stays closed when its list arrives (see
+ * `screenMoved`).
+ */
+export function onNavigateTap(
+  target: EventTarget | null,
+  handler: (event: MouseEvent) => unknown,
+  options?: EventOptions,
+) {
+  onShowTap(
+    target,
     (event) => {
-      if (options.prevent) event.preventDefault();
-      if (options.stop) event.stopPropagation();
-      void runTask(() => handler(event as E));
+      screenMoves++;
+      return handler(event);
     },
-    options.passive === undefined ? undefined : { passive: options.passive },
+    options,
   );
 }
 

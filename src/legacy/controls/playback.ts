@@ -14,7 +14,7 @@ import {
 } from '../../multipage/commands';
 import { $id, setSrc, setText } from '../../platform/dom';
 import { noteTap } from '../../platform/poll';
-import { on, onTap } from '../../platform/tasks';
+import { onNow, onShowTap } from '../../platform/tasks';
 import { pageSign } from '../data/peers';
 import { IMAGE } from '../data/table';
 import { P, S } from '../state';
@@ -94,15 +94,16 @@ function scoring(el: HTMLElement): void {
 function pressLook(id: string, picture: string): void {
   const img = $id(id)?.querySelector('img') ?? null;
   if (!img) return;
-  on($id(id), 'pointerdown', () => setSrc(img, IMAGE(`${picture}_light`)));
+  onNow($id(id), 'pointerdown', () => setSrc(img, IMAGE(`${picture}_light`)));
   for (const type of ['pointerup', 'pointercancel', 'pointerleave']) {
-    on($id(id), type, () => setSrc(img, IMAGE(`${picture}_current`)));
+    onNow($id(id), type, () => setSrc(img, IMAGE(`${picture}_current`)));
   }
 }
 
+/** Every control of the bar sends a command nobody waits for and changes only its own look: at once. */
 function bind(id: string, action: (el: HTMLElement) => void): void {
   const el = $id(id);
-  if (el) onTap(el, () => action(el));
+  if (el) onShowTap(el, () => action(el));
 }
 
 export function play(): void {

@@ -4,7 +4,7 @@
 import { messageBox } from '../../multipage/alert';
 import { $cls, $id, hide, show } from '../../platform/dom';
 import { storageSet } from '../../platform/storage';
-import { after, every, onTap } from '../../platform/tasks';
+import { after, every, onShowTap, onTap, runTask, screenMoved } from '../../platform/tasks';
 import { collectRoomReady, getcollect, loginRoom } from '../data/favourites';
 import { getcloud, getusbmethon, getusbsongs } from '../data/player-lists';
 import { reloadQueueDialog } from '../data/queue';
@@ -44,6 +44,7 @@ export function closePopups(): void {
 
 async function openFavourites(): Promise<void> {
   await getcollect();
+  if (screenMoved()) return;
   openPopup('collected_songs_div');
   S.collectopenflag = true;
 }
@@ -84,6 +85,7 @@ async function login(): Promise<void> {
 
 async function openQueue(): Promise<void> {
   await reloadQueueDialog();
+  if (screenMoved()) return;
   openPopup('selected_songs_div');
   S.selectopenflag = true;
   S.selectTimer?.stop();
@@ -92,6 +94,7 @@ async function openQueue(): Promise<void> {
 
 async function openSung(): Promise<void> {
   await getsunglist();
+  if (screenMoved()) return;
   openPopup('sung_songs_div');
   S.sungopenflag = true;
   if (P.sungTimer) {
@@ -112,30 +115,34 @@ async function chooseLanguage(item: Element): Promise<void> {
 
 export function advance(): void {
   if (!P.markup.scoringSwitch) onTap($id('clickpingfendiv'), openSung);
-  onTap($id('clickchangesounddiv'), () => openPopup('setting_sound_effect_div'));
+  // Popups that show what the page holds open at once; those that show a peer's list open when it answered.
+  onShowTap($id('clickchangesounddiv'), () => openPopup('setting_sound_effect_div'));
   onTap($id('clickcollectdiv'), () => (collectRoomReady() ? openFavourites() : openCollectLogin()));
   onTap($id('usbdisk_div'), async () => {
     await getusbsongs();
+    if (screenMoved()) return;
     openPopup('usb_songs_div');
   });
   onTap($id('clickselectsongdiv'), openQueue);
-  onTap($id('clicklangdiv'), () => openPopup('choice_language_type_div'));
-  onTap($id('clicksettingdiv'), async () => {
+  onShowTap($id('clicklangdiv'), () => openPopup('choice_language_type_div'));
+  onShowTap($id('clicksettingdiv'), () => {
     S.input_pwd_mdl = 1;
     openPopup('setting_control_div');
-    if (P.markup.cacheBlock) await getusbmethon();
+    // The storage list inside it is a waiting request, in the guest's order.
+    if (P.markup.cacheBlock) void runTask(getusbmethon);
   });
-  onTap($id('clickshutdowdiv'), () => {
+  onShowTap($id('clickshutdowdiv'), () => {
     S.input_pwd_mdl = 1;
     openPopup('input_password_div');
   });
   onTap($id('clickclouddiv'), async () => {
     await getcloud();
+    if (screenMoved()) return;
     openPopup('cloud_songs_div');
     S.cloudopenflag = true;
   });
-  for (const close of $cls('close_popup_div')) onTap(close, closePopups);
+  for (const close of $cls('close_popup_div')) onShowTap(close, closePopups);
   for (const item of $id('choice_language_type_div_ul')?.children ?? []) onTap(item, () => chooseLanguage(item));
-  onTap($id('collect_login_cancle'), closeCollectLogin);
+  onShowTap($id('collect_login_cancle'), closeCollectLogin);
   onTap($id('collect_login_button'), login);
 }

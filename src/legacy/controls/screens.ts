@@ -4,7 +4,7 @@
 import { messageBox } from '../../multipage/alert';
 import { mt_send_srs } from '../../multipage/commands';
 import { $cls, $id, animate, hide, show } from '../../platform/dom';
-import { onTap } from '../../platform/tasks';
+import { onNavigateTap, onShowTap, onTap, screenMoved } from '../../platform/tasks';
 import { pageSign } from '../data/peers';
 import { getallAppList } from '../data/player-lists';
 import { P, S } from '../state';
@@ -112,6 +112,7 @@ async function openApps(): Promise<void> {
   hideSearch();
   closeAllScreens();
   await getallAppList();
+  if (screenMoved()) return;
   await openScreen(apps, 1);
 }
 
@@ -125,8 +126,10 @@ function startVideoApp(): void {
 }
 
 export function advance(): void {
-  onTap($id('clicksongdiv'), clicksongdiv);
-  onTap($id('clickgobackdiv'), clickgobackdiv);
+  // Home and Back only move screens (Back's return-from-app command is not waited for): they answer at once,
+  // and a list screen still loading from an earlier tap stays closed.
+  onNavigateTap($id('clicksongdiv'), clicksongdiv);
+  onNavigateTap($id('clickgobackdiv'), clickgobackdiv);
   if (P.markup.appsButton) onTap($id('clickappdiv'), openApps);
-  if (P.markup.videoAppTile) onTap($id('ytb_div'), startVideoApp);
+  if (P.markup.videoAppTile) onShowTap($id('ytb_div'), startVideoApp);
 }

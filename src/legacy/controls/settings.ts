@@ -5,7 +5,7 @@ import { messageBox } from '../../multipage/alert';
 import { mt_send_pwd, mt_send_srs } from '../../multipage/commands';
 import { $id, setAttr, setText } from '../../platform/dom';
 import { noteTap } from '../../platform/poll';
-import { onTap } from '../../platform/tasks';
+import { onShowTap, onTap } from '../../platform/tasks';
 import { pageSign, playerCommand, signed } from '../data/peers';
 import { P, S } from '../state';
 import { followOff, paintSwitch } from '../status';
@@ -113,7 +113,6 @@ export function advance(): void {
     ],
     ['open_hard_decodec_button', () => flip('open_hard_decodec_button', 'isopenharddecode', 19, 2, 1)],
     ['open_Qr_button', () => flip('open_Qr_button', 'isshowqr', 11, 1, 2)],
-    ['btn_clear_caching', clearCache],
     [
       'inputpassword_del_button',
       () => {
@@ -122,8 +121,11 @@ export function advance(): void {
       },
     ],
     ['inputpassword_clear_button', () => resetPasswordPad()],
-    ['input_password_ok', sendPassword],
   ];
-  for (const [id, action] of bindings) onTap($id(id), action);
-  for (const key of document.getElementsByClassName('psw_digit_button')) onTap(key, () => typeDigit(key));
+  // Steppers, switches and the pad send commands nobody waits for: they answer at once. Clearing the cache
+  // waits for the player's word before it says it is done.
+  for (const [id, action] of bindings) onShowTap($id(id), action);
+  onShowTap($id('input_password_ok'), sendPassword);
+  onTap($id('btn_clear_caching'), clearCache);
+  for (const key of document.getElementsByClassName('psw_digit_button')) onShowTap(key, () => typeDigit(key));
 }

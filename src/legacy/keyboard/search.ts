@@ -2,7 +2,7 @@
 // of the panel makes to the box searches the list in front again from page 1, with the input method as the
 // kind of match.
 import { $all, $id, hide, show } from '../../platform/dom';
-import { on, onTap, runTask } from '../../platform/tasks';
+import { onNow, onShowTap, runTask } from '../../platform/tasks';
 import type { SearchKey } from '../lists';
 import { supersede } from '../lists/newest';
 import { listOfMode, loadFirstPage } from '../modes/paged';
@@ -157,8 +157,8 @@ export function advance(): void {
   searchEvent($id('clear_input_button'), 'click', clear);
   searchEvent(box(), 'input', typed);
   for (const tab of $all('#input_table_nav .kb_table')) searchEvent(tab, 'click', (turn) => chooseMethod(turn, tab));
-  onTap($id('clicksearchdiv'), clicksearchdiv);
-  onTap($id('hide_input_button'), hideKey);
-  on(box(), 'focus', boxFocused);
-  on(box(), 'blur', boxBlurred);
+  onShowTap($id('clicksearchdiv'), clicksearchdiv);
+  onShowTap($id('hide_input_button'), hideKey);
+  onNow(box(), 'focus', boxFocused);
+  onNow(box(), 'blur', boxBlurred);
 }

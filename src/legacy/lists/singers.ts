@@ -2,7 +2,7 @@
 import { encodeQueryValue, getjson, playerAddress } from '../../multipage/requests';
 import { $cls, $id, hide, setText, show } from '../../platform/dom';
 import type { QueryPairs } from '../../platform/request';
-import { after, onTap } from '../../platform/tasks';
+import { after, onTap, screenMoved } from '../../platform/tasks';
 import { catalogueAddress } from '../catalogue';
 import { openScreen } from '../controls/screens';
 import { song_nav_resize } from '../layout';
@@ -59,7 +59,10 @@ async function openSingerSongs(key: string, name: string): Promise<void> {
   await searchMySingerToSongs(S.myselectsongslang, 1, 6, -1, S.selectinputmethon, key, 1);
   setText($id('system_singer_songs_div_top')?.querySelector('p') ?? null, `${texts().lang_singer_str}/${name}`);
   const screen = $id('system_singer_songs_div');
+  // The guest went elsewhere while the songs loaded: the screen stays closed.
+  if (screenMoved()) return;
   if (screen) await openScreen(screen, 2);
+  if (screenMoved()) return;
   afterSingerScreen();
 }
 

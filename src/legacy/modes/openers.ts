@@ -1,7 +1,7 @@
 // The home menu's eight list buttons. Each sets the list mode (the number that tells the keyboard which list
 // it searches and that Back restores), loads page 1 of its list and slides its screen in over the home menu.
 import { $id, setText, show } from '../../platform/dom';
-import { onTap } from '../../platform/tasks';
+import { onTap, screenMoved } from '../../platform/tasks';
 import { openScreen } from '../controls/screens';
 import { song_nav_resize, songlistResizeUI } from '../layout';
 import { NAV_SELECTED } from '../navbar';
@@ -110,7 +110,8 @@ function afterSlide(o: Opener): void {
 
 export async function openList(o: Opener): Promise<void> {
   const screen = $id(o.list.screen);
-  if (!screen || (screen.getAttribute('level') ?? '0') !== '0') return;
+  // A screen the guest has left behind before its turn came is not opened at all.
+  if (!screen || screenMoved() || (screen.getAttribute('level') ?? '0') !== '0') return;
   if (o.title) setText($id('system_other_songs_div_top')?.querySelector('p') ?? null, titleOf(texts(), o.title));
   if (o.firstTabOf) chooseFirstTab(o.firstTabOf);
   if (o.copiesReturnMode) S.oldselect_songsmode = S.curselect_songsmode;
@@ -120,7 +121,10 @@ export async function openList(o: Opener): Promise<void> {
   if (P.controls.sharedSearchKey) S.shareSearchKey = '';
   // The singer gallery's loader has no first-load flag; the others size their rows once the screen is in.
   await loadFirstPage(o.list, -1, 1);
+  if (screenMoved()) return;
   await openScreen(screen, 1);
+  // Home or Back while the screen slid in: what shows after the slide stays away.
+  if (screenMoved()) return;
   afterSlide(o);
 }
 

@@ -148,7 +148,8 @@ describe('requests against a peer', () => {
   afterAll(() => peers.close());
   beforeEach(() => {
     peers.reset();
-    requestSettings.waitMs = 300;
+    // Long enough for an answer on a busy machine; the silent-peer case shortens it for itself.
+    requestSettings.waitMs = 5000;
   });
 
   test('a JSON answer is parsed', async () => {
@@ -159,6 +160,7 @@ describe('requests against a peer', () => {
     ['non-JSON', { mode: 'nonjson' as const }],
     ['no answer within the wait', { mode: 'hang' as const }],
   ])('%s yields the empty text', async (_n, fault) => {
+    if (fault.mode === 'hang') requestSettings.waitMs = 300;
     peers.setFaults([fault]);
     expect(await getjson(url('/t/json'))).toBe('');
   });

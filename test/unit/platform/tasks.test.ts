@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { every, idle, runTask, sleep } from '../../../src/platform/tasks';
+import { every, idle, onNavigateTap, onShowTap, runTask, screenMoved, sleep } from '../../../src/platform/tasks';
 
 describe('task queue', () => {
   afterEach(() => vi.useRealTimers());
@@ -47,5 +47,31 @@ describe('task queue', () => {
     expect(started).toBe(2);
     timer.stop();
     release();
+  });
+});
+
+describe('taps that need no answer', () => {
+  test('a show tap runs at once while a task waits; a navigating tap tells the waiting task its screen is left', async () => {
+    const tab = document.createElement('button');
+    const home = document.createElement('button');
+    const seen: string[] = [];
+    onShowTap(tab, () => seen.push('tab'));
+    onNavigateTap(home, () => seen.push('home'));
+    let release: () => void = () => {};
+    const opener = runTask(async () => {
+      await new Promise<void>((r) => {
+        release = r;
+      });
+      seen.push(screenMoved() ? 'opener: left' : 'opener: shows');
+    });
+    const later = runTask(() => seen.push(screenMoved() ? 'later: left' : 'later: shows'));
+    await Promise.resolve();
+    tab.click();
+    expect(seen).toEqual(['tab']);
+    home.click();
+    const afterHome = runTask(() => seen.push(screenMoved() ? 'after home: left' : 'after home: shows'));
+    release();
+    await Promise.all([opener, later, afterHome]);
+    expect(seen).toEqual(['tab', 'home', 'opener: left', 'later: left', 'after home: shows']);
   });
 });
