@@ -1,8 +1,10 @@
 // Every benchmark suite; one line per module.
 import * as legacyLists from './legacy-lists.ts';
+import * as lists from './lists.ts';
 import * as queue from './queue.ts';
 import * as sizes from './sizes.ts';
 import * as songs from './songs.ts';
+import * as startup from './startup.ts';
 import * as status from './status.ts';
 
 export interface Suite {
@@ -10,4 +12,4 @@ export interface Suite {
   run(): Promise<void>;
 }
 
-export const suites: Suite[] = [sizes, songs, queue, status, legacyLists];
+export const suites: Suite[] = [sizes, startup, songs, queue, status, lists, legacyLists];
