@@ -247,3 +247,62 @@ test.describe('older revisions', () => {
     ]);
   });
 });
+
+/** Where the keys stand against the panel and the key zone, at the zone's present scroll. */
+function keyGeometry(page: Page) {
+  return page.evaluate(() => {
+    const panel = document.getElementById('input_softkeyboard')!.getBoundingClientRect();
+    const zone = document.getElementById('input_keyboard_zone')!;
+    const z = zone.getBoundingClientRect();
+    const keys = Array.from(zone.querySelectorAll('li'), (li) => li.getBoundingClientRect());
+    const tops = [...new Set(keys.map((k) => Math.round(k.top)))].sort((a, b) => a - b);
+    const inside = (a: number, b: number, lo: number, hi: number) => a >= lo - 0.5 && b <= hi + 0.5;
+    return {
+      keys: keys.length,
+      cutAtSides: keys.filter(
+        (k) => !inside(k.left, k.right, Math.max(panel.left, z.left), Math.min(panel.right, z.right)),
+      ).length,
+      // A key that shows in the zone but not whole.
+      cutAtEdges: keys.filter(
+        (k) => k.bottom > z.top + 0.5 && k.top < z.bottom - 0.5 && !inside(k.top, k.bottom, z.top, z.bottom),
+      ).length,
+      rowsInZone: zone.clientHeight / ((tops[1] ?? 0) - (tops[0] ?? 0)),
+    };
+  });
+}
+
+for (const view of [
+  { name: 'a phone in portrait', viewport: { width: 390, height: 844 } },
+  { name: 'a tablet in landscape', viewport: { width: 1024, height: 768 } },
+]) {
+  test.describe(`whole keys on ${view.name}`, () => {
+    test.use({ viewport: view.viewport });
+    for (const rev of ['index', 'index_bak3', 'index_bak2', 'index_bak1', 'index4', 'index1'] as const) {
+      test(`${rev}: no key cut at the sides, and whole rows at either end of the zone's scroll`, async ({
+        page,
+        open,
+        peers,
+      }) => {
+        await openRevision(page, open, peers, rev);
+        await page.locator('#songs_div').tap();
+        if (rev === 'index_bak2') await page.locator('#clicksearchdiv').tap();
+        await expect(page.locator('#input_keyboard_zone')).toBeVisible();
+        const zone = page.locator('#input_keyboard_zone');
+        for (const end of ['top', 'bottom'] as const) {
+          await zone.evaluate((z, e) => z.scrollTo({ top: e === 'top' ? 0 : z.scrollHeight }), end);
+          await expect
+            .poll(async () => {
+              const g = await keyGeometry(page);
+              return {
+                keys: g.keys > 0,
+                cutAtSides: g.cutAtSides,
+                cutAtEdges: g.cutAtEdges,
+                wholeRows: Number.isInteger(g.rowsInZone),
+              };
+            })
+            .toEqual({ keys: true, cutAtSides: 0, cutAtEdges: 0, wholeRows: true });
+        }
+      });
+    }
+  });
+}

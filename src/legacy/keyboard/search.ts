@@ -150,8 +150,25 @@ function boxBlurred(): void {
   show($id('bottom_div'));
 }
 
+/**
+ * Marks the key zone while rows lie below or above its view: the zone shows whole rows only, so without the
+ * mark nothing would tell the guest that more keys are a scroll away.
+ */
+function markHiddenRows(zone: HTMLElement | null): void {
+  if (!zone) return;
+  const mark = () => {
+    zone.classList.toggle('rows_above', zone.scrollTop > 1);
+    zone.classList.toggle('rows_below', zone.scrollTop + zone.clientHeight < zone.scrollHeight - 1);
+  };
+  zone.addEventListener('scroll', mark, { passive: true });
+  // The zone changes size when the panel is shown, resized or turned with the phone.
+  if (typeof ResizeObserver !== 'undefined') new ResizeObserver(mark).observe(zone);
+  mark();
+}
+
 export function advance(): void {
   handToPhone(box(), S.selectinputmethon === PHONE_METHOD);
+  markHiddenRows($id('input_keyboard_zone'));
   for (const key of $all('#input_keyboard_zone li')) searchEvent(key, 'click', (turn) => keyTap(turn, key));
   searchEvent($id('backspace_input_button'), 'click', backspace);
   searchEvent($id('clear_input_button'), 'click', clear);
