@@ -21,19 +21,19 @@ export const VARIANT_TITLES: Readonly<Record<number, Partial<Titles>>> = {
     lang_setting_plv_str: '公共再生の初期音量',
     lang_setting_ssv_str: 'リクエスト曲の初期音量',
     lang_setting_fpv_str: '前の曲の音量に合わせる',
-    lang_setting_fpa_str: '前の曲の原曲/伴奏に合わせる',
+    lang_setting_fpa_str: '前の曲のボーカル/伴奏に合わせる',
   },
   6: {
     lang_setting_plv_str: 'ระดับเสียงเริ่มต้นเพลงสาธารณะ',
     lang_setting_ssv_str: 'ระดับเสียงเริ่มต้นเพลงที่ขอ',
     lang_setting_fpv_str: 'ตามระดับเสียงเพลงก่อนหน้า',
-    lang_setting_fpa_str: 'ตามเสียงร้อง/ดนตรีเพลงก่อนหน้า',
+    lang_setting_fpa_str: 'ตามเสียงร้อง/ดนตรีประกอบเพลงก่อนหน้า',
   },
   7: {
     lang_setting_plv_str: 'Âm lượng phát chung ban đầu',
     lang_setting_ssv_str: 'Âm lượng bài chọn ban đầu',
     lang_setting_fpv_str: 'Theo âm lượng bài trước',
-    lang_setting_fpa_str: 'Theo lời/nhạc bài trước',
+    lang_setting_fpa_str: 'Theo giọng gốc/nhạc nền bài trước',
   },
   8: { lang_setting_plv_str: AUTO_PLAY },
   10: {
@@ -45,8 +45,8 @@ export const VARIANT_TITLES: Readonly<Record<number, Partial<Titles>>> = {
   11: {
     lang_setting_plv_str: 'Начальная громкость фона',
     lang_setting_ssv_str: 'Начальная громкость песен',
-    lang_setting_fpv_str: 'Громкость как у прошлой',
-    lang_setting_fpa_str: 'Дорожка как у прошлой',
+    lang_setting_fpv_str: 'Громкость как у предыдущей',
+    lang_setting_fpa_str: 'Дорожка как у предыдущей',
   },
   12: {
     lang_setting_plv_str: 'Volume initial public',
@@ -64,7 +64,7 @@ export const VARIANT_TITLES: Readonly<Record<number, Partial<Titles>>> = {
     lang_setting_plv_str: 'ລະດັບສຽງເລີ່ມຕົ້ນສາທາລະນະ',
     lang_setting_ssv_str: 'ລະດັບສຽງເລີ່ມຕົ້ນເພງທີ່ຂໍ',
     lang_setting_fpv_str: 'ຕາມລະດັບສຽງເພງກ່ອນ',
-    lang_setting_fpa_str: 'ຕາມສຽງຮ້ອງ/ດົນຕີເພງກ່ອນ',
+    lang_setting_fpa_str: 'ຕາມສຽງຮ້ອງ/ດົນຕີປະກອບເພງກ່ອນ',
   },
 };
 
