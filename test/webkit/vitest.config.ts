@@ -9,5 +9,7 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 60_000,
     hookTimeout: 30_000,
+    // As the chromium suite does in CI: one more try for a test whose browser process died under load.
+    retry: process.env.CI ? 1 : 0,
   },
 });
