@@ -2,9 +2,9 @@
 // buttons) and the settings panel (pictures, keying, recording), plus the search-box navigation and the
 // queue-operation wrappers the screens share.
 import { hide, isShown, show } from '../platform/dom';
+import { type Child, h, img } from '../platform/markup';
 import { onShowTap, onTap } from '../platform/tasks';
 import { messageBox } from './alert';
-import { type Child, h, img } from './build';
 import {
   BAR_START,
   banchuang,
@@ -42,18 +42,14 @@ export const HEART_FULL = `${COMMON_IMAGES}shoucang02.png`;
 export const STOCK_BACKGROUND = `${COMMON_IMAGES}bg.png`;
 
 function bar(id: string, fillId: string): HTMLElement {
-  const fill = h('div', { class: 'fill', attrs: { id: fillId } });
+  const fill = h('div', { class: 'fill', id: fillId });
   fill.style.width = `${BAR_START}%`;
-  return h('div', { class: 'bar', attrs: { id, data: BAR_START } }, fill);
+  return h('div', { class: 'bar', id, data: BAR_START }, fill);
 }
 
 /** A minus or plus button beside a bar; `name` says which bar and which way, for readers of the screen. */
 function stepButton(className: string, picture: string, name: string, action: () => void): HTMLButtonElement {
-  const b = h(
-    'button',
-    { class: className, attrs: { type: 'button', 'aria-label': name } },
-    img(`${COMMON_IMAGES}${picture}`),
-  );
+  const b = h('button', { class: className, type: 'button', 'aria-label': name }, img(`${COMMON_IMAGES}${picture}`));
   onShowTap(b, action);
   return b;
 }
@@ -61,8 +57,8 @@ function stepButton(className: string, picture: string, name: string, action: ()
 function barRow(label: string, barEl: HTMLElement, minus: () => void, plus: () => void): HTMLElement {
   return h(
     'div',
-    'crow',
-    h('span', { class: 'clabel', text: label }),
+    { class: 'crow' },
+    h('span', { class: 'clabel' }, label),
     stepButton('jian', 'minus.png', `${label} −`, minus),
     barEl,
     stepButton('jia', 'plus.png', `${label} +`, plus),
@@ -72,9 +68,9 @@ function barRow(label: string, barEl: HTMLElement, minus: () => void, plus: () =
 function presets(items: ReadonlyArray<readonly [string, () => void]>): HTMLElement {
   return h(
     'div',
-    'presets',
+    { class: 'presets' },
     ...items.map(([label, action]) => {
-      const b = h('button', { class: 'circle', attrs: { type: 'button' }, text: label });
+      const b = h('button', { class: 'circle', type: 'button' }, label);
       onShowTap(b, action);
       return b;
     }),
@@ -93,9 +89,9 @@ function playbackButton(
 ): HTMLElement {
   const b = h(
     'div',
-    { class: `stic ${flashClass} ${extra}`.trim(), attrs: { st: 1, role: 'button', tabindex: 0 } },
+    { class: `stic ${flashClass} ${extra}`.trim(), st: 1, role: 'button', tabindex: 0 },
     img(picture),
-    h('span', { class: 'sticlabel', text: label }),
+    h('span', { class: 'sticlabel' }, label),
   );
   b.style.backgroundColor = colour;
   // Commands nobody waits for: each press answers at once.
@@ -110,7 +106,7 @@ function controlPanel(ed: Edition): HTMLElement {
   const pitchLabels = ['-1', '-2', '-3', '-4', c.pitchDefault, '+1', '+2', '+3', '+4'];
   return h(
     'div',
-    'controller hidden',
+    { class: 'controller hidden' },
     barRow(
       c.volume,
       bar('yinliang', 'yinliang01'),
@@ -127,7 +123,7 @@ function controlPanel(ed: Edition): HTMLElement {
     presets(PITCH_PRESETS.map((factor, i) => [pitchLabels[i] ?? '', () => yd_pitch(factor)] as const)),
     h(
       'div',
-      'stics',
+      { class: 'stics' },
       playbackButton(c.replay, chongchan, 'stic01gr', '#8fc31f', `${COMMON_IMAGES}chongchang.png`),
       playbackButton(c.digital, banchuang, 'stic02gr', '#ffa84a', TOGGLE_PICTURES.banchuang[0]),
       playbackButton(c.play, bofang, 'stic03gr', '#fd5f57', TOGGLE_PICTURES.bofang[0], 'big'),
@@ -140,10 +136,10 @@ function controlPanel(ed: Edition): HTMLElement {
 function tab(picture: string, marked: boolean, label: string, extra: Child[] = [], href?: string): HTMLLIElement {
   const face: Child[] = [
     img(tabPicture(picture, marked), `tabimg tab-${picture}`),
-    h('span', { class: 'ftlabel', text: label }),
+    h('span', { class: 'ftlabel' }, label),
   ];
-  const body = href ? h('a', { attrs: { href } }, ...face, ...extra) : h('div', 'tabbody', ...face, ...extra);
-  return h('li', marked ? 'marked' : '', body);
+  const body = href ? h('a', { href }, ...face, ...extra) : h('div', { class: 'tabbody' }, ...face, ...extra);
+  return h('li', { class: marked && 'marked' }, body);
 }
 
 function bottomBar(ed: Edition, marked: number): HTMLElement {
@@ -152,7 +148,7 @@ function bottomBar(ed: Edition, marked: number): HTMLElement {
     'yidian',
     marked === 1,
     f.playList,
-    marked === 1 ? [h('span', { class: 'sgclick', text: '12' })] : [],
+    marked === 1 ? [h('span', { class: 'sgclick' }, '12')] : [],
     pageLink('playing'),
   );
   const pinYin = tab('pinyin', marked === 2, f.pinYin);
@@ -164,15 +160,15 @@ function bottomBar(ed: Edition, marked: number): HTMLElement {
   onShowTap(control, () => kongzhi());
   const settings = tab('shezhi', false, f.settings);
   settings.querySelector('img')?.classList.add('szimg');
-  return h('ul', 'footer', playList, pinYin, home, control, settings);
+  return h('ul', { class: 'footer' }, playList, pinYin, home, control, settings);
 }
 
 function picker(heading: string, previewId: string, inputId: string, caption: string): HTMLElement {
   const preview = img(STOCK_BACKGROUND, 'preview', heading);
   preview.id = previewId;
-  const input = h('input', { attrs: { type: 'file', id: inputId, accept: 'image/*' } });
+  const input = h('input', { type: 'file', id: inputId, accept: 'image/*' });
   input.addEventListener('change', () => showChosenPicture(input, preview));
-  return h('div', 'picker', h('h2', { text: heading }), preview, h('label', { class: 'pick', text: caption }, input));
+  return h('div', { class: 'picker' }, h('h2', {}, heading), preview, h('label', { class: 'pick' }, caption, input));
 }
 
 let shownPictures: string[] = [];
@@ -194,39 +190,39 @@ function settingsPanel(): HTMLElement {
       [2, '录像', false],
     ] as const
   ).map(([mode, label, checked]) => {
-    const input = h('input', { attrs: { type: 'radio', name: 'luyx', value: mode } });
+    const input = h('input', { type: 'radio', name: 'luyx', value: mode });
     input.checked = checked;
     input.addEventListener('click', () => setluyx(mode));
-    return h('label', 'radio', input, label);
+    return h('label', { class: 'radio' }, input, label);
   });
-  const upload = h('input', { attrs: { type: 'checkbox' } });
+  const upload = h('input', { type: 'checkbox' });
   upload.addEventListener('click', () => sendAutoUpload(upload.checked));
-  const keying = h('input', { attrs: { type: 'checkbox' } });
+  const keying = h('input', { type: 'checkbox' });
   keying.checked = true;
   return h(
     'div',
-    'shezhi hidden',
+    { class: 'shezhi hidden' },
     h(
       'div',
-      'pickers',
+      { class: 'pickers' },
       picker('设置背景', 'imgshow', 'filed', '点击更改背景'),
       picker('设置封面', 'imgcovershow', 'cover_filed', '点击更改封面'),
     ),
     h(
       'div',
-      'koutu',
-      h('label', 'tick', keying, '抠像'),
-      h('span', 'lidu', '抠图力度:', h('span', { attrs: { id: 'koutu02' }, text: String(BAR_START) })),
+      { class: 'koutu' },
+      h('label', { class: 'tick' }, keying, '抠像'),
+      h('span', { class: 'lidu' }, '抠图力度:', h('span', { id: 'koutu02' }, String(BAR_START))),
     ),
     h(
       'div',
-      'crow',
+      { class: 'crow' },
       stepButton('jian', 'minus.png', '抠图力度 −', () => lidu_jian()),
       keyingBar,
       stepButton('jia', 'plus.png', '抠图力度 +', () => lidu_jia()),
     ),
-    h('div', 'luyx', ...recording),
-    h('div', 'luxiang', h('label', 'tick', upload, '录像完成后自动上传')),
+    h('div', { class: 'luyx' }, ...recording),
+    h('div', { class: 'luxiang' }, h('label', { class: 'tick' }, upload, '录像完成后自动上传')),
   );
 }
 
@@ -247,7 +243,7 @@ export function footerhtml(marked: number = 3, ed: Edition = currentEdition()): 
   if (!item) return;
   for (const address of shownPictures) URL.revokeObjectURL(address);
   shownPictures = [];
-  item.replaceChildren(h('div', 'clear'), controlPanel(ed), bottomBar(ed, marked), settingsPanel());
+  item.replaceChildren(h('div', { class: 'clear' }), controlPanel(ed), bottomBar(ed, marked), settingsPanel());
 }
 
 function panel(name: 'controller' | 'shezhi'): HTMLElement | null {

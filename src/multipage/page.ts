@@ -1,6 +1,6 @@
 // The frame of every multi-page screen: the base font size from the window width (the styles size everything
 // in rem), the title bar, the screen's content and the footer.
-import { type Child, h } from './build';
+import { type Child, h } from '../platform/markup';
 import { currentEdition, type Edition } from './edition';
 import { bindHearts, footerhtml } from './footer';
 import './css/multipage.css';
@@ -23,11 +23,11 @@ export function startScreen(title: string, content: Child[], tab = 3, footer = t
   setBaseFont();
   window.addEventListener('resize', () => setBaseFont());
   document.title = title;
-  const heading = h('h1', { class: 'mp-title', text: title });
-  const main = h('main', 'mp-main', ...content);
-  document.body.replaceChildren(h('header', 'mp-head', heading), main);
+  const heading = h('h1', { class: 'mp-title' }, title);
+  const main = h('main', { class: 'mp-main' }, ...content);
+  document.body.replaceChildren(h('header', { class: 'mp-head' }, heading), main);
   if (footer) {
-    document.body.append(h('footer', { attrs: { id: 'footer-item' } }));
+    document.body.append(h('footer', { id: 'footer-item' }));
     footerhtml(tab, ed);
     bindHearts();
   }

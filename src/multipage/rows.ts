@@ -1,6 +1,7 @@
 // Rows of the multi-page lists, built as DOM from typed records; names go in as text.
+
+import { h, img } from '../platform/markup';
 import { onTap } from '../platform/tasks';
-import { h, img } from './build';
 import { searchsong } from './footer';
 import type { RecordingRecord, SongRecord } from './records';
 import { encodeQueryValue } from './requests';
@@ -20,11 +21,11 @@ export const PICTURES = {
 } as const;
 
 function line(text: string): HTMLElement {
-  return h('p', { class: 'songnane', text });
+  return h('p', { class: 'songnane' }, text);
 }
 
 function songBase(rec: SongRecord): HTMLElement {
-  return h('div', { class: 'st', attrs: { songid: rec.SONGBM, id: rec.SONGBM } });
+  return h('div', { class: 'st', songid: rec.SONGBM, id: rec.SONGBM });
 }
 
 /** A song row: note, song name over singer, add icon, and the to-top icon (or another picture in its place). */
@@ -32,7 +33,7 @@ export function songRow(rec: SongRecord, lastPicture: string = PICTURES.toTop): 
   const row = songBase(rec);
   row.append(
     img(PICTURES.note, 'yinfu'),
-    h('div', 'sname', line(rec.SONGNAME), line(rec.SINGER)),
+    h('div', { class: 'sname' }, line(rec.SONGNAME), line(rec.SINGER)),
     img(PICTURES.add, 'add'),
     img(lastPicture, 'zhiding'),
   );
@@ -47,7 +48,7 @@ export function singerSongRow(rec: SongRecord): HTMLElement {
     line(rec.SONGNAME),
     img(PICTURES.add, 'add'),
     img(PICTURES.toTop, 'zhiding'),
-    h('span', { class: 'mv', text: 'MV' }),
+    h('span', { class: 'mv' }, 'MV'),
   );
   return row;
 }
@@ -56,12 +57,12 @@ export function singerSongRow(rec: SongRecord): HTMLElement {
 export function queueRow(rec: SongRecord): HTMLElement {
   return h(
     'div',
-    { class: 'st', attrs: { songid: rec.SONGBM } },
+    { class: 'st', songid: rec.SONGBM },
     img(PICTURES.note, 'yinfu'),
     line(rec.SONGNAME),
     img(PICTURES.remove, 'del'),
     img(PICTURES.toTop, 'zhiding'),
-    h('span', { class: 'mv', text: 'MV' }),
+    h('span', { class: 'mv' }, 'MV'),
   );
 }
 
@@ -87,12 +88,12 @@ export function recordingRow(rec: RecordingRecord): HTMLElement {
   const name = firstChars(rec.SONGNAME, 8);
   return h(
     'div',
-    { class: 'st', attrs: { songid: rec.SONGBM, songname: name, filename: rec.FILENAME, id: rec.ID } },
+    { class: 'st', songid: rec.SONGBM, songname: name, filename: rec.FILENAME, id: rec.ID },
     img(PICTURES.note, 'yinfu'),
     line(name),
     img(PICTURES.remove, 'del'),
-    h('span', 'shangchuan', img(PICTURES.upload)),
-    h('span', { class: 'mv', text: 'MV' }),
+    h('span', { class: 'shangchuan' }, img(PICTURES.upload)),
+    h('span', { class: 'mv' }, 'MV'),
   );
 }
 
@@ -100,8 +101,8 @@ export function recordingRow(rec: RecordingRecord): HTMLElement {
 export function searchHeader(label: string, kind: number, id?: string): HTMLElement {
   const icon = img(PICTURES.search, 'searchimg', label);
   onTap(icon, () => searchsong(kind));
-  const box = h('input', { class: 'search', attrs: { type: 'search', 'aria-label': label } });
-  const header = h('div', 'searchbar', h('span', { class: 'searchlabel', text: label }), box, icon);
+  const box = h('input', { class: 'search', type: 'search', 'aria-label': label });
+  const header = h('div', { class: 'searchbar' }, h('span', { class: 'searchlabel' }, label), box, icon);
   if (id) header.id = id;
   return header;
 }

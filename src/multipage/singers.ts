@@ -1,5 +1,5 @@
 // Singer rows and tiles: the whole row is the link to the singer's songs.
-import { h, img } from './build';
+import { h, img } from '../platform/markup';
 import type { SingerRecord } from './records';
 import { pageLink } from './requests';
 import { PICTURES, singerPhoto } from './rows';
@@ -18,12 +18,12 @@ export function singerLink(s: SingerRecord): string {
 export function singerRow(s: SingerRecord): HTMLElement {
   return h(
     'li',
-    '',
+    {},
     h(
       'a',
-      { class: 'sgrow', attrs: { href: singerLink(s) } },
+      { class: 'sgrow', href: singerLink(s) },
       singerPhoto(s.ID),
-      h('span', { class: 'name', text: s.Name }),
+      h('span', { class: 'name' }, s.Name),
       img(PICTURES.arrow, 'arrow'),
     ),
   );
@@ -31,14 +31,9 @@ export function singerRow(s: SingerRecord): HTMLElement {
 
 /** A tile of the singer list: photo above name. */
 export function singerTile(s: SingerRecord): HTMLElement {
-  return h(
-    'a',
-    { class: 'sgli', attrs: { href: singerLink(s) } },
-    singerPhoto(s.ID),
-    h('span', { class: 'name', text: s.Name }),
-  );
+  return h('a', { class: 'sgli', href: singerLink(s) }, singerPhoto(s.ID), h('span', { class: 'name' }, s.Name));
 }
 
 export function singerListElement(): HTMLElement {
-  return h('ul', 'singerli');
+  return h('ul', { class: 'singerli' });
 }

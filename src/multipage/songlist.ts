@@ -1,8 +1,9 @@
 // The list screens share one shape: a screen, an optional header, the list with its page field, the first
 // page loaded at start and the next ones when the guest reaches the bottom.
+
+import { type Child, h } from '../platform/markup';
 import type { QueryPairs } from '../platform/request';
 import { runTask } from '../platform/tasks';
-import { type Child, h } from './build';
 import { createPager, loadAtBottom, type Pager, pageField } from './list';
 import { type Screen, startScreen } from './page';
 import { parseSongs, type SongRecord } from './records';
@@ -37,7 +38,7 @@ export interface ListScreen {
 }
 
 export function songListElement(): HTMLElement {
-  return h('div', { class: 'songlist', attrs: { id: 'songlist' } });
+  return h('div', { class: 'songlist', id: 'songlist' });
 }
 
 export function listScreen<R>(o: ListOptions<R>): ListScreen {

@@ -1,5 +1,5 @@
 // A sample page of cover and background pictures; nothing on it reacts to taps.
-import { h, img } from '../build';
+import { h, img } from '../../platform/markup';
 import { setBaseFont } from '../page';
 
 const SAMPLE = 'static/image/common/setbg.jpg';
@@ -7,9 +7,9 @@ const SAMPLE = 'static/image/common/setbg.jpg';
 function samples(): HTMLElement {
   return h(
     'div',
-    'samples',
+    { class: 'samples' },
     ...[1, 2, 3, 4].map(() =>
-      h('figure', 'sample', img(SAMPLE, '', '设为封面'), h('figcaption', { text: '设为封面' })),
+      h('figure', { class: 'sample' }, img(SAMPLE, '', '设为封面'), h('figcaption', {}, '设为封面')),
     ),
   );
 }
@@ -17,9 +17,9 @@ function samples(): HTMLElement {
 function option(selected: boolean): HTMLElement {
   return h(
     'li',
-    selected ? 'option selected' : 'option',
-    h('span', { text: '动感' }),
-    h('span', { class: 'more', text: ' >' }),
+    { class: selected ? 'option selected' : 'option' },
+    h('span', {}, '动感'),
+    h('span', { class: 'more' }, ' >'),
   );
 }
 
@@ -28,9 +28,9 @@ document.title = '已点歌曲列表';
 document.body.replaceChildren(
   h(
     'main',
-    'bgmain',
-    h('div', 'bgtabs', h('a', { class: 'bgtab', text: '封面设置' }), h('a', { class: 'bgtab curr', text: '背景设置' })),
-    h('ul', 'options', option(true), option(false), option(false)),
+    { class: 'bgmain' },
+    h('div', { class: 'bgtabs' }, h('a', { class: 'bgtab' }, '封面设置'), h('a', { class: 'bgtab curr' }, '背景设置')),
+    h('ul', { class: 'options' }, option(true), option(false), option(false)),
     samples(),
     samples(),
   ),

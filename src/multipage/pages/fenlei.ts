@@ -1,7 +1,8 @@
 // The player's song categories in a grid of 33 cells; a tap opens the category's songs.
+
+import { h } from '../../platform/markup';
 import { getjson } from '../../platform/request';
 import { onTap, runTask } from '../../platform/tasks';
-import { h } from '../build';
 import { currentEdition } from '../edition';
 import { searchtype } from '../footer';
 import { startScreen } from '../page';
@@ -36,9 +37,9 @@ const SECTIONS: ReadonlyArray<ReadonlyArray<readonly number[]>> = [
 const links = new Map<number, HTMLAnchorElement>();
 
 function cell(n: number, large: boolean): HTMLElement {
-  const link = h('a', { attrs: { value: '' } });
+  const link = h('a', { value: '' });
   links.set(n, link);
-  const el = h('div', `cell t${n}${large ? ' big' : ''}`, link);
+  const el = h('div', { class: `cell t${n}${large ? ' big' : ''}` }, link);
   onTap(el, () => searchtype(link));
   return el;
 }
@@ -46,9 +47,9 @@ function cell(n: number, large: boolean): HTMLElement {
 const grid = SECTIONS.map((groups) =>
   h(
     'div',
-    'section',
+    { class: 'section' },
     ...groups.map((group) =>
-      h('div', group.length === 1 ? 'group one' : 'group', ...group.map((n) => cell(n, group.length === 1))),
+      h('div', { class: group.length === 1 ? 'group one' : 'group' }, ...group.map((n) => cell(n, group.length === 1))),
     ),
   ),
 );
@@ -59,7 +60,7 @@ export function sethtml(link: HTMLAnchorElement, name: string, id: string): void
   link.setAttribute('value', id);
 }
 
-startScreen(ed.titles.fenlei, [searchHeader(ed.searchLabel, 1, 'search'), h('div', 'fenlei', ...grid)]);
+startScreen(ed.titles.fenlei, [searchHeader(ed.searchLabel, 1, 'search'), h('div', { class: 'fenlei' }, ...grid)]);
 
 void runTask(async () => {
   // Every cell shows its own entry: cell tN the N-th category.

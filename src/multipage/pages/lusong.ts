@@ -1,7 +1,8 @@
 // The player's recordings, audio or video by tab, with upload and remove per recording.
+
+import { h, img } from '../../platform/markup';
 import { onTap } from '../../platform/tasks';
 import { messageBox } from '../alert';
-import { h, img } from '../build';
 import { operationAddress } from '../footer';
 import { parseRecordings, type RecordingRecord } from '../records';
 import { getjson, playerAddress, queryValues, sendCommand } from '../requests';
@@ -22,9 +23,9 @@ const tabs = (
 ).map(([tid, label, picture]) =>
   h(
     'div',
-    { class: tid === type ? 'tab curr' : 'tab', attrs: { tid } },
+    { class: tid === type ? 'tab curr' : 'tab', tid },
     img(`static/image/yilu/${picture}.png`),
-    h('span', { text: label }),
+    h('span', {}, label),
   ),
 );
 
@@ -60,7 +61,7 @@ function row(rec: RecordingRecord): HTMLElement {
 const { pager } = listScreen({
   title: TITLES[type],
   tab: 2,
-  header: [h('div', 'yzh luyx-tabs', ...tabs)],
+  header: [h('div', { class: 'yzh luyx-tabs' }, ...tabs)],
   request: (n) => [
     '/record',
     [

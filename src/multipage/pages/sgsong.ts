@@ -1,5 +1,5 @@
 // A singer's songs under the singer's photo, name, region and song count.
-import { h } from '../build';
+import { h } from '../../platform/markup';
 import { currentEdition } from '../edition';
 import { queryValues } from '../requests';
 import { searchHeader, singerPhoto, singerSongRow } from '../rows';
@@ -9,10 +9,10 @@ import { bindSongRow } from '../touch';
 const ed = currentEdition();
 const values = queryValues();
 const [name, singerId, count, region] = values;
-const nameLine = h('div', { class: 'sgname', text: name ?? '' });
-const areaLine = h('div', { attrs: { id: 'area' }, text: `${ed.area}${region ?? ''}` });
-const countLine = h('div', { attrs: { id: 'songcount' } });
-const photo = h('div', 'sgpic', singerId === undefined ? null : singerPhoto(singerId, name ?? ''));
+const nameLine = h('div', { class: 'sgname' }, name ?? '');
+const areaLine = h('div', { id: 'area' }, `${ed.area}${region ?? ''}`);
+const countLine = h('div', { id: 'songcount' });
+const photo = h('div', { class: 'sgpic' }, singerId === undefined ? null : singerPhoto(singerId, name ?? ''));
 
 /** The count line shows the singer's number of songs that the singer list gave. */
 function writeCount(): void {
@@ -24,7 +24,7 @@ songList({
   title: ed.titles.sgsong,
   header: [
     searchHeader(ed.searchLabel, 1),
-    h('div', 'sghead', photo, h('div', 'sginfo', nameLine, areaLine, countLine)),
+    h('div', { class: 'sghead' }, photo, h('div', { class: 'sginfo' }, nameLine, areaLine, countLine)),
   ],
   request:
     singerId === undefined

@@ -1,6 +1,7 @@
 // Singers of one region: a column of region tabs beside a singer area that scrolls by itself.
+
+import { h } from '../../platform/markup';
 import { onTap } from '../../platform/tasks';
-import { h } from '../build';
 import { currentEdition } from '../edition';
 import { parseSingers } from '../records';
 import { pageAddress, queryValues } from '../requests';
@@ -12,17 +13,17 @@ const ed = currentEdition();
 const [asked] = queryValues();
 // A page opened without a region starts on the first tab.
 let tid = ed.regionTabs.some((t) => t.tid === asked) ? (asked as string) : (ed.regionTabs[0]?.tid ?? '1');
-const labels = ed.regionTabs.map((t) => h('span', { class: 'tablabel', text: t.label }));
-const tabs = ed.regionTabs.map((t, i) => h('li', { attrs: { tid: t.tid } }, labels[i]));
-const column = h('ul', { class: 'singerli', attrs: { id: 'singerli' } }, ...tabs);
-const area = h('div', { class: 'singer', attrs: { id: 'singerlist' } });
+const labels = ed.regionTabs.map((t) => h('span', { class: 'tablabel' }, t.label));
+const tabs = ed.regionTabs.map((t, i) => h('li', { tid: t.tid }, labels[i]));
+const column = h('ul', { class: 'singerli', id: 'singerli' }, ...tabs);
+const area = h('div', { class: 'singer', id: 'singerlist' });
 const header = searchHeader(ed.singerSearchLabel, 0, 'search');
 
 const { pager } = listScreen({
   title: ed.titles.singer,
   header: [header],
   list: area,
-  body: (list) => h('div', 'singerwrap', column, list),
+  body: (list) => h('div', { class: 'singerwrap' }, column, list),
   // Asked relative to the page, so it resolves in the folder that holds the page.
   request: (n) => [
     'singer',

@@ -1,6 +1,7 @@
 // Songs of one song language, chosen by two rows of language tabs.
+
+import { h } from '../../platform/markup';
 import { onTap } from '../../platform/tasks';
-import { h } from '../build';
 import { currentEdition } from '../edition';
 import { songRow } from '../rows';
 import { songList } from '../songlist';
@@ -11,8 +12,8 @@ let tid = ed.languageTabs[0]?.[0]?.tid ?? '1';
 const tabs = ed.languageTabs.map((row) =>
   h(
     'div',
-    'yzh',
-    ...row.map((t) => h('span', { class: t.tid === tid ? 'tab curr' : 'tab', attrs: { tid: t.tid }, text: t.label })),
+    { class: 'yzh' },
+    ...row.map((t) => h('span', { class: t.tid === tid ? 'tab curr' : 'tab', tid: t.tid }, t.label)),
   ),
 );
 const { pager } = songList({
