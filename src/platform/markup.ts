@@ -4,7 +4,8 @@
 
 /** An attribute: false, null or undefined leave it out, true sets it empty, a list joins its names. */
 export type AttrValue = string | number | boolean | null | undefined | readonly (string | false | null | undefined)[];
-export type Attrs = Readonly<Record<string, AttrValue>>;
+// A text is a child, never an attribute named `text`.
+export type Attrs = Readonly<Record<string, AttrValue>> & { readonly text?: never };
 
 /** A child: an element, a text (the empty text adds nothing), nothing, or a list of children. */
 export type Child<N = Node> = N | string | false | null | undefined | readonly Child<N>[];
