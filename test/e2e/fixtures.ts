@@ -1,7 +1,7 @@
 // Shared end-to-end fixture: each worker runs its own peers on free ports; each test starts from a reset
 // peer state and fails on any console error, uncaught page error or content-security-policy violation.
-import { test as base, expect, type Page } from '@playwright/test';
-import { type Peers, startPeers } from '../../peers/server.ts';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { type LoggedRequest, type Peers, startPeers } from '../../peers/server.ts';
 
 export { expect };
 
@@ -99,15 +99,46 @@ export function requestsTo(peers: Peers, path: string) {
   return peers.log.filter((r) => r.path === path);
 }
 
-/** Waits until the peers have logged a request for `path`; returns it. */
-export async function waitForRequest(peers: Peers, path: string, timeout = 5000) {
+/** A request path, or a test of a logged request. */
+export type RequestMatch = string | ((r: LoggedRequest) => boolean);
+
+/** Waits until the peers have logged a request for the path, or one that the test accepts; returns the first. */
+export async function waitForRequest(peers: Peers, match: RequestMatch, timeout = 5000): Promise<LoggedRequest> {
+  const accepts = typeof match === 'string' ? (r: LoggedRequest) => r.path === match : match;
   const start = Date.now();
   for (;;) {
-    const hit = peers.log.find((r) => r.path === path);
+    const hit = peers.log.find(accepts);
     if (hit) return hit;
-    if (Date.now() - start > timeout) throw new Error(`no request to ${path} within ${timeout} ms`);
+    if (Date.now() - start > timeout)
+      throw new Error(`no request ${typeof match === 'string' ? `to ${match} ` : ''}within ${timeout} ms`);
     await new Promise((r) => setTimeout(r, 25));
   }
+}
+
+/**
+ * Waits until a screen, panel or layer shows and its slides and fades have ended. The page runs one element's
+ * animations one after another, and what a screen does once it has arrived runs as the last one ends.
+ */
+export async function arrived(screen: Locator): Promise<void> {
+  await expect(screen).toBeVisible();
+  await expect.poll(() => screen.evaluate((el) => el.getAnimations().length), { intervals: [25, 50, 100] }).toBe(0);
+}
+
+/** Waits until the current client's navigation build has ended: its last list was answered and its indicator hid. */
+export async function navigationBuilt(page: Page, peers: Peers, timeout = 8000): Promise<void> {
+  const last = (r: LoggedRequest) => r.path === '/datavisit/navlist.ashx' && r.query.mode === 'xiqu_5';
+  await waitForRequest(peers, (r) => last(r) && r.answeredAt !== undefined, timeout);
+  await expect(page.locator('#platform-loading')).toBeHidden();
+}
+
+/**
+ * Runs the current client's navigation build now instead of 2000 ms after start-up, through the page clock
+ * (installed before the page opened), and waits until it has ended.
+ */
+export async function buildNavigationNow(page: Page, peers: Peers): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+  await page.clock.runFor(2000);
+  await navigationBuilt(page, peers);
 }
 
 /** A real one-finger swipe through the browser's touch input. */

@@ -219,6 +219,7 @@ test('a drag along the song-language strip that ends on a slide chooses nothing'
   for (let i = 1; i <= 10; i++)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 300 - 20 * i, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The drag may choose nothing: a list request gets the time to reach the peer.
   await page.waitForTimeout(800);
   expect(requestsTo(peers, '/datavisit/mysongs.ashx').length).toBe(before);
   await expect(page.locator('#songlang_0')).toHaveClass(/\bon\b/);
@@ -291,6 +292,7 @@ test('a mouse drags the song-language strip too, and the slide where it lets go 
   for (let i = 1; i <= 10; i++) await page.mouse.move(300 - 15 * i, y);
   await page.mouse.up();
   expect(await page.locator('#song-navbar').evaluate((s) => s.scrollLeft)).toBeGreaterThan(100);
+  // The drag may choose nothing: a list request gets the time to reach the peer.
   await page.waitForTimeout(300);
   expect(requestsTo(peers, '/datavisit/mysongs.ashx').length).toBe(asked);
   await expect(page.locator('#songlang_0')).toHaveClass(/\bon\b/);

@@ -1,5 +1,5 @@
 import { playerState } from '../../peers/routes/playback';
-import { expect, type Page, type Peers, requestsTo, test } from './fixtures';
+import { arrived, expect, type Page, type Peers, requestsTo, test } from './fixtures';
 
 /** Opens the page in English and the playback panel, and waits for the first status poll to paint it. */
 async function openPanel(page: Page, open: (p: string, q?: Record<string, string>) => Promise<void>, lang = '8') {
@@ -79,6 +79,7 @@ test('a player that stops answering for 30 s: the controls stay usable and follo
   const settle = async (ms: number) => {
     for (let t = 0; t < ms; t += 500) {
       await page.clock.runFor(500);
+      // The page clock fires the poll; its request and answer (or give-up) take real time between the steps.
       await page.waitForTimeout(15);
     }
   };
@@ -114,7 +115,7 @@ test('the pitch and speed layer sends one command per tap; the app version shows
 }) => {
   await openPanel(page, open);
   await page.locator('#bottom_nav_setting').tap();
-  await page.waitForTimeout(450);
+  await arrived(page.locator('#div_setting'));
   await page.locator('#div_setting_pitch').tap();
   await expect(page.locator('#div_tiaoyin')).toBeVisible();
   const codes: Array<[string, number]> = [

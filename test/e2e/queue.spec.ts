@@ -1,7 +1,7 @@
 import { songs, usbSongs } from '../../peers/fixture';
 import { HOSTILE_TEXT } from '../../peers/hostile';
 import { finishCurrentSong, room, songByCode } from '../../peers/state';
-import { expect, type Page, type Peers, test } from './fixtures';
+import { arrived, expect, type Page, type Peers, test } from './fixtures';
 
 type Open = (p: string, q?: Record<string, string>) => Promise<void>;
 
@@ -33,7 +33,7 @@ function queueSongs(peers: Peers, ...indexes: number[]) {
 /** The settings tab closes every layer when its fade ends, so the USB entry is tapped after it. */
 async function openUsbScreen(page: Page) {
   await page.locator('#bottom_nav_setting').tap();
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await arrived(page.locator('#div_setting'));
   await page.locator('#div_setting_U').tap();
   await expect(page.locator('#div_Udisk')).toBeVisible();
 }
@@ -117,6 +117,7 @@ test.describe('queue commands from a song list', () => {
     const since = peers.log.length;
     await row.locator('.img-itemclick-songpro').tap();
     await expect.poll(() => sent(peers, since, '/operation').length).toBe(1);
+    // The failure may mark nothing: a mark or a tip gets the time to show.
     await page.waitForTimeout(300);
     await expect(row.locator('.song-row')).toHaveAttribute('yidian', before ?? '');
     await expect(page.locator('.tipClass')).toBeHidden();

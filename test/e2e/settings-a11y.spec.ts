@@ -1,14 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from './fixtures';
+import { arrived, buildNavigationNow, expect, test } from './fixtures';
 
-test('the playback and settings screens pass the accessibility checks', async ({ page, open }) => {
+test('the playback and settings screens pass the accessibility checks', async ({ page, open, peers }) => {
   await page.addInitScript(() => localStorage.setItem('curSelectLang', '8'));
+  await page.clock.install();
   await open('/web/index.html');
-  await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
-  await page.waitForTimeout(2300);
-  const back = async (id: string) => {
+  await buildNavigationNow(page, peers);
+  const back = async (id: string, layer: string) => {
     await page.locator(`#${id}`).tap();
-    await page.waitForTimeout(450);
+    await expect(page.locator(layer)).toBeHidden();
   };
   const screens: Array<[string, () => Promise<void>]> = [
     ['#div_play_operate', () => page.locator('#bottom_nav_operator').tap()],
@@ -17,28 +17,28 @@ test('the playback and settings screens pass the accessibility checks', async ({
     [
       '#div_advance_setting',
       async () => {
-        await back('goback_setting_pitch');
+        await back('goback_setting_pitch', '#div_tiaoyin');
         await page.locator('#div_setting_advance').tap();
       },
     ],
     [
       '#div_base_setting',
       async () => {
-        await back('goback_setting_advance');
+        await back('goback_setting_advance', '#div_advance_setting');
         await page.locator('#div_setting_base').tap();
       },
     ],
     [
       '#div_language',
       async () => {
-        await back('goback_setting_base');
+        await back('goback_setting_base', '#div_base_setting');
         await page.locator('#div_setting_lang').tap();
       },
     ],
   ];
   for (const [screen, go] of screens) {
     await go();
-    await page.waitForTimeout(600);
+    await arrived(page.locator(screen));
     const result = await new AxeBuilder({ page }).include(screen).analyze();
     expect(
       result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixtures';
+import { arrived, buildNavigationNow, expect, type Page, test } from './fixtures';
 
 // Labels of the playback and settings screens that must show their whole text in every script.
 const LABELS = [
@@ -40,43 +40,47 @@ const SCRIPTS: Array<[number, string]> = [
 ];
 
 for (const [lang, name] of SCRIPTS) {
-  test(`language ${name}: the playback and settings screens show every label whole`, async ({ page, open }) => {
+  test(`language ${name}: the playback and settings screens show every label whole`, async ({ page, open, peers }) => {
     await page.addInitScript((l) => localStorage.setItem('curSelectLang', l), String(lang));
+    await page.clock.install();
     await open('/web/index.html');
-    await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
-    await page.waitForTimeout(2300);
-    const shots: Array<[string, () => Promise<void>]> = [
-      ['panel', async () => page.locator('#bottom_nav_operator').tap()],
-      ['menu', async () => page.locator('#bottom_nav_setting').tap()],
-      ['pitch', async () => page.locator('#div_setting_pitch').tap()],
+    await buildNavigationNow(page, peers);
+    const back = async (id: string, layer: string) => {
+      await page.locator(`#${id}`).tap();
+      await expect(page.locator(layer)).toBeHidden();
+    };
+    const shots: Array<[string, string, () => Promise<void>]> = [
+      ['panel', '#div_play_operate', async () => page.locator('#bottom_nav_operator').tap()],
+      ['menu', '#div_setting', async () => page.locator('#bottom_nav_setting').tap()],
+      ['pitch', '#div_tiaoyin', async () => page.locator('#div_setting_pitch').tap()],
       [
         'advanced',
+        '#div_advance_setting',
         async () => {
-          await page.locator('#goback_setting_pitch').tap();
-          await page.waitForTimeout(450);
+          await back('goback_setting_pitch', '#div_tiaoyin');
           await page.locator('#div_setting_advance').tap();
         },
       ],
       [
         'basic',
+        '#div_base_setting',
         async () => {
-          await page.locator('#goback_setting_advance').tap();
-          await page.waitForTimeout(450);
+          await back('goback_setting_advance', '#div_advance_setting');
           await page.locator('#div_setting_base').tap();
         },
       ],
       [
         'language',
+        '#div_language',
         async () => {
-          await page.locator('#goback_setting_base').tap();
-          await page.waitForTimeout(450);
+          await back('goback_setting_base', '#div_base_setting');
           await page.locator('#div_setting_lang').tap();
         },
       ],
     ];
-    for (const [screen, go] of shots) {
+    for (const [screen, layer, go] of shots) {
       await go();
-      await page.waitForTimeout(500);
+      await arrived(page.locator(layer));
       if (process.env.SHOTS) await page.screenshot({ path: `/tmp/cur-play-${name}-${screen}.png` });
       expect(await overflowing(page), screen).toEqual([]);
     }

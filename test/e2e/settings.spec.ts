@@ -1,5 +1,5 @@
 import { playerState } from '../../peers/routes/playback';
-import { expect, type Page, type Peers, requestsTo, test } from './fixtures';
+import { arrived, expect, navigationBuilt, type Page, type Peers, requestsTo, test } from './fixtures';
 
 async function openWith(page: Page, open: (p: string) => Promise<void>, stored: Record<string, string>) {
   await page.addInitScript((s) => {
@@ -14,7 +14,7 @@ async function openWith(page: Page, open: (p: string) => Promise<void>, stored: 
 /** The settings tab; its panel closes every layer when its fade ends, so entries are tapped after that. */
 async function openSettings(page: Page) {
   await page.locator('#bottom_nav_setting').tap();
-  await page.waitForTimeout(450);
+  await arrived(page.locator('#div_setting'));
 }
 
 async function openAdvanced(page: Page, open: (p: string) => Promise<void>) {
@@ -59,7 +59,10 @@ test.describe('player language at start-up', () => {
       'images/icon/new/lang/lang_th_normal.png',
     );
     expect(await page.evaluate(() => localStorage.getItem('curSelectLang'))).toBe('6');
-    await page.waitForTimeout(2500);
+    // The end of the navigation build is when a stored switch would tell the player; a command sent then
+    // gets the time to reach the peer.
+    await navigationBuilt(page, peers);
+    await page.waitForTimeout(300);
     expect(languageCommands(peers)).toEqual([]);
   });
 
@@ -118,6 +121,7 @@ test.describe('advanced settings', () => {
     peers.setFaults([{ path: '/play', mode: 'status500', times: 1 }]);
     await page.locator('#btn_clear_caching').tap();
     await expect.poll(() => requestsTo(peers, '/play').filter((r) => r.query.type === '70077').length).toBe(1);
+    // A failed clearing may show no message: one would get the time to show.
     await page.waitForTimeout(300);
     expect(dialogs).toEqual([]);
     await page.locator('#btn_clear_caching').tap();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requestsTo, test } from './fixtures';
+import { arrived, expect, requestsTo, test } from './fixtures';
 
 const ready = (page: Page) => expect(page.locator('html')).toHaveAttribute('data-ready', '1');
 
@@ -41,6 +41,7 @@ test('the status poll, the navigation build and the queue refresh start at 1000,
   });
   await expect(page.locator('.platform-loading-text')).toBeVisible();
   await page.clock.runFor(990);
+  // Nothing may be asked before 1000 ms: a request sent early gets the time to reach the peer.
   await page.waitForTimeout(200);
   expect(count()).toEqual({ status: 0, nav: 0, queue: 0 });
   await page.clock.runFor(20);
@@ -79,6 +80,7 @@ test('with the player-language switch stored on, only the end of the navigation 
   expect(requestsTo(peers, '/settings')).toEqual([]);
   await expect.poll(() => requestsTo(peers, '/settings').length, { timeout: 6000 }).toBe(1);
   expect(requestsTo(peers, '/settings')[0]?.rawQuery).toBe('type=987&value=8&sign=S1');
+  // No second command may follow: one would get the time to reach the peer.
   await page.waitForTimeout(1200);
   expect(requestsTo(peers, '/settings').length).toBe(1);
 });
@@ -151,8 +153,8 @@ test.describe('first-visit hint', () => {
     await expect(hint).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('firstFlag'))).toBe('1');
     await page.locator('#main_type_singer').tap();
-    await expect(page.locator('#div_singer')).toBeVisible();
-    await page.waitForTimeout(600);
+    // A list screen shows the hint once it has slid in.
+    await arrived(page.locator('#div_singer'));
     await expect(hint).toBeHidden();
   });
 
@@ -161,8 +163,7 @@ test.describe('first-visit hint', () => {
     await ready(page);
     const hint = page.locator('#ts_title_div');
     await page.locator('#main_type_type').tap();
-    await expect(page.locator('#div_Catogery')).toBeVisible();
-    await page.waitForTimeout(600);
+    await arrived(page.locator('#div_Catogery'));
     await expect(hint).toBeHidden();
     await page.locator('#goback_catogery').tap();
     await page.locator('#main_type_song').tap();
@@ -176,8 +177,7 @@ test.describe('first-visit hint', () => {
     await open('/web/index.html');
     await ready(page);
     await page.locator('#main_type_song').tap();
-    await expect(page.locator('#div_songs')).toBeVisible();
-    await page.waitForTimeout(700);
+    await arrived(page.locator('#div_songs'));
     await expect(page.locator('#ts_title_div')).toBeHidden();
   });
 });
@@ -192,6 +192,7 @@ test('a horizontal swipe on the main menu turns no page and asks for no list', a
   for (let i = 1; i <= 10; i++)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 320 - 25 * i, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // No list may be asked for: one would get the time to reach the peer.
   await page.waitForTimeout(300);
   expect(peers.log.filter((r) => r.peer === 'catalogue').length).toBe(before);
   await expect(page.locator('#div_main_panel')).toBeVisible();

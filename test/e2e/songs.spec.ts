@@ -1,4 +1,4 @@
-import { expect, type Page, type Peers, requestsTo, swipe, test } from './fixtures';
+import { expect, navigationBuilt, type Page, requestsTo, swipe, test } from './fixtures';
 
 const SONGS = '/datavisit/mysongs.ashx';
 
@@ -9,14 +9,6 @@ async function openSongScreen(page: Page): Promise<void> {
   await page.locator('#main_type_song').tap();
   await expect(page.locator('#listview > li:not(#listitem)')).toHaveCount(9);
   await expect(page.locator('#div_songs')).toHaveCSS('transform', 'none');
-}
-
-/** Waits until the navigation build after start-up has had all six answers (it clears the remembered slides). */
-async function navigationBuilt(page: Page, peers: Peers): Promise<void> {
-  await expect
-    .poll(() => requestsTo(peers, '/datavisit/navlist.ashx').filter((r) => r.answeredAt !== undefined).length)
-    .toBe(6);
-  await expect(page.locator('#platform-loading')).toBeHidden();
 }
 
 test('the song screen opens on page 1 of all songs, nine rows under a paging bar', async ({ page, open, peers }) => {
@@ -62,8 +54,8 @@ test('a swipe on the list turns one page; a swipe outside the list areas turns n
   await expect(page.locator('#listview > li:not(#listitem)').first()).toContainText('10.');
   const head = await page.locator('#div_songs .layer_head').boundingBox();
   if (!head) throw new Error('no head');
-  await page.waitForTimeout(150);
   await swipe(page, head.x + head.width - 30, head.x + 30, head.y + head.height / 2);
+  // No second page may be asked for: a request gets the time to reach the peer.
   await page.waitForTimeout(300);
   const pages = requestsTo(peers, SONGS).map((r) => r.query.page);
   expect(pages).toEqual(['1', '2']);
@@ -102,6 +94,7 @@ test('a row taken into the queue turns queued; a failed later page empties the l
   await expect(row.locator('.song-row')).toHaveAttribute('yidian', '1');
   await expect(row.locator('.song-row')).toHaveCSS('background-image', /linear-gradient/);
   await row.locator('.song-row-name').tap();
+  // The second tap may send nothing: a command gets the time to reach the peer.
   await page.waitForTimeout(200);
   expect(requestsTo(peers, '/operation')).toHaveLength(1);
 
