@@ -76,6 +76,16 @@ function deferHiddenPictures(dir: string): void {
 /** The entry of the page's first, tiny script, which starts the guest's language tables. */
 const EARLY_ENTRY = 'early';
 
+/** The language tables of the client each generation holds: each its own entry, which a page imports by address. */
+const TABLES: Record<string, string> = { web: 'src/lang/current', web_old: 'src/lang/legacy' };
+
+function tableEntries(gen: string): Record<string, string> {
+  const dir = TABLES[gen];
+  if (!dir) return {};
+  const files = readdirSync(join(root, dir)).filter((f) => /^\d\d-[\w-]+\.ts$/.test(f));
+  return Object.fromEntries(files.map((f) => [f.replace(/\.ts$/, ''), join(root, dir, f)]));
+}
+
 /** Each page names in its head what its start-up will fetch; the first script goes where no page takes it. */
 function nameStartFiles(dir: string, result: unknown): void {
   const outputs = (Array.isArray(result) ? result : [result]).flatMap(
@@ -108,6 +118,7 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
   for (const script of scriptEntries().filter((s) => s.generation === gen))
     input[script.name] = join(root, script.entry);
   input[EARLY_ENTRY] = join(root, 'src/lang/early.ts');
+  Object.assign(input, tableEntries(gen));
   const result = await build({
     configFile: false,
     root: pagesDir,

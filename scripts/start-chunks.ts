@@ -10,6 +10,8 @@ export interface BuiltChunk {
   type: 'chunk';
   fileName: string;
   facadeModuleId: string | null;
+  isEntry?: boolean;
+  moduleIds?: string[];
   imports: string[];
   dynamicImports: string[];
   viteMetadata?: { importedCss: Set<string> };
@@ -22,6 +24,8 @@ export interface BuiltAsset {
 
 /** A language table module: src/lang/<client>/NN-name.ts. */
 const TABLE = /\/src\/lang\/(current|legacy)\/(\d\d)-[\w-]+\.ts$/;
+/** The module through which a client loads its tables: src/lang/<client>/index.ts. */
+const TABLE_LOADER = /\/src\/lang\/(current|legacy)\/index\.ts$/;
 
 export interface StartPlan {
   /** Chunks to preload as modules, in the order found. */
@@ -51,12 +55,17 @@ export function startPlan(entries: string[], chunks: Map<string, BuiltChunk>): S
     }
   };
   for (const e of entries) visit(e);
+  // Any other chunk the start-up imports is known now.
+  for (const file of [...loaded].flatMap((f) => chunks.get(f)?.dynamicImports ?? [])) preload([file]);
+  // A page whose scripts hold a client's table loader shows that client's tables, built as entries of their own.
+  const client = [...loaded]
+    .flatMap((f) => chunks.get(f)?.moduleIds ?? [])
+    .map((id) => TABLE_LOADER.exec(id)?.[1])
+    .find(Boolean);
   const tables: string[] = [];
-  for (const file of [...loaded].flatMap((f) => chunks.get(f)?.dynamicImports ?? [])) {
-    const table = TABLE.exec(chunks.get(file)?.facadeModuleId ?? '');
-    if (table) tables[Number(table[2])] = file;
-    // Any other chunk the start-up imports is known now.
-    else preload([file]);
+  for (const chunk of chunks.values()) {
+    const table = chunk.isEntry ? TABLE.exec(chunk.facadeModuleId ?? '') : null;
+    if (table && table[1] === client) tables[Number(table[2])] = chunk.fileName;
   }
   const found = tables.filter(Boolean);
   // What every table imports is known too, so the table's own fetch is the last wait.

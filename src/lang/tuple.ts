@@ -22,9 +22,27 @@ export function toLangIndex(value: unknown): LangIndex | undefined {
 /** One loader per language module, in language order; a missing language does not compile. */
 export type LangLoaders<T> = Tuple<() => Promise<{ default: T }>, typeof LANG_COUNT>;
 
-/** The texts of language `lang` (0 to 14, or its decimal text); rejects with a RangeError for any other value. */
-export async function loadLanguage<T>(loaders: LangLoaders<T>, lang: LangIndex | number | string): Promise<T> {
+/** The address of language `index`'s table as the built page lists it, or undefined outside a built page. */
+function builtTable(index: LangIndex): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const listed = document.querySelector('meta[name="language-tables"]')?.getAttribute('content') ?? '';
+  const address = listed.split(/\s+/).filter(Boolean)[index];
+  return address ? new URL(address, document.baseURI).href : undefined;
+}
+
+/**
+ * The texts of language `lang` (0 to 14, or its decimal text); rejects with a RangeError for any other value.
+ * A built page imports the table its head lists (the same file its first script has started), so the page
+ * carries no import machinery of the bundler; elsewhere (tests) the loaders import the sources.
+ */
+export async function loadLanguage<T>(
+  loaders: LangLoaders<T> | undefined,
+  lang: LangIndex | number | string,
+): Promise<T> {
   const index = toLangIndex(lang);
   if (index === undefined) throw new RangeError(`no language ${String(lang)}`);
+  const address = builtTable(index);
+  if (address) return ((await import(/* @vite-ignore */ address)) as { default: T }).default;
+  if (!loaders) throw new Error(`no table listed for language ${index}`);
   return (await loaders[index]()).default;
 }

@@ -53,12 +53,20 @@ for (const c of languages) {
   }) => {
     if (c.stored !== null) await page.addInitScript((v) => localStorage.setItem('curSelectLang', v), c.stored);
     const events: string[] = [];
+    let tableAsked: () => void = () => {};
+    const asked = new Promise<void>((resolve) => {
+      tableAsked = resolve;
+    });
     page.on('request', (r) => {
       const name = new URL(r.url()).pathname.split('/').pop() ?? '';
-      if (/^\d\d-[a-z-]+-[\w-]+\.js$/.test(name)) events.push(`table ${name}`);
+      if (!/^\d\d-[a-z-]+-[\w-]+\.js$/.test(name)) return;
+      events.push(`table ${name}`);
+      tableAsked();
     });
+    // The main script's answer waits for the table's request, or for long enough that a page which asks only
+    // from its main script would have shown it.
     await page.route(c.main, async (route) => {
-      await new Promise((r) => setTimeout(r, 400));
+      await Promise.race([asked, new Promise((r) => setTimeout(r, 3000))]);
       events.push('main answered');
       await route.continue();
     });

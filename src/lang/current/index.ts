@@ -30,5 +30,6 @@ export const currentLoaders: LangLoaders<CurrentTexts> = [
 
 /** The texts of language `lang` (0 to 14, or its decimal text); rejects with a RangeError for any other value. */
 export function loadCurrentTexts(lang: LangIndex | number | string): Promise<CurrentTexts> {
-  return loadLanguage(currentLoaders, lang);
+  // A built page finds its tables through its head; only tests and tools import the sources.
+  return loadLanguage(import.meta.env.PROD ? undefined : currentLoaders, lang);
 }

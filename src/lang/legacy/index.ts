@@ -30,5 +30,6 @@ export const legacyLoaders: LangLoaders<LegacyTexts> = [
 
 /** The legacy texts of language `lang` (0 to 14, or its decimal text); rejects with a RangeError otherwise. */
 export function loadLegacyTexts(lang: LangIndex | number | string): Promise<LegacyTexts> {
-  return loadLanguage(legacyLoaders, lang);
+  // A built page finds its tables through its head; only tests and tools import the sources.
+  return loadLanguage(import.meta.env.PROD ? undefined : legacyLoaders, lang);
 }

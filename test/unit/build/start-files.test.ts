@@ -10,13 +10,15 @@ describe('the files a page fetches during start-up', () => {
   const names = ['zh-hans', 'zh-hant', 'ms', 'id', 'ko', 'ja', 'th', 'vi', 'en', 'km', 'my', 'ru', 'fr', 'hi', 'lo'];
   const tables = names.map((n, i) => {
     const nn = String(i).padStart(2, '0');
-    return chunk(`js/${nn}-${n}.js`, `lang/legacy/${nn}-${n}.ts`, { imports: ['js/shared.js', 'js/main.js'] });
+    return chunk(`js/${nn}-${n}.js`, `lang/legacy/${nn}-${n}.ts`, { isEntry: true, imports: ['js/shared.js'] });
   });
   const chunks = new Map(
     [
       chunk('js/main.js', 'legacy/main.ts', {
+        isEntry: true,
+        moduleIds: ['/repo/src/legacy/main.ts', '/repo/src/lang/legacy/index.ts'],
         imports: ['js/tasks.js'],
-        dynamicImports: ['js/strip.js', ...tables.map((t) => t.fileName).reverse()],
+        dynamicImports: ['js/strip.js'],
       }),
       chunk('js/tasks.js', 'platform/tasks.ts'),
       chunk('js/strip.js', 'platform/strip.ts', {
@@ -25,7 +27,9 @@ describe('the files a page fetches during start-up', () => {
       }),
       chunk('js/engine.js', 'platform/engine.ts'),
       chunk('js/shared.js', 'lang/legacy/shared.ts'),
-      ...tables,
+      // The other client's tables, which this page does not show.
+      chunk('js/00-other.js', 'lang/current/00-zh-hans.ts', { isEntry: true }),
+      ...[...tables].reverse(),
     ].map((c) => [c.fileName, c]),
   );
 
