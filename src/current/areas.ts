@@ -1,8 +1,8 @@
 // The areas of the page whose controls start-up binds, in the order it binds them. Each area module may
 // export `bind()`; add one line per area.
-import * as footer from './footer';
-import * as menu from './menu';
-import * as navbar from './navbar';
+import * as language from './language';
+import * as openers from './openers';
+import * as othersongs from './othersongs';
 import * as paging from './paging';
 import * as playback from './playback';
 import * as queue from './queue';
@@ -13,4 +13,4 @@ export interface Area {
   bind?: () => void;
 }
 
-export const areas: readonly Area[] = [menu, footer, search, paging, settings, playback, queue, navbar];
+export const areas: readonly Area[] = [openers, search, paging, language, settings, playback, queue, othersongs];

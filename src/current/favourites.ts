@@ -2,7 +2,7 @@
 // room (this client always sends the default room).
 import { setClass } from '../platform/dom';
 import { buildUrl, getjson, sendCommand } from '../platform/request';
-import { drawMarkedRows, parseSongs, queueUnlessMarked, rowOf, showTip, toTopFromList } from './queue';
+import { drawMarkedRows, parseSongs, queueUnlessMarked, rowOf, showTip, toTopFromList } from './rows';
 import { S } from './state';
 
 const FILLED = 'img-itemclick-songfoved';

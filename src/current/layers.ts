@@ -1,6 +1,7 @@
 // The screen layers: full-screen layers slide in from the right over the content area and slide out
 // again; the queue screen covers the content area; the footer tabs switch the content area's panel.
 import { $cls, $id, fadeIn, fadeOut, hide, isShown, show, slideIn, slideOut } from '../platform/dom';
+import { screenMoved } from '../platform/tasks';
 
 /** How long a layer takes to slide in or out, and to hide when a footer tab closes it. */
 export const LAYER_MS = 400;
@@ -49,6 +50,11 @@ export function slideLayerIn(id: string, done?: () => void): Promise<void> {
   const el = layer(id);
   if (!el) return Promise.resolve();
   return slideIn(el, LAYER_MS, 'right', done);
+}
+
+/** Slides a layer in once its list has loaded, unless the guest has gone to another screen meanwhile. */
+export function slideLoadedLayerIn(id: string, done?: () => void): void {
+  if (!screenMoved()) void slideLayerIn(id, done);
 }
 
 /** Slides a layer back to the right edge and hides it; `done` runs then. */

@@ -31,6 +31,9 @@ export const SINGER_GALLERY: ListParts = {
 /** Tiles of one page of the singer gallery. */
 export const SINGERS_A_PAGE = 15;
 
+/** Shown for a singer without a photo, or whose photo does not load. */
+export const DEFAULT_PORTRAIT = 'images/icon/new/default_singer.png';
+
 /** Kinds of the song query and of the other-songs layer. */
 export const KIND_SONGS = 7777;
 export const KIND_RANK = 8888;

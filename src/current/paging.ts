@@ -1,29 +1,12 @@
-// Paging of the three list screens: the paging bars, the page turns their buttons start, and the swipe and
-// pull gestures on the list areas. The paging guard `dwnLaFlag` keeps one gesture from turning several
-// pages: a gesture sets it, and the loader releases it shortly after the new page is drawn.
+// Paging of the three list screens: the buttons of their paging bars, and the swipe and pull gestures on
+// the list areas. The paging guard `dwnLaFlag` keeps one gesture from turning several pages: a gesture
+// sets it, and the loader releases it shortly after the new page is drawn.
 import { $id } from '../platform/dom';
-import { showLoading } from '../platform/loading';
 import { onSwipe } from '../platform/swipe';
 import { onTap, runTask } from '../platform/tasks';
-import {
-  DISABLED,
-  inputValue,
-  KIND_RANK,
-  OTHER_LIST,
-  OTHER_SINGER,
-  pagingButton,
-  partOf,
-  SINGER_GALLERY,
-  SINGERS_A_PAGE,
-  SONG_LIST,
-} from './lists';
-import { searchMylikeSingers } from './singers';
-import { searchMylikeOtherSongs, searchMylikeSongs, searchMySingerToSongs } from './songs';
+import { DISABLED, KIND_RANK, pagingButton, partOf } from './lists';
+import { ToSearchNextPage, ToSearchOtherSongNextPage, ToSingerNextPage } from './pageturns';
 import { S } from './state';
-import { shellText } from './texts';
-
-/** The singer gallery shows this text while it turns a page, in every language. */
-const SINGER_LOADING = '加载中......';
 
 /** A finger must travel this far (px) up or down before a pull turns a page. */
 const PULL_PX = 20;
@@ -31,86 +14,6 @@ const PULL_PX = 20;
 const PULL_DRIFT_PX = 5;
 /** A pull down within this time (ms) of the touch start turns nothing yet. */
 const PULL_DOWN_WAIT_MS = 100;
-
-/** The page asked for, or undefined (with the guard released) when the list has no such page. */
-function pageWanted(current: number, count: number, forward: boolean): number | undefined {
-  const page = forward ? current + 1 : current - 1;
-  if (page >= 1 && page <= count) return page;
-  S.dwnLaFlag = false;
-  return undefined;
-}
-
-/** Turns the song screen's list one page, with the text that stands in its box now. */
-export async function ToSearchNextPage(current: number, count: number, forward: boolean, loading: boolean) {
-  const page = pageWanted(current, count, forward);
-  if (page === undefined) return;
-  if (loading) showLoading(shellText('loadingLang'));
-  await loadSongList(page, inputValue('search-input'));
-}
-
-/** Loads one page of the song screen's query (the chosen language or kind) with `key`. */
-export function loadSongList(page: number, key: string, stale?: () => boolean): Promise<void> {
-  const l = SONG_LIST;
-  return searchMylikeSongs(
-    S.curchoiceType,
-    page,
-    S.songPageNum,
-    key,
-    S.defaultType,
-    l.list,
-    l.template,
-    l.paging,
-    S.myTypeID,
-    {
-      stale,
-    },
-  );
-}
-
-/** Turns the other-songs list one page: a singer's songs, a rank list or the song query. */
-export async function ToSearchOtherSongNextPage(current: number, count: number, forward: boolean, loading: boolean) {
-  const page = pageWanted(current, count, forward);
-  if (page === undefined) return;
-  if (loading) showLoading(shellText('loadingLang'));
-  await loadOtherSongs(page, inputValue('other-search-input'));
-}
-
-/** Loads a page of whatever the other-songs layer shows; searches and page turns share it. */
-export function loadOtherSongs(page: number, key: string, stale?: () => boolean): Promise<void> {
-  const l = OTHER_LIST;
-  const n = S.songPageNum;
-  if (S.curchoiceOtherType === OTHER_SINGER)
-    return searchMySingerToSongs(S.curchoiceSingerName, page, n, key, l.list, l.template, l.paging, { stale });
-  // A rank list keeps its own list id and counters for its search and its pages.
-  if (S.curchoiceOtherType === KIND_RANK)
-    return searchMylikeOtherSongs(
-      KIND_RANK,
-      page,
-      n,
-      key,
-      S.selectinputmethon,
-      S.curSongType,
-      l.list,
-      l.template,
-      l.paging,
-      {
-        stale,
-      },
-    );
-  return searchMylikeSongs(S.curchoiceType, page, n, key, S.defaultType, l.list, l.template, l.paging, S.myTypeID, {
-    stale,
-  });
-}
-
-/** Turns the singer gallery one page. */
-export async function ToSingerNextPage(current: number, count: number, forward: boolean, loading: boolean) {
-  const page = pageWanted(current, count, forward);
-  if (page === undefined) return;
-  if (loading) showLoading(SINGER_LOADING);
-  const key = inputValue('singer-input');
-  const g = SINGER_GALLERY;
-  await searchMylikeSingers(S.genderType, page, SINGERS_A_PAGE, key, g.list, g.template, g.paging);
-}
 
 /** The counters the other-songs layer pages by: the rank list's own while it shows one. */
 function otherSongCounters(): [number, number] {

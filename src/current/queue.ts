@@ -1,215 +1,25 @@
-// Queue screen: the queue commands and the queued mark of song rows, the queued list with the footer badge
-// (refreshed every 3000 ms), the sung list from the catalogue's log, and the two tabs between them.
-import { $id, cloneTemplate, fadeIn, HIDDEN, hide, setClass, setText, show } from '../platform/dom';
+// Queue screen: the queued list with the footer badge (refreshed every 3000 ms), the sung list from the
+// catalogue's log, and the two tabs between them.
+import { $id, fadeIn, HIDDEN, hide, setClass, setText, show } from '../platform/dom';
 import { moment, noteTap, paintUnlessTapped } from '../platform/poll';
-import { asRecords, buildUrl, getjson, playerUrl, sendCommand, fieldText as text } from '../platform/request';
+import { buildUrl, getjson, playerUrl, sendCommand } from '../platform/request';
 import { onShowTap, onTap } from '../platform/tasks';
-import { currentTexts } from './setlang';
+import {
+  drawMarkedRows,
+  drawRows,
+  fillSongLines,
+  type ListSong,
+  onRowTap,
+  parseSongs,
+  queueCommand,
+  queueUnlessMarked,
+  rowOf,
+  showTip,
+  toTopFromList,
+} from './rows';
 import { langIndex, S } from './state';
-import { type ShellText, shellText } from './texts';
-import { ShowTips } from './tips';
 
-export const TIP_MS = 500;
-
-type TipText = 'lang_toTop_str' | 'lang_todelete_str' | 'lang_selectSongsTitle_str';
-
-/** Shows a tip of this area for 500 ms, in the language the page shows. */
-export function showTip(name: TipText & ShellText): void {
-  ShowTips(currentTexts()?.[name] ?? shellText(name), TIP_MS);
-}
 const TAB_FADE_MS = 400;
-/** The class that gives a row the queued look; the `yidian` attribute holds the mark itself. */
-export const QUEUED_CLASS = 'yidian_row';
-
-/** A song as the queued, sung and favourites lists read it. */
-export interface ListSong {
-  SONGBM: string;
-  SONGNAME: string;
-  SINGER: string;
-  cSongName: string;
-  cSinger: string;
-  isCn: number;
-  /** The record's `yidian` as text ("" when the record has none). */
-  yidian: string;
-  /** Id of a sung-log entry ("" elsewhere). */
-  ID: string;
-}
-
-/** The songs of a list answer; a failed request or an answer that is no array gives none. */
-export function parseSongs(answer: unknown): ListSong[] {
-  return asRecords(answer).map((r) => ({
-    SONGBM: text(r.SONGBM),
-    SONGNAME: text(r.SONGNAME),
-    SINGER: text(r.SINGER),
-    cSongName: text(r.cSongName),
-    cSinger: text(r.cSinger),
-    isCn: Math.trunc(Number(r.isCn)),
-    yidian: text(r.yidian),
-    ID: text(r.ID),
-  }));
-}
-
-// --- queued mark ---
-
-/** What a queued mark reads: 0, 1, or neither (a row drawn from a record without `yidian`). */
-export function readMark(row: Element | null): 0 | 1 | undefined {
-  const mark = row?.getAttribute('yidian')?.trim();
-  if (!mark) return undefined;
-  const n = Number(mark);
-  return n === 0 ? 0 : n === 1 ? 1 : undefined;
-}
-
-/** Gives a row being drawn the record's mark, with the queued look when the record says it is queued. */
-export function setQueuedMark(row: Element, yidian: unknown): void {
-  const mark = text(yidian);
-  row.setAttribute('yidian', mark);
-  setClass(row, QUEUED_CLASS, mark.trim() !== '' && Number(mark) === 1);
-}
-
-/** The song was queued from this row: mark "1" and the queued look. */
-export function markQueued(row: Element): void {
-  setQueuedMark(row, '1');
-}
-
-/**
- * The row box of a tapped control: kind 0 sits directly in the row, kind 1 in the row's button group. A
- * control whose markup nests differently still finds the nearest marked box.
- */
-export function rowOf(control: Element, kind: number): Element | null {
-  const byKind = kind === 0 ? control.parentElement : control.parentElement?.parentElement;
-  if (byKind?.hasAttribute('yidian')) return byKind;
-  return control.closest('[yidian]') ?? byKind ?? null;
-}
-
-// --- queue commands ---
-
-export type QueueMode = 'select' | 'selecttop' | 'totop' | 'del';
-
-/** A player queue command: type, id -1, signature, mode, song code and language, in this order. */
-export function operationUrl(type: 1 | 2 | 3, mode: QueueMode, code: string | number): string {
-  return playerUrl('/operation', [
-    ['type', type],
-    ['id', -1],
-    ['sign', S.signvalue],
-    ['mode', mode],
-    ['code', code],
-    ['lang', S.curSelectLang],
-  ]);
-}
-
-/** Sends a queue command and waits; true when the player took the request. */
-export function queueCommand(type: 1 | 2 | 3, mode: QueueMode, code: string | number): Promise<boolean> {
-  return sendCommand(operationUrl(type, mode, code));
-}
-
-/** The name-area and add-button action of the sung and favourites rows: queue the song unless marked. */
-export async function queueUnlessMarked(row: Element | null, code: string): Promise<void> {
-  if (!row || readMark(row) !== 0) return;
-  if (await queueCommand(1, 'select', code)) markQueued(row);
-}
-
-/** The to-top action of the sung and favourites rows: to the top with "selecttop", whatever the mark. */
-export async function toTopFromList(row: Element | null, code: string): Promise<void> {
-  if (!(await queueCommand(2, 'selecttop', code))) return;
-  if (row && readMark(row) !== 1) markQueued(row);
-  showTip('lang_toTop_str');
-}
-
-/** The song-list row operation: "select" from the name area and the add button, "top" from the to-top button. */
-export async function ToSelectSongOpt(action: string, code: string, kind: number, control: Element): Promise<void> {
-  const row = rowOf(control, kind);
-  if (!row) return;
-  const mark = readMark(row);
-  if (action === 'select') {
-    if (mark === 0 && (await queueCommand(1, 'select', code))) markQueued(row);
-    return;
-  }
-  if (action !== 'top') return;
-  if (mark === 1) {
-    if (await queueCommand(2, 'totop', code)) showTip('lang_toTop_str');
-    return;
-  }
-  if (!(await queueCommand(1, 'selecttop', code))) return;
-  markQueued(row);
-  showTip('lang_toTop_str');
-}
-
-// --- rows ---
-
-/** Fills a row's two lines: "n.name" and the singer, by the language the page shows now. */
-export function fillSongLines(row: Element, song: ListSong, n: number): void {
-  const lang = langIndex();
-  const name = row.querySelector('.queue_name');
-  const second = row.querySelector('.queue_second');
-  const chinese = lang === 0 || lang === 1;
-  if (name) name.textContent = `${n}.${chinese ? song.cSongName : song.SONGNAME}`;
-  if (!second) return;
-  if (chinese) {
-    second.textContent = song.cSinger;
-  } else if (song.isCn === 1) {
-    const cn = document.createElement('span');
-    cn.className = 'queue_cn_name';
-    cn.textContent = song.cSongName;
-    second.replaceChildren(cn, ` | ${song.SINGER}`);
-  } else {
-    second.textContent = song.SINGER;
-  }
-}
-
-/** Binds a row control's tap, holding the record in the closure. */
-export function onRowTap(row: Element, selector: string, action: (control: Element) => unknown): void {
-  const control = row.querySelector(selector);
-  if (control) onTap(control, () => action(control));
-}
-
-/**
- * Replaces every row of `list` but its hidden template with one row per item, in one DOM step, so the
- * list never shows empty while a request waits.
- */
-export function drawRows<T>(
-  listId: string,
-  templateId: string,
-  items: readonly T[],
-  fill: (li: Element, item: T, index: number) => void,
-): void {
-  const list = $id(listId);
-  const template = $id(templateId);
-  if (!list || !template) return;
-  const rows = items.map((item, i) => {
-    const li = cloneTemplate(template);
-    fill(li, item, i);
-    return li;
-  });
-  list.replaceChildren(template, ...rows);
-}
-
-/** The row box inside a drawn list item. */
-export function rowBox(li: Element): Element {
-  return li.querySelector('.queue_row') ?? li;
-}
-
-export type RowOperation = (action: string, code: string, kind: number, control: Element) => Promise<void>;
-
-/**
- * Draws a list whose rows carry the queued mark (sung list, favourites): the name area and the add button
- * queue the song ("Ssel"), the to-top button sends "Stop", the delete button "Sdel" with `deleteKey`.
- */
-export function drawMarkedRows(
-  listId: string,
-  templateId: string,
-  songs: readonly ListSong[],
-  operation: RowOperation,
-  deleteKey: (song: ListSong) => string,
-): void {
-  drawRows(listId, templateId, songs, (li, song, i) => {
-    fillSongLines(li, song, i + 1);
-    setQueuedMark(rowBox(li), song.yidian);
-    onRowTap(li, '.queue_text', (c) => operation('Ssel', song.SONGBM, 0, c));
-    onRowTap(li, '.img-itemclick-songadd', (c) => operation('Ssel', song.SONGBM, 1, c));
-    onRowTap(li, '.img-itemclick-songpro', (c) => operation('Stop', song.SONGBM, 1, c));
-    onRowTap(li, '.img-itemclick-songdel', (c) => operation('Sdel', deleteKey(song), 1, c));
-  });
-}
 
 // --- queued list ---
 

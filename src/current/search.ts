@@ -3,7 +3,7 @@
 import { $id, hide, show } from '../platform/dom';
 import { runTask } from '../platform/tasks';
 import { SINGER_GALLERY, SINGERS_A_PAGE } from './lists';
-import { loadOtherSongs, loadSongList } from './paging';
+import { loadOtherSongs, loadSongList } from './pageturns';
 import { searchMylikeSingers } from './singers';
 import { S } from './state';
 

@@ -1,81 +1,34 @@
-// The settings screens: the language layer with the language choice and the player-language switch, the
-// advanced settings (initial volumes, follow and hard-decoding switches, song cache and its storage) and
+// The advanced settings (initial volumes, follow and hard-decoding switches, song cache and its storage) and
 // the basic settings (search-at-once switch, the player's queue screen). Settings the player holds are sent
-// at once and painted back by the status poll; the page's own three live in browser storage.
+// at once and painted back by the status poll; the search-at-once switch lives in browser storage. The
+// language layer is in `language.ts`.
 
-import { toLangIndex } from '../lang/tuple';
-import { $cls, $id, cloneTemplate, setAttr, setClass, setSrc, setText } from '../platform/dom';
+import { $id, cloneTemplate, setAttr, setClass, setSrc, setText } from '../platform/dom';
 import { noteTap } from '../platform/poll';
 import { asRecords, getjson, playerUrl, sendCommand } from '../platform/request';
 import { storageSet } from '../platform/storage';
 import { onShowTap, onTap } from '../platform/tasks';
-import { slideLayerOut } from './layers';
-import { mt_send_srs } from './playback';
-import { currentTexts, setLange } from './setlang';
+import { icon, mt_send_srs } from './playback';
+import { currentTexts } from './setlang';
 import { S } from './state';
-import { lightSwitch, paintTick } from './status';
 
-/** The language entries of the language layer: element id, flag picture, language index. */
-export const LANGUAGE_ENTRIES: ReadonlyArray<readonly [string, string, number]> = [
-  ['lang_cn', 'lang_cn_normal', 0],
-  ['lang_hk', 'lang_tw_normal', 1],
-  ['lang_en', 'lang_en_normal', 8],
-  ['lang_kr', 'lang_kr_normal', 4],
-  ['lang_jp', 'lang_jp_normal', 5],
-  ['lang_my', 'lang_my_normal', 2],
-  ['lang_id', 'lang_id_normal', 3],
-  ['lang_ph', 'lang_fr_normal', 12],
-  ['lang_in', 'lang_in_normal', 13],
-  ['lang_kh', 'lang_kh_normal', 9],
-  ['lang_ru', 'lang_ru_normal', 11],
-  ['lang_th', 'lang_th_normal', 6],
-  ['lang_mm', 'lang_mm_normal', 10],
-  ['lang_la', 'lang_la_normal', 14],
-  ['lang_vn', 'lang_vn_normal', 7],
-];
-
-/** The flag picture of a language index, or undefined outside 0 to 14. */
-export function flagOf(index: number): string | undefined {
-  const entry = LANGUAGE_ENTRIES.find(([, , i]) => i === index);
-  return entry && `images/icon/new/lang/${entry[1]}.png`;
+/** Lights one button of a two-button switch and unlights the other. */
+export function lightSwitch(onId: string, offId: string): void {
+  for (const [id, lit] of [
+    [onId, true],
+    [offId, false],
+  ] as const) {
+    const el = $id(id);
+    setClass(el, 'vol_background', lit);
+    setClass(el, 'vol_background1', !lit);
+  }
 }
 
-/** A language index from a number or its decimal text; undefined for anything that is not 0 to 14. */
-export function langOf(value: number | string): number | undefined {
-  return toLangIndex(typeof value === 'string' ? value.trim() : value);
-}
-
-/** The language the page starts in when storage holds no usable one. */
-export const DEFAULT_LANG = 1;
-
-/**
- * Applies a language: flags, remembered tabs, storage, every label, and slides the language layer out.
- * An index that is not 0 to 14 (only altered storage can hold one) applies the default language instead.
- */
-export async function mychoiceLang(index: number | string): Promise<void> {
-  const lang = langOf(index) ?? DEFAULT_LANG;
-  const flag = flagOf(lang);
-  for (const img of $cls('scaleFlagImg')) if (flag) setSrc(img, flag);
-  S.currentSongType = '';
-  S.currentSingerType = '';
-  S.curSelectLang = lang;
-  storageSet('curSelectLang', String(lang));
-  await setLange(lang, S.signvalue);
-  void slideLayerOut('div_language');
-}
-
-/** Shows the player-language switch ticked or not (start-up restores it from storage). */
-export function showChangeAppLang(on: boolean): void {
-  paintTick($id('chk_change_app_lang'), on);
-}
-
-/** The player-language switch: ticking it sends nothing; the next language applied also tells the player. */
-export function toggleChangeAppLang(): void {
-  const el = $id('chk_change_app_lang');
-  const next = el?.getAttribute('value') === '0' ? '1' : '0';
-  paintTick(el, next === '1');
-  storageSet('mergeChangeLang', next);
-  S.MergChangeLang = next;
+/** Paints a tick switch: attribute `value` "1" and the checked picture when on. */
+export function paintTick(el: HTMLElement | null, on: boolean): void {
+  setAttr(el, 'value', on ? '1' : '0');
+  const picture = el?.querySelector('img') ?? null;
+  setSrc(picture, icon(on ? 'checked' : 'unchecked'));
 }
 
 /** Steps an initial volume by one within 0 to 15, from the value last shown, and sends it. */
@@ -192,8 +145,6 @@ function onClick(id: string, handler: () => void): void {
 }
 
 export function bind(): void {
-  for (const [id, , index] of LANGUAGE_ENTRIES) onTap($id(id), () => mychoiceLang(index));
-  onClick('chk_change_app_lang', toggleChangeAppLang);
   onClick('btn_public_vol_sub', () => stepVolume('btn_public_vol_value', 13, -1));
   onClick('btn_public_vol_add', () => stepVolume('btn_public_vol_value', 13, 1));
   onClick('btn_select_vol_sub', () => stepVolume('btn_select_vol_value', 14, -1));

@@ -2,20 +2,9 @@
 import { $id, cloneTemplate, setText } from '../platform/dom';
 import { asRecords, catalogueUrl, encodePath, getjson, fieldText as text } from '../platform/request';
 import { onTap } from '../platform/tasks';
-import {
-  HandlerPaging,
-  inputValue,
-  releaseAfterDraw,
-  SINGER_GALLERY,
-  SINGERS_A_PAGE,
-  scrollListsToTop,
-  tempTableName,
-} from './lists';
-import { SearchBySinger } from './songs';
+import { DEFAULT_PORTRAIT, HandlerPaging, releaseAfterDraw, scrollListsToTop, tempTableName } from './lists';
+import { SearchBySinger } from './othersongs';
 import { S } from './state';
-
-/** Shown for a singer without a photo, or whose photo does not load. */
-export const DEFAULT_PORTRAIT = 'images/icon/new/default_singer.png';
 
 /** A singer as the gallery reads it. */
 export interface SingerRecord {
@@ -107,12 +96,4 @@ export async function searchMylikeSingers(
   HandlerPaging(paging, S.mSingerSearchPage ?? 0, S.mSingerMaxPage);
   S.oldSingertmpTablename = S.tmpSingerTablename;
   scrollListsToTop();
-}
-
-/** A singer-kind slide: remembers the slide and the kind, and loads page 1 with the text in the box. */
-export async function SetSingerType(kind: number, slide: HTMLElement): Promise<void> {
-  S.currentSingerType = slide.id;
-  S.genderType = kind;
-  const g = SINGER_GALLERY;
-  await searchMylikeSingers(kind, 1, SINGERS_A_PAGE, inputValue('singer-input'), g.list, g.template, g.paging);
 }

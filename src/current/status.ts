@@ -2,10 +2,11 @@
 // playback controls and the advanced settings from it, whatever screen shows. An answer equal to the last
 // one writes nothing to the page. The poll runs beside the task queue, and a control that the guest tapped
 // after the request left keeps the tap's look until the next answer.
-import { $id, setAttr, setClass, setSrc, setText } from '../platform/dom';
+import { $id, setAttr, setClass, setText } from '../platform/dom';
 import { moment, paintUnlessTapped, pollWait, startPoll } from '../platform/poll';
 import { getjson, playerUrl, readWhole } from '../platform/request';
-import { icon, type Mark, paintMute, paintPlayPause, paintVocal } from './playback';
+import { type Mark, paintMute, paintPlayPause, paintVocal } from './playback';
+import { lightSwitch, paintTick } from './settings';
 import { S } from './state';
 
 /** The player status record as this page reads it: each field a whole number, or undefined for no number. */
@@ -46,29 +47,10 @@ export function parseStatus(answer: unknown): PlayerStatus | undefined {
   return status;
 }
 
-/** Lights one button of a two-button switch and unlights the other. */
-export function lightSwitch(onId: string, offId: string): void {
-  for (const [id, lit] of [
-    [onId, true],
-    [offId, false],
-  ] as const) {
-    const el = $id(id);
-    setClass(el, 'vol_background', lit);
-    setClass(el, 'vol_background1', !lit);
-  }
-}
-
 /** Paints a two-button switch: the status names which button is lit. */
 export function paintSwitch(offId: string, onId: string, offLit: boolean): void {
   if (offLit) lightSwitch(offId, onId);
   else lightSwitch(onId, offId);
-}
-
-/** Paints a tick switch: attribute `value` "1" and the checked picture when on. */
-export function paintTick(el: HTMLElement | null, on: boolean): void {
-  setAttr(el, 'value', on ? '1' : '0');
-  const picture = el?.querySelector('img') ?? null;
-  setSrc(picture, icon(on ? 'checked' : 'unchecked'));
 }
 
 /** Paints a volume value; a field with no number leaves the shown volume as it is. */

@@ -2,7 +2,7 @@
 // catalogue server registers first and the player queues 100 ms later by the song's place in the list.
 import { asRecords, buildUrl, getjson, playerUrl, sendCommand, fieldText as text } from '../platform/request';
 import { after } from '../platform/tasks';
-import { drawRows, onRowTap, queueCommand, showTip } from './queue';
+import { drawRows, onRowTap, queueCommand, showTip } from './rows';
 import { langIndex, S } from './state';
 
 /** Wait between the registration's answer and the queue command. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { parseKindItems, parseNavItems } from '../../../src/current/navbar';
+import { parseKindItems, parseNavItems } from '../../../src/current/navlists';
 import { parseSingers, photoUrl } from '../../../src/current/singers';
 import { S } from '../../../src/current/state';
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HandlerPaging } from '../../../src/current/lists';
-import { bind, OnNextPageClick, OnPrevPageClick, ToSearchNextPage } from '../../../src/current/paging';
+import { ToSearchNextPage } from '../../../src/current/pageturns';
+import { bind, OnNextPageClick, OnPrevPageClick } from '../../../src/current/paging';
 import { S } from '../../../src/current/state';
 import { freshState, loadPageMarkup, type Net, settle, song, stubNet } from './songs-helpers';
 

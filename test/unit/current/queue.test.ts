@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
-  readMark,
   TopSelectListSearch,
   TopSelectSungListSearch,
   ToSelectedSongOpt,
-  ToSelectSongOpt,
   ToSungSongOpt,
 } from '../../../src/current/queue';
+import { readMark, ToSelectSongOpt } from '../../../src/current/rows';
 import { S } from '../../../src/current/state';
 import { shellText } from '../../../src/current/texts';
 import { type FetchStub, sent, settle, stubFetch } from '../multipage/helpers';

@@ -1,22 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OnHomePage } from '../../../src/current/footer';
 import {
-  GetSingerType,
   OnCommandSucc,
-  OnSearchClick,
   OnSelectListSucc,
   OnSelectSungListSucc,
-  OnSingerSearchClick,
-  SearchBySingerTop,
-  SearchBySongType,
   SendCommand,
-  SetSearchParams,
   servletsIdle,
   ToDiskNextPage,
   ToSearchDiskSong,
+} from '../../../src/current/servlets';
+import {
+  GetSingerType,
+  OnSearchClick,
+  OnSingerSearchClick,
+  SearchBySingerTop,
+  SetSearchParams,
   ToSearchSinger,
   ToSearchSong,
-} from '../../../src/current/servlets';
+} from '../../../src/current/servletsearch';
+import { SearchBySongType } from '../../../src/current/songscreen';
 import { S } from '../../../src/current/state';
 import { isLoadingShown, showLoading } from '../../../src/platform/loading';
 import { freshState, loadPageMarkup, type Net, rawQuery, rows, settle, stubNet } from './songs-helpers';

@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { bind as bindLanguage, mychoiceLang, toggleChangeAppLang } from '../../../src/current/language';
 import { setLange } from '../../../src/current/setlang';
-import {
-  bind,
-  clearCache,
-  GetUsbmethon,
-  getBaseParameter,
-  mychoiceLang,
-  toggleChangeAppLang,
-  toggleStoreCache,
-} from '../../../src/current/settings';
+import { bind, clearCache, GetUsbmethon, getBaseParameter, toggleStoreCache } from '../../../src/current/settings';
 import { S } from '../../../src/current/state';
 import { idle } from '../../../src/platform/tasks';
 import { el, fakePlayer, lit, loadPage } from './play-page';
@@ -29,6 +22,7 @@ beforeEach(async () => {
   answers = { '/myUSB': () => Response.json(STORAGES) };
   sent = fakePlayer(answers);
   vi.stubGlobal('alert', vi.fn());
+  bindLanguage();
   bind();
   S.signvalue = 'S1';
   await setLange(8, '');

@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OTHER_LIST, SONG_LIST } from '../../../src/current/lists';
-import { ToSearchNextPage } from '../../../src/current/paging';
-import {
-  parseSongs,
-  SearchByAlbumType,
-  SearchBySinger,
-  SearchBySortType,
-  SetSongLang,
-  searchMylikeOtherSongs,
-  searchMylikeSongs,
-  searchMySingerToSongs,
-} from '../../../src/current/songs';
+import { SearchByAlbumType, SearchBySinger, SearchBySortType } from '../../../src/current/othersongs';
+import { ToSearchNextPage } from '../../../src/current/pageturns';
+import { parseSongs } from '../../../src/current/songrows';
+import { searchMylikeOtherSongs, searchMylikeSongs, searchMySingerToSongs } from '../../../src/current/songs';
+import { SetSongLang } from '../../../src/current/songscreen';
 import { S } from '../../../src/current/state';
 import { loadCurrentTexts } from '../../../src/lang/current';
 import { freshState, loadPageMarkup, type Net, rawQuery, rows, settle, song, stubNet } from './songs-helpers';

@@ -1,0 +1,79 @@
+// The language layer: the fifteen language entries, applying the one chosen, and the switch that also
+// changes the player's language. The page keeps the choice and the switch in browser storage.
+import { toLangIndex } from '../lang/tuple';
+import { $cls, $id, setSrc } from '../platform/dom';
+import { storageSet } from '../platform/storage';
+import { onShowTap, onTap } from '../platform/tasks';
+import { slideLayerOut } from './layers';
+import { setLange } from './setlang';
+import { paintTick } from './settings';
+import { S } from './state';
+
+/** The language entries of the language layer: element id, flag picture, language index. */
+export const LANGUAGE_ENTRIES: ReadonlyArray<readonly [string, string, number]> = [
+  ['lang_cn', 'lang_cn_normal', 0],
+  ['lang_hk', 'lang_tw_normal', 1],
+  ['lang_en', 'lang_en_normal', 8],
+  ['lang_kr', 'lang_kr_normal', 4],
+  ['lang_jp', 'lang_jp_normal', 5],
+  ['lang_my', 'lang_my_normal', 2],
+  ['lang_id', 'lang_id_normal', 3],
+  ['lang_ph', 'lang_fr_normal', 12],
+  ['lang_in', 'lang_in_normal', 13],
+  ['lang_kh', 'lang_kh_normal', 9],
+  ['lang_ru', 'lang_ru_normal', 11],
+  ['lang_th', 'lang_th_normal', 6],
+  ['lang_mm', 'lang_mm_normal', 10],
+  ['lang_la', 'lang_la_normal', 14],
+  ['lang_vn', 'lang_vn_normal', 7],
+];
+
+/** The flag picture of a language index, or undefined outside 0 to 14. */
+export function flagOf(index: number): string | undefined {
+  const entry = LANGUAGE_ENTRIES.find(([, , i]) => i === index);
+  return entry && `images/icon/new/lang/${entry[1]}.png`;
+}
+
+/** A language index from a number or its decimal text; undefined for anything that is not 0 to 14. */
+export function langOf(value: number | string): number | undefined {
+  return toLangIndex(typeof value === 'string' ? value.trim() : value);
+}
+
+/** The language the page starts in when storage holds no usable one. */
+export const DEFAULT_LANG = 1;
+
+/**
+ * Applies a language: flags, remembered tabs, storage, every label, and slides the language layer out.
+ * An index that is not 0 to 14 (only altered storage can hold one) applies the default language instead.
+ */
+export async function mychoiceLang(index: number | string): Promise<void> {
+  const lang = langOf(index) ?? DEFAULT_LANG;
+  const flag = flagOf(lang);
+  for (const img of $cls('scaleFlagImg')) if (flag) setSrc(img, flag);
+  S.currentSongType = '';
+  S.currentSingerType = '';
+  S.curSelectLang = lang;
+  storageSet('curSelectLang', String(lang));
+  await setLange(lang, S.signvalue);
+  void slideLayerOut('div_language');
+}
+
+/** Shows the player-language switch ticked or not (start-up restores it from storage). */
+export function showChangeAppLang(on: boolean): void {
+  paintTick($id('chk_change_app_lang'), on);
+}
+
+/** The player-language switch: ticking it sends nothing; the next language applied also tells the player. */
+export function toggleChangeAppLang(): void {
+  const el = $id('chk_change_app_lang');
+  const next = el?.getAttribute('value') === '0' ? '1' : '0';
+  paintTick(el, next === '1');
+  storageSet('mergeChangeLang', next);
+  S.MergChangeLang = next;
+}
+
+export function bind(): void {
+  for (const [id, , index] of LANGUAGE_ENTRIES) onTap($id(id), () => mychoiceLang(index));
+  // The switch changes only this page: it answers at once.
+  onShowTap($id('chk_change_app_lang'), toggleChangeAppLang);
+}

@@ -1,0 +1,36 @@
+// The singer screen: opening it on the singer kind last chosen (the first opening loads kind 0), and the
+// singer-kind slides of its strip.
+import { showHintIfFirst } from './hint';
+import { setLevel, slideLoadedLayerIn } from './layers';
+import { clearInput, inputValue, SINGER_GALLERY, SINGERS_A_PAGE } from './lists';
+import { searchMylikeSingers } from './singers';
+import { S } from './state';
+import { markSlide, STRIP_SCROLL_MS, scrollStripTo, unmarkSlides } from './strips';
+
+/** Stands the singer screen over the song screen and slides it in. */
+export async function openSingerScreen(): Promise<void> {
+  unmarkSlides();
+  setLevel('div_singer', 1001);
+  setLevel('div_songs', 1000);
+  clearInput('singer-input');
+  if (S.currentSingerType === '') {
+    S.mSingerId = 'singer_0';
+    S.currentSingerType = 'singer_0';
+    S.genderType = 0;
+    const g = SINGER_GALLERY;
+    await searchMylikeSingers(0, 1, SINGERS_A_PAGE, '-1', g.list, g.template, g.paging);
+  }
+  slideLoadedLayerIn('div_singer', () => {
+    markSlide(S.currentSingerType);
+    scrollStripTo(S.singerStrip, S.currentSingerType, STRIP_SCROLL_MS);
+    showHintIfFirst();
+  });
+}
+
+/** A singer-kind slide: remembers the slide and the kind, and loads page 1 with the text in the box. */
+export async function SetSingerType(kind: number, slide: HTMLElement): Promise<void> {
+  S.currentSingerType = slide.id;
+  S.genderType = kind;
+  const g = SINGER_GALLERY;
+  await searchMylikeSingers(kind, 1, SINGERS_A_PAGE, inputValue('singer-input'), g.list, g.template, g.paging);
+}
