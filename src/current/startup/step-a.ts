@@ -1,0 +1,20 @@
+// Start-up step A: the first-visit flag, the device kind, the controls of every area and the two
+// repeating timers.
+import { startPoll } from '../../platform/poll';
+import { areas } from '../areas';
+import { bindHint, initFirstFlag } from '../hint';
+import { queueRefresh, TopSelectListSearch } from '../queue';
+import { S } from '../state';
+import { startStatusPoll } from '../status';
+
+export function stepA(): void {
+  initFirstFlag();
+  bindHint();
+  const agent = navigator.userAgent.toLowerCase();
+  S.isiPhone = agent.includes('iphone');
+  S.isiPad = agent.includes('ipad');
+  for (const area of areas) area.bind?.();
+  // The queue refresh asks beside the task queue like the status poll, so a silent player holds no tap.
+  startPoll(queueRefresh, TopSelectListSearch);
+  startStatusPoll();
+}

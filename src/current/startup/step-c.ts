@@ -1,0 +1,35 @@
+// Start-up step C: the stored language and switches, the page parameters, the loading indicator and the
+// navigation timer. The language is applied before the switch and the signature are read, so that first
+// application never tells the player.
+import { showLoading } from '../../platform/loading';
+import { getUrlTranParam } from '../../platform/params';
+import { storageGet, storageSet } from '../../platform/storage';
+import { after } from '../../platform/tasks';
+import { mychoiceLang, showChangeAppLang } from '../language';
+import { iniNavbar } from '../navbar';
+import { S } from '../state';
+import { shellText } from '../texts';
+
+export const NAVIGATION_DELAY_MS = 2000;
+
+/** Reads a stored switch, writing its default when absent. */
+function restore(key: string, current: number | string): number | string {
+  const stored = storageGet(key);
+  if (stored === null) {
+    storageSet(key, String(current));
+    return current;
+  }
+  return stored;
+}
+
+export async function stepC(): Promise<void> {
+  S.curSelectLang = restore('curSelectLang', S.curSelectLang);
+  await mychoiceLang(S.curSelectLang);
+  S.MergChangeLang = restore('mergeChangeLang', S.MergChangeLang);
+  if (Number(S.MergChangeLang) === 1) showChangeAppLang(true);
+  S.AtOnceSearchData = restore('atOnceSearch_Data', S.AtOnceSearchData);
+  S.machinecode = getUrlTranParam('ver');
+  S.signvalue = getUrlTranParam('sign');
+  showLoading(shellText('loadingLang'));
+  after(NAVIGATION_DELAY_MS, iniNavbar);
+}
