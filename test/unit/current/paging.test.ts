@@ -14,7 +14,9 @@ beforeEach(() => {
     song(1, { pageindex: Number(u.searchParams.get('page')), total: 5 }),
   ]);
 });
-afterEach(() => {
+afterEach(async () => {
+  // A turn started by a gesture lets its guard go shortly after the draw; the next case starts after that.
+  await vi.waitFor(() => expect(S.dwnLaFlag).toBe(false));
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
