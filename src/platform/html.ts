@@ -49,8 +49,10 @@ export class HtmlElement {
   }
 }
 
+export type HtmlChild = Child<HtmlElement>;
+
 /** One element of a page being built; the same call as the page's own `h`. */
-export function h(tag: string, attrs: Attrs = {}, ...children: Child<HtmlElement>[]): HtmlElement {
+export function h(tag: string, attrs: Attrs = {}, ...children: HtmlChild[]): HtmlElement {
   return fill(new HtmlElement(tag), attrs, children);
 }
 

@@ -1,8 +1,8 @@
 // The shade and the popup dialogs: sound, password pad, language chooser and the five table dialogs.
 import { lang_flag } from '../../lang/current/ids';
+import { type HtmlChild, type HtmlElement, h } from '../../platform/html';
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
-import { type Child, h, type Markup, when } from './markup';
 import { rowTemplates } from './templates';
 
 /** The fifteen languages by index, each named in itself. */
@@ -24,7 +24,7 @@ export const LANGUAGE_NAMES: readonly string[] = [
   'ລາວ',
 ];
 
-export function titleRow(title: Child, titleId?: string): Markup {
+export function titleRow(title: HtmlChild, titleId?: string): HtmlElement {
   return h(
     'div',
     { class: 'sound_effect_div_title' },
@@ -33,15 +33,15 @@ export function titleRow(title: Child, titleId?: string): Markup {
   );
 }
 
-function popup(id: string, classes: (string | false)[], ...children: Child[]): Markup {
+function popup(id: string, classes: (string | false)[], ...children: HtmlChild[]): HtmlElement {
   return h('div', { id, class: ['popup_div', ...classes, 'hidden'] }, ...children);
 }
 
-function captioned(id: string, text: string, cls = 'seul_button'): Markup {
+function captioned(id: string, text: string, cls = 'seul_button'): HtmlElement {
   return h('div', { id, class: cls }, h('p', {}, text));
 }
 
-function soundDialog(p: RevisionProfile): Markup {
+function soundDialog(p: RevisionProfile): HtmlElement {
   return popup(
     'setting_sound_effect_div',
     [],
@@ -53,18 +53,17 @@ function soundDialog(p: RevisionProfile): Markup {
       captioned('sound_effect_button_normal', '原调'),
       captioned('sound_effect_button_add', '音调+'),
     ),
-    when(p.markup.soundVolumeButtons, () =>
+    p.markup.soundVolumeButtons &&
       h(
         'div',
         { class: 'seul_row' },
         captioned('sound_sub_button_normal', '音量-'),
         captioned('sound_add_button_add', '音量+'),
       ),
-    ),
   );
 }
 
-function passwordPad(): Markup {
+function passwordPad(): HtmlElement {
   const digit = (d: number) => h('div', { class: 'psw_digit_button', idx: d }, String(d));
   return popup(
     'input_password_div',
@@ -87,7 +86,7 @@ function chooserPicture(p: RevisionProfile, lang: number): string | undefined {
   return p.markup.cantoneseEntry && lang === 1 ? img('lan_yueyu') : lang_flag[lang];
 }
 
-function languageDialog(p: RevisionProfile): Markup {
+function languageDialog(p: RevisionProfile): HtmlElement {
   return popup(
     'choice_language_type_div',
     [p.markup.layoutClasses && 'choice_language_type_div'],
@@ -104,14 +103,14 @@ function languageDialog(p: RevisionProfile): Markup {
 
 interface TableParts {
   id: string;
-  title: Child;
+  title: HtmlChild;
   titleId?: string;
   table: string;
   body: string;
   third: string;
 }
 
-function tableDialog(p: RevisionProfile, t: TableParts): Markup {
+function tableDialog(p: RevisionProfile, t: TableParts): HtmlElement {
   const head = (cls: string, text: string) => h('th', { class: cls }, h('p', {}, text));
   return popup(
     t.id,
@@ -141,7 +140,7 @@ function tableDialog(p: RevisionProfile, t: TableParts): Markup {
   );
 }
 
-export function dialogs(p: RevisionProfile, settingsPanel: Markup): Markup[] {
+export function dialogs(p: RevisionProfile, settingsPanel: HtmlElement): HtmlChild[] {
   const queueTitle = p.markup.queueTitle;
   return [
     h('div', { id: 'shadow_div', class: 'hidden' }),
@@ -165,7 +164,7 @@ export function dialogs(p: RevisionProfile, settingsPanel: Markup): Markup[] {
       body: 'collect_songs_list_tbody',
       third: '播放',
     }),
-    when(p.markup.cacheBlock, () => popup('choiceSaveStore', [], titleRow('选择缓存方式'))) as Markup,
+    p.markup.cacheBlock && popup('choiceSaveStore', [], titleRow('选择缓存方式')),
     tableDialog(p, {
       id: 'cloud_songs_div',
       title: '云下载歌曲',
@@ -180,7 +179,7 @@ export function dialogs(p: RevisionProfile, settingsPanel: Markup): Markup[] {
       body: 'usb_songs_list_tbody',
       third: '语言',
     }),
-    when(p.markup.sungDialog, () =>
+    p.markup.sungDialog &&
       tableDialog(p, {
         id: 'sung_songs_div',
         title: '已唱歌曲',
@@ -188,6 +187,5 @@ export function dialogs(p: RevisionProfile, settingsPanel: Markup): Markup[] {
         body: 'sung_songs_list_tbody',
         third: '重唱',
       }),
-    ) as Markup,
-  ].filter(Boolean);
+  ];
 }

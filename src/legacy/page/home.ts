@@ -1,7 +1,7 @@
 // The home menu: nine picture tiles (ten with the video-app tile of the player-only revisions).
+import { type HtmlElement, h } from '../../platform/html';
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
-import { h, type Markup, when } from './markup';
 
 const PICTURES: Record<string, string> = {
   singer_div: 'singerk_current',
@@ -15,7 +15,7 @@ const PICTURES: Record<string, string> = {
   new_songs_div: 'newsong_current',
 };
 
-function tile(p: RevisionProfile, id: string, big: boolean, label: string): Markup {
+function tile(p: RevisionProfile, id: string, big: boolean, label: string): HtmlElement {
   const layout = p.markup.layoutClasses;
   return h(
     'div',
@@ -32,7 +32,7 @@ function tile(p: RevisionProfile, id: string, big: boolean, label: string): Mark
   );
 }
 
-export function homeMenu(p: RevisionProfile): Markup {
+export function homeMenu(p: RevisionProfile): HtmlElement {
   const layout = p.markup.layoutClasses;
   return h(
     'div',
@@ -42,9 +42,8 @@ export function homeMenu(p: RevisionProfile): Markup {
     tile(p, 'sort_div', false, '排行'),
     tile(p, 'type_div', false, '分类'),
     tile(p, 'obj_div', false, '主题'),
-    when(p.markup.videoAppTile, () =>
+    p.markup.videoAppTile &&
       h('div', { id: 'ytb_div', class: 'home_tile' }, h('img', { src: img('video_current'), alt: '视频' })),
-    ),
     tile(p, 'disco_div', false, '迪斯科'),
     tile(p, 'hdsong_div', true, '高清'),
     tile(p, 'usbdisk_div', true, 'U盘'),

@@ -1,12 +1,12 @@
 // The one page template of the legacy client. Each revision's page is this template given that revision's
 // profile; the build writes the six results as web_old/<revision>.html.
+import { h, htmlPage } from '../../platform/html';
 import type { RevisionProfile } from '../profile';
 import { PROFILES } from '../profiles';
 import { dialogs } from './dialogs';
 import { homeMenu } from './home';
 import { keyboardPanel } from './keyboard';
 import { loginBox } from './login';
-import { h } from './markup';
 import { playBar } from './playbar';
 import { listScreens } from './screens';
 import { settingsPanel } from './settings';
@@ -40,7 +40,7 @@ export function renderPage(p: RevisionProfile): string {
       loginBox(),
     ),
   );
-  return `<!doctype html>\n${h('html', { lang: 'zh-CN', 'data-revision': p.name }, head, body).html}\n`;
+  return htmlPage(h('html', { lang: 'zh-CN', 'data-revision': p.name }, head, body));
 }
 
 /** The six pages of the legacy client: web_old/<revision>.html. */

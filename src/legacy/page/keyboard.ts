@@ -1,7 +1,7 @@
 // The page's own keyboard panel: the search box, the input-method tabs and the key zone.
+import { type HtmlElement, h } from '../../platform/html';
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
-import { h, type Markup, when } from './markup';
 
 type Key = readonly [text: string, classes: readonly string[]];
 
@@ -32,11 +32,11 @@ function alphabeticalRows(): Key[][] {
   return [row('ABCDEFGHIJKLMNOPQRSTUVWXYZ.*#%', 'kb_one')];
 }
 
-function keys(list: Key[]): Markup[] {
+function keys(list: Key[]): HtmlElement[] {
   return list.map(([text, classes]) => h('li', { class: [...classes] }, text));
 }
 
-export function keyboardPanel(p: RevisionProfile): Markup {
+export function keyboardPanel(p: RevisionProfile): HtmlElement {
   const m = p.markup;
   const own = m.layoutClasses && m.panelClasses;
   const letters = m.keyboard === 'qwerty' ? qwertyRows() : alphabeticalRows();
@@ -56,9 +56,7 @@ export function keyboardPanel(p: RevisionProfile): Markup {
       h('div', { id: 'qp_kb', class: 'kb_table hidden', value: 1 }, '全拼'),
       h('div', { id: 'jp_kb', class: 'kb_table kb_selected', value: 2 }, '简拼'),
       h('div', { id: 'aosp_kb', class: 'kb_table', value: 3 }, '输入法'),
-      when(m.keyboardHideIcon, () =>
-        h('img', { id: 'hide_input_button', src: img('icon_keyboard_hide'), alt: '收起' }),
-      ),
+      m.keyboardHideIcon && h('img', { id: 'hide_input_button', src: img('icon_keyboard_hide'), alt: '收起' }),
     ),
     h(
       'div',

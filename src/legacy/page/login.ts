@@ -1,7 +1,7 @@
 // The favourites room login box.
-import { h, type Markup } from './markup';
+import { type HtmlElement, h } from '../../platform/html';
 
-export function loginBox(): Markup {
+export function loginBox(): HtmlElement {
   return h(
     'div',
     { id: 'collect_login', class: 'hidden' },

@@ -1,9 +1,9 @@
 // The playback bar: picture buttons over short labels, the volume steps, and the queue button's badge.
+import { type HtmlChild, type HtmlElement, h } from '../../platform/html';
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
-import { type Child, h, type Markup, when } from './markup';
 
-function button(p: RevisionProfile, id: string, picture: string, label: string, ...extra: Child[]): Markup {
+function button(p: RevisionProfile, id: string, picture: string, label: string, ...extra: HtmlChild[]): HtmlElement {
   return h(
     'li',
     { id, class: [p.markup.layoutClasses && 'bottom_div_button'] },
@@ -14,12 +14,12 @@ function button(p: RevisionProfile, id: string, picture: string, label: string, 
 }
 
 // The volume buttons carry no label, so their pictures name what they do.
-function volume(p: RevisionProfile, id: string, picture: string, alt: string): Markup {
+function volume(p: RevisionProfile, id: string, picture: string, alt: string): HtmlElement {
   const cls = p.markup.middleGroup ? 'bottom_div_button_center' : 'bottom_div_button';
   return h('li', { id, class: [p.markup.layoutClasses && cls] }, h('img', { src: img(picture), alt }));
 }
 
-export function playBar(p: RevisionProfile): Markup {
+export function playBar(p: RevisionProfile): HtmlElement {
   const m = p.markup;
   const sub = volume(p, 'clicksubvolumediv', 'vol_x_current', '音量-');
   const add = volume(p, 'clickaddvolumediv', 'vol_d_current', '音量+');
@@ -34,9 +34,9 @@ export function playBar(p: RevisionProfile): Markup {
       button(p, 'clickreplaydiv', 'refresh_current', '重唱'),
       button(p, 'clickpauseorplaydiv', 'pause_current', '暂停'),
       button(p, 'clickmutediv', 'unmute_current', '静音'),
-      when(!m.middleGroup, () => sub),
+      !m.middleGroup && sub,
     ),
-    when(m.middleGroup, () =>
+    m.middleGroup &&
       h(
         'ul',
         { id: 'bottom_mid_ul' },
@@ -48,11 +48,10 @@ export function playBar(p: RevisionProfile): Markup {
         ),
         add,
       ),
-    ),
     h(
       'ul',
       { id: 'bottom_right_ul' },
-      when(!m.middleGroup, () => add),
+      !m.middleGroup && add,
       button(p, 'clickchangesounddiv', 'control_current', '调音'),
       button(p, 'clickpingfendiv', m.scoringSwitch ? 'icon_score_close' : 'sung', '评分'),
       button(p, 'clickselectsongdiv', 'some_current', '已点', h('span', { id: 'sss', class: 'badge hidden' }, '0')),

@@ -1,7 +1,7 @@
 // The list screens: a header (tab strip or title line), the list, the more button and the page slider.
+import { type HtmlElement, h } from '../../platform/html';
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
-import { h, type Markup, when } from './markup';
 
 type Tab = readonly [id: number, label: string];
 
@@ -83,7 +83,7 @@ export const ALBUM_TABS: readonly Tab[] = [
   [23, '网络热歌'],
 ];
 
-function tabs(p: RevisionProfile, prefix: string, list: readonly Tab[]): Markup[] {
+function tabs(p: RevisionProfile, prefix: string, list: readonly Tab[]): HtmlElement[] {
   return list.map(([id, label], i) =>
     h(
       'li',
@@ -93,7 +93,7 @@ function tabs(p: RevisionProfile, prefix: string, list: readonly Tab[]): Markup[
   );
 }
 
-function strip(p: RevisionProfile, name: string, prefix: string, list: readonly Tab[]): Markup {
+function strip(p: RevisionProfile, name: string, prefix: string, list: readonly Tab[]): HtmlElement {
   return h(
     'div',
     { class: 'system_top_navs_outside' },
@@ -105,7 +105,7 @@ function strip(p: RevisionProfile, name: string, prefix: string, list: readonly 
   );
 }
 
-function titleLine(id: string): Markup {
+function titleLine(id: string): HtmlElement {
   return h('div', { id, class: 'system_title_line' }, h('p', {}, ''));
 }
 
@@ -115,11 +115,11 @@ interface SliderIds {
   stem: string;
 }
 
-function arrow(id: string, cls: string, picture: string, alt: string): Markup {
+function arrow(id: string, cls: string, picture: string, alt: string): HtmlElement {
   return h('img', { id, class: cls, src: img(picture), alt });
 }
 
-function slider(p: RevisionProfile, ids: SliderIds): Markup {
+function slider(p: RevisionProfile, ids: SliderIds): HtmlElement {
   return h(
     'div',
     { id: ids.block, class: 'search_progross_div' },
@@ -131,7 +131,7 @@ function slider(p: RevisionProfile, ids: SliderIds): Markup {
       h(
         'div',
         { id: `${ids.stem}_scroll_bar_zone`, class: 'scroll_bar_zone' },
-        when(p.markup.sliderRail, () => h('div', { class: 'scroll_rail' })),
+        p.markup.sliderRail && h('div', { class: 'scroll_rail' }),
         h('div', { id: `${ids.stem}_scroll_bar`, class: 'scroll_bar' }),
       ),
       arrow(`${ids.stem}_right_arrow_scroll`, 'right_arrow_scroll', 'icon_singer_page_right', '下一页'),
@@ -141,7 +141,7 @@ function slider(p: RevisionProfile, ids: SliderIds): Markup {
 
 interface ScreenParts {
   id: string;
-  header: Markup;
+  header: HtmlElement;
   listDiv: string;
   listClass: string;
   list: string;
@@ -149,24 +149,23 @@ interface ScreenParts {
   slider: SliderIds;
 }
 
-function screen(p: RevisionProfile, s: ScreenParts): Markup {
+function screen(p: RevisionProfile, s: ScreenParts): HtmlElement {
   return h(
     'div',
     { id: s.id, class: 'top_center_div hidden', level: '0' },
     s.header,
     h('div', { id: s.listDiv, class: s.listClass }, h('ul', { id: s.list })),
-    when(p.markup.moreButtons, () =>
+    p.markup.moreButtons &&
       h(
         'div',
         { id: s.more, class: 'search_progross_div more_img hidden' },
         h('img', { src: img('dropdown_more'), alt: '更多' }),
       ),
-    ),
     slider(p, s.slider),
   );
 }
 
-export function listScreens(p: RevisionProfile): Markup[] {
+export function listScreens(p: RevisionProfile): HtmlElement[] {
   const songs = 'show_songs_list_div';
   return [
     screen(p, {

@@ -1,8 +1,8 @@
 // The advanced settings panel: the two volume rows (and the phantom time), the switches and the cache block.
+import { type HtmlElement, h } from '../../platform/html';
 import type { RevisionProfile } from '../profile';
 import { titleRow } from './dialogs';
 import { img } from './images';
-import { h, type Markup, when } from './markup';
 
 function stepRow(
   id: string,
@@ -23,7 +23,7 @@ function stepRow(
   );
 }
 
-function switchRow(id: string, title: string, button: string, extraClass?: string): Markup {
+function switchRow(id: string, title: string, button: string, extraClass?: string): HtmlElement {
   return h(
     'li',
     { id, class: extraClass },
@@ -37,7 +37,7 @@ function switchRow(id: string, title: string, button: string, extraClass?: strin
   );
 }
 
-function cacheBlock(): Markup {
+function cacheBlock(): HtmlElement {
   return h(
     'div',
     { class: 'setting_cache_div' },
@@ -57,7 +57,7 @@ function cacheBlock(): Markup {
   );
 }
 
-export function settingsPanel(p: RevisionProfile): Markup {
+export function settingsPanel(p: RevisionProfile): HtmlElement {
   const m = p.markup;
   const volume = String(m.volumeStart);
   return h(
@@ -88,7 +88,7 @@ export function settingsPanel(p: RevisionProfile): Markup {
         volume,
         volume,
       ),
-      when(m.phantomRow, () =>
+      m.phantomRow &&
         stepRow(
           'hyts',
           '全屏幻影时间',
@@ -98,7 +98,6 @@ export function settingsPanel(p: RevisionProfile): Markup {
           0,
           '关闭',
         ),
-      ),
     ),
     h(
       'ul',
@@ -109,10 +108,10 @@ export function settingsPanel(p: RevisionProfile): Markup {
         'flow_pre_songVolume_button',
         m.followVolumeHiddenInPortrait ? 'li_hide' : undefined,
       ),
-      when(m.qrRow, () => switchRow('vqr', '视频二维码', 'open_Qr_button')),
+      m.qrRow && switchRow('vqr', '视频二维码', 'open_Qr_button'),
       switchRow('fpat', '跟随上曲原伴唱', 'flow_pre_songAudiotrack_button'),
-      when(m.hardDecodeRow, () => switchRow('fohd', '开启硬解码', 'open_hard_decodec_button')),
+      m.hardDecodeRow && switchRow('fohd', '开启硬解码', 'open_hard_decodec_button'),
     ),
-    when(m.cacheBlock, cacheBlock),
+    m.cacheBlock && cacheBlock(),
   );
 }

@@ -1,9 +1,9 @@
 // Hidden template items that the dialogs, the storage list and the app screen copy per record.
+import { type HtmlElement, h } from '../../platform/html';
 import { img } from './images';
-import { h, type Markup } from './markup';
 
-export function rowTemplates(): Markup {
-  const cell = (cls: string, ...children: Markup[]) => h('td', { class: cls }, ...children);
+export function rowTemplates(): HtmlElement {
+  const cell = (cls: string, ...children: HtmlElement[]) => h('td', { class: cls }, ...children);
   return h(
     'div',
     { id: 'legacy_templates', class: 'hidden', 'aria-hidden': 'true' },

@@ -1,10 +1,10 @@
 // The top bar: home, apps and language buttons on the left, the welcome line, and the icon buttons on the
 // right. Which buttons a revision has comes from its profile.
+import { type HtmlElement, h } from '../../platform/html';
 import type { RevisionProfile } from '../profile';
 import { img } from './images';
-import { h, type Markup, when } from './markup';
 
-function leftButton(p: RevisionProfile, id: string, picture: string, label: string, tipClass?: string): Markup {
+function leftButton(p: RevisionProfile, id: string, picture: string, label: string, tipClass?: string): HtmlElement {
   return h(
     'li',
     { id, class: [p.markup.layoutClasses && 'div_button'] },
@@ -13,7 +13,13 @@ function leftButton(p: RevisionProfile, id: string, picture: string, label: stri
   );
 }
 
-function rightButton(p: RevisionProfile, id: string, picture: string, alt: string, ...extra: Markup[]): Markup {
+function rightButton(
+  p: RevisionProfile,
+  id: string,
+  picture: string,
+  alt: string,
+  ...extra: HtmlElement[]
+): HtmlElement {
   return h(
     'li',
     { id, class: [p.markup.layoutClasses && 'div_right_button'] },
@@ -22,7 +28,7 @@ function rightButton(p: RevisionProfile, id: string, picture: string, alt: strin
   );
 }
 
-export function topBar(p: RevisionProfile): Markup {
+export function topBar(p: RevisionProfile): HtmlElement {
   const m = p.markup;
   return h(
     'div',
@@ -32,23 +38,22 @@ export function topBar(p: RevisionProfile): Markup {
       { id: 'top_left_ul' },
       h('li', { id: 'logoimg_div' }, h('img', { id: 'logoimg', src: img('icon_qel_logo'), alt: '' })),
       leftButton(p, 'clicksongdiv', img('icon_home'), '点歌', 'top_botton_tip'),
-      when(m.appsButton, () => leftButton(p, 'clickappdiv', img('apply_light'), '应用')),
+      m.appsButton && leftButton(p, 'clickappdiv', img('apply_light'), '应用'),
       leftButton(p, 'clicklangdiv', img('lan_guoyu'), '语言切换'),
     ),
     h('div', { id: 'scrolltextdiv' }, h('p', { id: 'scrolltext_p', class: 'marquee' }, '欢迎使用KTV点歌系统')),
     h(
       'ul',
       { id: 'top_right_ul' },
-      when(m.searchButton, () =>
+      m.searchButton &&
         h(
           'li',
           { id: 'clicksearchdiv', class: [m.layoutClasses && 'div_right_button', 'hidden'] },
           h('img', { src: img('search_logo'), alt: '搜索' }),
         ),
-      ),
       rightButton(p, 'clickcollectdiv', 'icon_collect_top', '收藏'),
-      when(m.settingsButton, () => rightButton(p, 'clicksettingdiv', 'icon_setting', '设置')),
-      when(m.cloudButton, () =>
+      m.settingsButton && rightButton(p, 'clicksettingdiv', 'icon_setting', '设置'),
+      m.cloudButton &&
         rightButton(
           p,
           'clickclouddiv',
@@ -56,7 +61,6 @@ export function topBar(p: RevisionProfile): Markup {
           '云下载',
           h('span', { id: 'curcdwnsongs', class: 'badge hidden' }, '0'),
         ),
-      ),
       rightButton(p, 'clickshutdowdiv', 'icon_shutdown', '关机'),
     ),
   );
