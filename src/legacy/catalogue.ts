@@ -1,7 +1,7 @@
-// The catalogue server as the legacy page asks it: server1 + "/datavisit/" + handler, with the mode, the
-// machine code and the signature first and the sender's own pairs after them, every value encoded as the
-// page's player requests are.
-import { getjson, pageAddress } from '../multipage/requests';
+// The catalogue server as the legacy page asks it: the shared catalogue address with this page's base, key
+// and pairs after them, every value encoded as the page's player requests are.
+import { encodeQueryValue, getjson } from '../multipage/requests';
+import { catalogueAddress as address } from '../peer/catalogue';
 import { catalogueServer, type QueryPairs, singerPhotoServer } from '../platform/request';
 import { S } from './state';
 
@@ -12,12 +12,7 @@ export function readServers(doc: Document = document): void {
 }
 
 export function catalogueAddress(handler: string, mode: string, pairs: QueryPairs = []): string {
-  return pageAddress(S.server1, `/datavisit/${handler}`, [
-    ['mode', mode],
-    ['ver', S.machinecode],
-    ['sign', S.signvalue],
-    ...pairs,
-  ]);
+  return address(S.server1, handler, mode, S, pairs, encodeQueryValue);
 }
 
 /** One waiting catalogue request: the parsed answer, or the empty text when it failed. */

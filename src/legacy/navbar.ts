@@ -2,8 +2,8 @@
 // from the catalogue; the older ones only show the markup's tabs that their navigation lists name.
 
 import { getjson, playerAddress } from '../multipage/requests';
+import { type NavItem, parseNavItems } from '../peer/navigation';
 import { $id } from '../platform/dom';
-import { asRecords, fieldText, readWhole } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { askCatalogue } from './catalogue';
 import {
@@ -137,19 +137,6 @@ export function advance(): void {
   }
 }
 
-interface NavItem {
-  nav_id: number;
-  title: string;
-}
-
-/** The tabs of a navigation answer; an item whose code holds no whole number is skipped. */
-function navItems(answer: unknown): NavItem[] {
-  return asRecords(answer).flatMap((r) => {
-    const id = readWhole(r.nav_id);
-    return id === undefined ? [] : [{ nav_id: id, title: fieldText(r.title) }];
-  });
-}
-
 function makeTab(strip: Strip, item: NavItem): HTMLElement {
   const li = document.createElement('li');
   const div = document.createElement('div');
@@ -187,7 +174,7 @@ function askNavList(strip: Strip): Promise<unknown> {
 /** Makes the four strips match the navigation lists, one request after the other. */
 export async function iniNavbar(): Promise<void> {
   for (const strip of STRIPS) {
-    const items = navItems(await askNavList(strip));
+    const items = parseNavItems(await askNavList(strip));
     if (items.length === 0) continue;
     if (P.navbar === 'replace') replaceTabs(strip, items);
     else showNamedTabs(strip, items);

@@ -1,9 +1,10 @@
 // Rows of the multi-page lists, built as DOM from typed records; names go in as text.
 
+import type { RecordingRecord } from '../peer/player';
+import type { MultipageSong } from '../peer/songs';
 import { h, img } from '../platform/markup';
 import { onTap } from '../platform/tasks';
 import { searchsong } from './footer';
-import type { RecordingRecord, SongRecord } from './records';
 import { encodeQueryValue } from './requests';
 
 const SG = 'static/image/sgsong/';
@@ -24,12 +25,12 @@ function line(text: string): HTMLElement {
   return h('p', { class: 'songnane' }, text);
 }
 
-function songBase(rec: SongRecord): HTMLElement {
+function songBase(rec: MultipageSong): HTMLElement {
   return h('div', { class: 'st', songid: rec.SONGBM, id: rec.SONGBM });
 }
 
 /** A song row: note, song name over singer, add icon, and the to-top icon (or another picture in its place). */
-export function songRow(rec: SongRecord, lastPicture: string = PICTURES.toTop): HTMLElement {
+export function songRow(rec: MultipageSong, lastPicture: string = PICTURES.toTop): HTMLElement {
   const row = songBase(rec);
   row.append(
     img(PICTURES.note, 'yinfu'),
@@ -41,7 +42,7 @@ export function songRow(rec: SongRecord, lastPicture: string = PICTURES.toTop): 
 }
 
 /** A row of a singer's songs: note, song name, add and to-top icons, and the "MV" label. */
-export function singerSongRow(rec: SongRecord): HTMLElement {
+export function singerSongRow(rec: MultipageSong): HTMLElement {
   const row = songBase(rec);
   row.append(
     img(PICTURES.note, 'yinfu'),
@@ -54,7 +55,7 @@ export function singerSongRow(rec: SongRecord): HTMLElement {
 }
 
 /** A queue row: note, song name (no singer), remove and to-top icons, "MV". */
-export function queueRow(rec: SongRecord): HTMLElement {
+export function queueRow(rec: MultipageSong): HTMLElement {
   return h(
     'div',
     { class: 'st', songid: rec.SONGBM },
@@ -67,7 +68,7 @@ export function queueRow(rec: SongRecord): HTMLElement {
 }
 
 /** A favourite row: as a song row, with a remove-favourite icon in the to-top place. */
-export function favouriteRow(rec: SongRecord): HTMLElement {
+export function favouriteRow(rec: MultipageSong): HTMLElement {
   return songRow(rec, PICTURES.remove);
 }
 

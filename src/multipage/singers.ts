@@ -1,11 +1,11 @@
 // Singer rows and tiles: the whole row is the link to the singer's songs.
+import type { MultipageSinger } from '../peer/singers';
 import { h, img } from '../platform/markup';
-import type { SingerRecord } from './records';
 import { pageLink } from './requests';
 import { PICTURES, singerPhoto } from './rows';
 
 /** The link to a singer's songs: name, ID, song count and region, in this order. */
-export function singerLink(s: SingerRecord): string {
+export function singerLink(s: MultipageSinger): string {
   return pageLink('sgsong', [
     ['sgname', s.Name],
     ['id', s.ID],
@@ -15,7 +15,7 @@ export function singerLink(s: SingerRecord): string {
 }
 
 /** A row of the singer ranking and the singer search: photo, name, arrow. */
-export function singerRow(s: SingerRecord): HTMLElement {
+export function singerRow(s: MultipageSinger): HTMLElement {
   return h(
     'li',
     {},
@@ -30,7 +30,7 @@ export function singerRow(s: SingerRecord): HTMLElement {
 }
 
 /** A tile of the singer list: photo above name. */
-export function singerTile(s: SingerRecord): HTMLElement {
+export function singerTile(s: MultipageSinger): HTMLElement {
   return h('a', { class: 'sgli', href: singerLink(s) }, singerPhoto(s.ID), h('span', { class: 'name' }, s.Name));
 }
 

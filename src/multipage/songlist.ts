@@ -1,12 +1,12 @@
 // The list screens share one shape: a screen, an optional header, the list with its page field, the first
 // page loaded at start and the next ones when the guest reaches the bottom.
 
+import { type MultipageSong, parseMultipageSongs } from '../peer/songs';
 import { type Child, h } from '../platform/markup';
 import type { QueryPairs } from '../platform/request';
 import { runTask } from '../platform/tasks';
 import { createPager, loadAtBottom, type Pager, pageField } from './list';
 import { type Screen, startScreen } from './page';
-import { parseSongs, type SongRecord } from './records';
 import { playerAddress } from './requests';
 
 export type Request = readonly [string, QueryPairs];
@@ -61,10 +61,10 @@ export function listScreen<R>(o: ListOptions<R>): ListScreen {
   return { screen, list, pager };
 }
 
-export type SongListOptions = Omit<ListOptions<SongRecord>, 'parse'>;
+export type SongListOptions = Omit<ListOptions<MultipageSong>, 'parse'>;
 
 export function songList(o: SongListOptions): ListScreen {
-  return listScreen({ ...o, parse: parseSongs });
+  return listScreen({ ...o, parse: parseMultipageSongs });
 }
 
 /** Page n of a search (type 1 songs, 0 singers), 15 a page; none without a search text. */

@@ -1,7 +1,7 @@
 // Favourites: the dialog's list, the favourite test of one song, adding and removing one favourite, and the
 // room login. The catalogue server keeps them per room in the newer revisions, the player in the oldest two.
 import { getjson, playerAddress } from '../../multipage/requests';
-import { asRecords, fieldText, readWhole } from '../../platform/request';
+import { parseFavouriteMark, parseListSongs, parseRoom } from '../../peer/lists';
 import { askCatalogue } from '../catalogue';
 import { P, S } from '../state';
 import { catalogueCommand, playerCommand } from './peers';
@@ -33,8 +33,7 @@ export async function isCollect(songid: string): Promise<number> {
       ['songid', songid],
     ]),
   );
-  const first = asRecords(answer)[0];
-  return first && (readWhole(first.iscollected) ?? 0) > 0 ? 1 : 0;
+  return parseFavouriteMark(answer);
 }
 
 function changeFavourite(add: boolean, songid: string): Promise<boolean> {
@@ -67,14 +66,14 @@ async function remove(songCode: string, row: HTMLTableRowElement): Promise<void>
 }
 
 function favouriteRows(answer: unknown): DialogRow[] {
-  return asRecords(answer).map((r) => {
-    const code = fieldText(r.SONGBM);
-    const file = fieldText(r.FILENAME);
+  return parseListSongs(answer).map((song) => {
+    const code = song.SONGBM;
+    const file = song.FILENAME;
     const upAttrs: Array<[string, string]> = [['sno', code]];
     if (P.dialogFileName) upAttrs.push(['fn', file]);
     return {
-      name: fieldText(r.SONGNAME),
-      singer: fieldText(r.SINGER),
+      name: song.SONGNAME,
+      singer: song.SINGER,
       third: { cls: 'upimg', picture: 'collected', attrs: upAttrs, tap: () => play(code, file) },
       fourth: {
         cls: 'delimg',
@@ -120,9 +119,7 @@ export async function loginRoom(number: string, password: string): Promise<void>
     ['roomNo', number],
     ['pwd', password],
   ]);
-  const first = asRecords(answer)[0];
-  const roomNo = first ? fieldText(first.roomno) : '';
-  const roomPwd = first ? fieldText(first.pwd) : '';
+  const { roomno: roomNo, pwd: roomPwd } = parseRoom(answer);
   // An answer that names no room leaves the room the page had.
   if (!roomNo || !roomPwd) return;
   S.roomNo = roomNo;

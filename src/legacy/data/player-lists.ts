@@ -3,8 +3,8 @@
 import { messageBox } from '../../multipage/alert';
 import { mt_send_srs } from '../../multipage/commands';
 import { getjson, playerAddress } from '../../multipage/requests';
+import { parseApps, parseCloudSongs, parseStorages, parseUsbSongs } from '../../peer/player';
 import { $id, cloneTemplate, setClass } from '../../platform/dom';
-import { asRecords, fieldText } from '../../platform/request';
 import { onTap } from '../../platform/tasks';
 import { P, S } from '../state';
 import { texts } from '../texts';
@@ -38,14 +38,14 @@ async function queueUsbSong(index: number, name: string, songCode: string, path:
 
 function usbRows(answer: unknown): DialogRow[] {
   const byPath = P.usbQueue === 'catalogue';
-  return asRecords(answer).map((r, index) => {
-    const name = fieldText(r.SONGNAME);
-    const code = fieldText(r.SONGBM);
-    const path = fieldText(r.PATH);
+  return parseUsbSongs(answer).map((song, index) => {
+    const name = song.SONGNAME;
+    const code = song.SONGBM;
+    const path = song.PATH;
     return {
       name,
-      singer: fieldText(r.SINGER),
-      third: fieldText(r.LANG),
+      singer: song.SINGER,
+      third: song.LANG,
       fourth: {
         cls: 'delimg',
         picture: 'collected',
@@ -91,12 +91,12 @@ export async function getcloud(): Promise<void> {
       ['curlang', S.curSelectLang],
     ]),
   );
-  const rows: DialogRow[] = asRecords(answer).map((r) => {
-    const code = fieldText(r.SONGBM);
+  const rows: DialogRow[] = parseCloudSongs(answer).map((song) => {
+    const code = song.SONGBM;
     return {
-      name: fieldText(r.SONGNAME),
-      singer: fieldText(r.SINGER),
-      third: fieldText(r.PROCESS),
+      name: song.SONGNAME,
+      singer: song.SINGER,
+      third: song.PROCESS,
       fourth: {
         cls: 'delimg',
         picture: 'icon_dialog_delete_selected',
@@ -135,16 +135,16 @@ export async function getusbmethon(): Promise<void> {
       ]),
     ),
   );
-  const items = asRecords(answer).map((r, index) => {
+  const items = parseStorages(answer).map((storage, index) => {
     const item = cloneTemplate(template);
     const tile = item.querySelector<HTMLElement>('.store_div');
     const [kind, free] = Array.from(item.querySelectorAll('p'));
-    if (kind) kind.textContent = fieldText(r.myType);
-    if (free) free.textContent = fieldText(r.free);
+    if (kind) kind.textContent = storage.myType;
+    if (free) free.textContent = storage.free;
     if (tile) {
-      tile.setAttribute('methon', fieldText(r.PATH));
+      tile.setAttribute('methon', storage.PATH);
       tile.setAttribute('value', String(index));
-      setClass(tile, STORE_CHOSEN, fieldText(r.PATH) === fieldText(r.default));
+      setClass(tile, STORE_CHOSEN, storage.PATH === storage.default);
       onTap(tile, () => chooseStorage(tile, index));
     }
     return item;
@@ -166,10 +166,10 @@ export async function getallAppList(): Promise<void> {
   const list = $id('device_app_div_ul');
   const template = $id('legacy_app_item');
   if (!list || !template) return;
-  const apps = asRecords(await getjson(playerAddress('/applist')));
+  const apps = parseApps(await getjson(playerAddress('/applist')));
   if (apps.length === 0) return;
-  const items = apps.map((r) => {
-    const pkgn = fieldText(r.pkgn);
+  const items = apps.map((app) => {
+    const pkgn = app.pkgn;
     const item = cloneTemplate(template);
     item.querySelector('img')?.setAttribute(
       'src',
@@ -181,7 +181,7 @@ export async function getallAppList(): Promise<void> {
     const caption = item.querySelector('p');
     if (caption) {
       caption.setAttribute('value', pkgn);
-      caption.textContent = fieldText(r.name);
+      caption.textContent = app.name;
     }
     onTap(item, () => launchApp(pkgn));
     return item;

@@ -2,8 +2,8 @@
 // queue on the catalogue server and tell the player after each change; the oldest two keep it on the player.
 import { messageBox } from '../../multipage/alert';
 import { getjson, playerAddress } from '../../multipage/requests';
+import { type ListSong, parseListSongs, parseQueuedMark } from '../../peer/lists';
 import { $id, setText } from '../../platform/dom';
-import { asRecords, fieldText, readWhole } from '../../platform/request';
 import { askCatalogue } from '../catalogue';
 import { P, S } from '../state';
 import { texts } from '../texts';
@@ -46,8 +46,7 @@ export async function isyidian(songCode: string): Promise<number> {
     P.peer === 'player'
       ? await getjson(playerAddress('/yidian', [['songid', songCode]]))
       : await askCatalogue('selectSongs.ashx', 'yidian', [['songid', songCode]]);
-  const first = asRecords(answer)[0];
-  return first && (readWhole(first.yidian) ?? 0) > 0 ? 1 : 0;
+  return parseQueuedMark(answer);
 }
 
 function writeTitle(count: number): void {
@@ -73,15 +72,15 @@ async function remove(songCode: string): Promise<void> {
   if (ok && P.markup.queueTitle) messageBox(texts(S.curSelectLang).lang_todelete_str);
 }
 
-function queueRows(answer: unknown): DialogRow[] {
+function queueRows(songs: readonly ListSong[]): DialogRow[] {
   const player = P.peer === 'player';
   const active = P.queueIconsActive;
-  return asRecords(answer).map((r, i) => {
-    const code = fieldText(r.SONGBM);
+  return songs.map((song, i) => {
+    const code = song.SONGBM;
     const attrs = [['sno', code]] as const;
     return {
-      name: fieldText(player ? r.SONGNAME : r.cSongName),
-      singer: fieldText(player ? r.SINGER : r.cSinger),
+      name: player ? song.SONGNAME : song.cSongName,
+      singer: player ? song.SINGER : song.cSinger,
       third:
         i === 0 ? null : { cls: 'upimg', picture: 'icon_dialog_top_selected', attrs, active, tap: () => toTop(code) },
       thirdClass: P.markup.queueTitle,
@@ -97,7 +96,7 @@ function queueRows(answer: unknown): DialogRow[] {
 export async function getselect(answer?: unknown): Promise<void> {
   const queue =
     P.peer === 'player' ? await getjson(playerAddress('/select', [['curlang', S.curSelectLang]])) : (answer ?? '');
-  fillTable(BODY, queueRows(queue));
+  fillTable(BODY, queueRows(parseListSongs(queue)));
 }
 
 /** Fetches the queue into the dialog and, where the title counts it, writes the count. */
@@ -110,9 +109,10 @@ export async function Check_getselect(): Promise<void> {
     ['songid', -1],
     ['curlang', S.curSelectLang],
   ]);
-  fillTable(BODY, queueRows(answer));
+  const songs = parseListSongs(answer);
+  fillTable(BODY, queueRows(songs));
   // An empty queue shows its count of 0 too; only a failed request leaves the last count standing.
-  if (P.markup.queueTitle && Array.isArray(answer)) writeTitle(asRecords(answer).length);
+  if (P.markup.queueTitle && Array.isArray(answer)) writeTitle(songs.length);
 }
 
 /** What the queue button opens: the catalogue fetch, or the player's queue. */

@@ -2,7 +2,7 @@
 // catalogue server keeps the log in the newer revisions, the player in index4; index1 has no sung list.
 import { messageBox } from '../../multipage/alert';
 import { getjson, playerAddress } from '../../multipage/requests';
-import { asRecords, fieldText } from '../../platform/request';
+import { parseListSongs } from '../../peer/lists';
 import { after } from '../../platform/tasks';
 import { askCatalogue } from '../catalogue';
 import { P, S } from '../state';
@@ -56,15 +56,15 @@ async function deleteEntry(key: string, row: HTMLTableRowElement): Promise<void>
 
 function sungRows(answer: unknown): DialogRow[] {
   const player = P.peer === 'player';
-  return asRecords(answer).map((r) => {
-    const code = fieldText(r.SONGBM);
-    const file = fieldText(r.FILENAME);
-    const key = player ? code : fieldText(r.ID);
+  return parseListSongs(answer).map((song) => {
+    const code = song.SONGBM;
+    const file = song.FILENAME;
+    const key = player ? code : song.ID;
     const upAttrs: Array<[string, string]> = [['sno', code]];
     if (P.dialogFileName) upAttrs.push(['fn', file]);
     return {
-      name: fieldText(player ? r.SONGNAME : r.cSongName),
-      singer: fieldText(player ? r.SINGER : r.cSinger),
+      name: player ? song.SONGNAME : song.cSongName,
+      singer: player ? song.SINGER : song.cSinger,
       third: { cls: 'upimg', picture: 'collected', attrs: upAttrs, tap: () => singAgain(code, file) },
       fourth: {
         cls: 'delimg',

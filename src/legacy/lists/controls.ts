@@ -2,6 +2,7 @@
 // singer's songs. A tap on an icon acts as that icon alone. A request that fails shows nothing as done: the
 // row keeps its mark and heart, and no success message shows.
 import { messageBox } from '../../multipage/alert';
+import type { LegacySong } from '../../peer/songs';
 import { $id, show } from '../../platform/dom';
 import { onTap } from '../../platform/tasks';
 import { openCollectLogin } from '../controls/popups';
@@ -10,7 +11,6 @@ import { playerCommand } from '../data/peers';
 import { selectsongOpt } from '../data/queue';
 import { P, S } from '../state';
 import { texts } from '../texts';
-import type { SongRecord } from './records';
 import { isCollectedRow, isQueuedRow, type SongRowParts, setCollected, setQueued } from './rows';
 
 /** Opens a singer's songs; set by the singer lists, which own that screen. */
@@ -26,7 +26,7 @@ function emptySearchBox(): void {
 }
 
 /** The player's add-to-queue command of the player-only revisions. */
-function playerAdd(r: SongRecord): Promise<boolean> {
+function playerAdd(r: LegacySong): Promise<boolean> {
   return playerCommand('/operation', [
     ['type', 1],
     ['id', r.SONGBM],
@@ -34,7 +34,7 @@ function playerAdd(r: SongRecord): Promise<boolean> {
   ]);
 }
 
-async function tapRow(parts: SongRowParts, r: SongRecord): Promise<void> {
+async function tapRow(parts: SongRowParts, r: LegacySong): Promise<void> {
   if (isQueuedRow(parts)) {
     alertItem(3);
     return;
@@ -44,7 +44,7 @@ async function tapRow(parts: SongRowParts, r: SongRecord): Promise<void> {
   if (P.lists.queueEmptiesBox) emptySearchBox();
 }
 
-async function tapToTop(parts: SongRowParts, r: SongRecord): Promise<void> {
+async function tapToTop(parts: SongRowParts, r: LegacySong): Promise<void> {
   const queued = isQueuedRow(parts);
   if (P.lists.iconsInside) {
     // Where the icons sit inside the row, a to-top tap on a queued row is the row's own tap; these revisions
@@ -67,7 +67,7 @@ async function tapToTop(parts: SongRowParts, r: SongRecord): Promise<void> {
   if (ok) alertItem(12);
 }
 
-async function tapHeart(parts: SongRowParts, r: SongRecord): Promise<void> {
+async function tapHeart(parts: SongRowParts, r: LegacySong): Promise<void> {
   if (!collectRoomReady()) {
     openCollectLogin();
     return;
@@ -80,7 +80,7 @@ async function tapHeart(parts: SongRowParts, r: SongRecord): Promise<void> {
 }
 
 /** Gives one row its controls. */
-export function bindSongRow(parts: SongRowParts, r: SongRecord): void {
+export function bindSongRow(parts: SongRowParts, r: LegacySong): void {
   onTap(parts.info, () => tapRow(parts, r));
   const icon = { stop: true };
   onTap(parts.toTop, () => tapToTop(parts, r), icon);

@@ -1,16 +1,12 @@
-// Temporary result names: the catalogue keeps one result per search under a name the page makes from the
-// machine code and the time of the search, and the page asks for that search's further pages under it.
-import { dateFtt } from '../../platform/params';
+// The temporary results of the song and singer lists: page 1 of a search starts a new result under a fresh
+// name, and the further pages of that search are asked for under it.
+import { resultName } from '../../peer/catalogue';
 import { S } from '../state';
-
-export function resultName(now: Date = new Date()): string {
-  return `tmp_${S.machinecode}${dateFtt('yyyyMMddhhmmss', now)}`;
-}
 
 /** Before a song list request: page 1 starts a new search under a new name. */
 export function songSearchStep(page: number): void {
   S.searchFlag = page === 1 ? 1 : 2;
-  if (page === 1) S.tmpTablename = resultName();
+  if (page === 1) S.tmpTablename = resultName(S.machinecode);
 }
 
 /** After every song list request, whatever its answer. */
@@ -20,7 +16,7 @@ export function songSearchDone(): void {
 
 export function singerSearchStep(page: number): void {
   S.searchSingerFlag = page === 1 ? 1 : 2;
-  if (page === 1) S.tmpSingerTablename = resultName();
+  if (page === 1) S.tmpSingerTablename = resultName(S.machinecode);
 }
 
 export function singerSearchDone(): void {

@@ -1,8 +1,9 @@
 // The one song row every song list of the page draws, and the singer tile of the gallery. Names from the
 // answers go in as text; the row keeps its record for its controls.
+import type { LegacySinger } from '../../peer/singers';
+import type { LegacySong } from '../../peer/songs';
 import { P } from '../state';
 import { texts } from '../texts';
-import type { SingerRecord, SongRecord } from './records';
 
 export const IMAGE = (name: string): string => `static/image/${name}.png`;
 
@@ -60,7 +61,7 @@ export function isCollectedRow(parts: SongRowParts): boolean {
 }
 
 /** Builds one song row; `withSinger` gives it the singer icon (not in a singer's own list). */
-export function songRow(r: SongRecord, withSinger: boolean, portrait: boolean): SongRowParts {
+export function songRow(r: LegacySong, withSinger: boolean, portrait: boolean): SongRowParts {
   const lists = P.lists;
   const item = el('li', 'song_row');
   const info = el('div', 'song_info_div1');
@@ -115,7 +116,7 @@ export interface TileParts {
 /** Our own portrait, for a singer without a usable photo or whose photo fails to load. */
 export const DEFAULT_PORTRAIT = 'static/image/common/portrait.png';
 
-export function singerTile(r: SingerRecord, photo: string): TileParts {
+export function singerTile(r: LegacySinger, photo: string): TileParts {
   const item = el('li', 'singer_tile');
   const body = el('div', 'singer_info_div');
   body.setAttribute('singer', r.key);

@@ -1,5 +1,6 @@
 // The singer gallery, and the screen of one singer's songs that a tile or a song row's singer icon opens.
 import { encodeQueryValue, getjson, playerAddress } from '../../multipage/requests';
+import { type LegacySinger, parseLegacySingers } from '../../peer/singers';
 import { $cls, $id, hide, setText, show } from '../../platform/dom';
 import type { QueryPairs } from '../../platform/request';
 import { after, onTap, screenMoved } from '../../platform/tasks';
@@ -11,12 +12,11 @@ import { texts } from '../texts';
 import { afterSingerScreen, singerOpener } from './controls';
 import { portrait, storeSize, tileGeometry } from './geometry';
 import { takeTicket } from './newest';
-import { type SingerRecord, singerRecords } from './records';
 import { singerSearchDone, singerSearchStep } from './results';
 import { DEFAULT_PORTRAIT, singerTile } from './rows';
 import { type SearchKey, searchMySingerToSongs } from './songs';
 
-function photoAddress(r: SingerRecord): string {
+function photoAddress(r: LegacySinger): string {
   if (P.lists.source === 'player') return playerAddress('/photo', [['singerid', r.picture]]);
   // A dot step would climb out of the photo folder once the browser resolves the address.
   const picture = r.picture.trim();
@@ -92,7 +92,7 @@ export async function searchMylikeSingers(
   const pager = $id('search_singer_progross_div');
   if (!gallery) return;
   if (!appending) gallery.replaceChildren();
-  const records = singerRecords(answer, P.lists.source === 'player' ? 'player' : 'catalogue');
+  const records = parseLegacySingers(answer, P.lists.source === 'player' ? 'player' : 'catalogue');
   if (records.length === 0) {
     hide(pager);
     if (append) {
@@ -109,7 +109,7 @@ export async function searchMylikeSingers(
       li.style.width = `${tiles.width}px`;
     }
   }
-  const last = records[records.length - 1] as SingerRecord;
+  const last = records[records.length - 1] as LegacySinger;
   const total = last.totalCount ?? 0;
   const count = P.lists.pageCount === 'divide' ? Math.ceil(total / pgnum) : total;
   if (count > 0) S.singertotalpage = count;

@@ -2,6 +2,7 @@
 // (rank, category, theme, disco, HD, new songs). Each list kind names its elements and its request; the
 // revision's profile decides the rest.
 import { getjson, playerAddress } from '../../multipage/requests';
+import { type LegacySong, parseLegacySongs } from '../../peer/songs';
 import { $cls, $id, hide, setText, show } from '../../platform/dom';
 import type { QueryPairs } from '../../platform/request';
 import { after } from '../../platform/tasks';
@@ -13,7 +14,6 @@ import { P, S } from '../state';
 import { bindSongRow } from './controls';
 import { portrait, rowGeometry, songPageSize, storeSize } from './geometry';
 import { takeTicket } from './newest';
-import { type SongRecord, songRecords } from './records';
 import { songSearchDone, songSearchStep } from './results';
 import { type SongRowParts, setCollected, setQueued, songRow } from './rows';
 
@@ -86,7 +86,7 @@ function address(l: SongLoad, size: number): string {
 }
 
 /** The page count an answer gives; an answer without a usable count keeps the one the list had. */
-function pageCount(rows: SongRecord[], size: number, kept: number): number {
+function pageCount(rows: LegacySong[], size: number, kept: number): number {
   const total = rows[rows.length - 1]?.total;
   if (total === undefined) return kept;
   const count = P.lists.pageCount === 'divide' ? Math.ceil(total / size) : total;
@@ -128,7 +128,7 @@ function sizeRows(target: HTMLElement, rows: SongRowParts[], withSingerWidth: bo
 }
 
 /** The older revisions test each row for its marks after the list is drawn; the tests go out together. */
-async function markRows(rows: Array<[SongRowParts, SongRecord]>): Promise<void> {
+async function markRows(rows: Array<[SongRowParts, LegacySong]>): Promise<void> {
   const marks = P.lists.marks;
   if (marks === 'answer') return;
   await Promise.all(
@@ -162,7 +162,7 @@ async function loadSongs(l: SongLoad, total: number): Promise<number> {
   if (!list) return total;
   // The list is emptied when the answer is in, in the same step as its redraw, so no blank list shows.
   if (!appending) list.replaceChildren();
-  const records = songRecords(answer, P.lists.names === 'player' ? 'player' : 'chinese');
+  const records = parseLegacySongs(answer, P.lists.names === 'player' ? 'player' : 'chinese');
   if (records.length === 0) {
     hide(pager);
     if (P.lists.append) {
@@ -172,7 +172,7 @@ async function loadSongs(l: SongLoad, total: number): Promise<number> {
     return total;
   }
   const upright = portrait();
-  const rows = records.map((r) => [songRow(r, l.withSingerIcon, upright), r] as [SongRowParts, SongRecord]);
+  const rows = records.map((r) => [songRow(r, l.withSingerIcon, upright), r] as [SongRowParts, LegacySong]);
   list.append(...rows.map(([parts]) => parts.item));
   sizeRows(
     list,

@@ -1,12 +1,12 @@
 // The player's favourites, 15 a page: queue a favourite, or remove it from the favourites.
+import type { MultipageSong } from '../../peer/songs';
 import { onTap } from '../../platform/tasks';
 import { currentEdition } from '../edition';
-import type { SongRecord } from '../records';
 import { favouriteRow } from '../rows';
 import { songList } from '../songlist';
 import { OP, songaction } from '../touch';
 
-function row(rec: SongRecord): HTMLElement {
+function row(rec: MultipageSong): HTMLElement {
   const el = favouriteRow(rec);
   onTap(el.querySelector('.add'), () => songaction(OP.add, rec.SONGBM));
   onTap(el.querySelector('.zhiding'), async () => {

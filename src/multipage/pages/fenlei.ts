@@ -1,12 +1,12 @@
 // The player's song categories in a grid of 33 cells; a tap opens the category's songs.
 
+import { parseCategories } from '../../peer/navigation';
 import { h } from '../../platform/markup';
 import { getjson } from '../../platform/request';
 import { onTap, runTask } from '../../platform/tasks';
 import { currentEdition } from '../edition';
 import { searchtype } from '../footer';
 import { startScreen } from '../page';
-import { parseCategories } from '../records';
 import { playerAddress } from '../requests';
 import { searchHeader } from '../rows';
 

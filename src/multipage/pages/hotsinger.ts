@@ -1,6 +1,6 @@
 // The singer ranking, 13 a page.
+import { parseMultipageSingers } from '../../peer/singers';
 import { currentEdition } from '../edition';
-import { parseSingers } from '../records';
 import { singerListElement, singerRow } from '../singers';
 import { listScreen } from '../songlist';
 
@@ -15,6 +15,6 @@ listScreen({
       ['num', 13],
     ],
   ],
-  parse: parseSingers,
+  parse: parseMultipageSingers,
   row: singerRow,
 });

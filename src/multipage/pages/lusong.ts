@@ -1,10 +1,10 @@
 // The player's recordings, audio or video by tab, with upload and remove per recording.
 
+import { parseRecordings, type RecordingRecord } from '../../peer/player';
 import { h, img } from '../../platform/markup';
 import { onTap } from '../../platform/tasks';
 import { messageBox } from '../alert';
 import { operationAddress } from '../footer';
-import { parseRecordings, type RecordingRecord } from '../records';
 import { getjson, playerAddress, queryValues, sendCommand } from '../requests';
 import { PICTURES, recordingRow } from '../rows';
 import { listScreen } from '../songlist';

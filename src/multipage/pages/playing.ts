@@ -1,8 +1,8 @@
 // The queue, 15 a page, with a remove and a to-top control per song and its count on the footer badge.
+import type { MultipageSong } from '../../peer/songs';
 import { onTap } from '../../platform/tasks';
 import { currentEdition } from '../edition';
 import { operationSent } from '../footer';
-import type { SongRecord } from '../records';
 import { queueRow } from '../rows';
 import { songList } from '../songlist';
 import { OP, setHot } from '../touch';
@@ -14,7 +14,7 @@ function showCount(): void {
   if (badge) badge.textContent = String(count);
 }
 
-function row(rec: SongRecord): HTMLElement {
+function row(rec: MultipageSong): HTMLElement {
   const el = queueRow(rec);
   const remove = el.querySelector('.del');
   const toTop = el.querySelector('.zhiding');

@@ -1,6 +1,6 @@
 // Singers found by a search text, 15 a page.
+import { parseMultipageSingers } from '../../peer/singers';
 import { currentEdition } from '../edition';
-import { parseSingers } from '../records';
 import { queryValues } from '../requests';
 import { singerListElement, singerRow } from '../singers';
 import { listScreen, searchRequest } from '../songlist';
@@ -10,6 +10,6 @@ listScreen({
   title: currentEdition().titles.searchSinger,
   list: singerListElement(),
   request: searchRequest(key, 0),
-  parse: parseSingers,
+  parse: parseMultipageSingers,
   row: singerRow,
 });

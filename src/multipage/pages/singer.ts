@@ -1,9 +1,9 @@
 // Singers of one region: a column of region tabs beside a singer area that scrolls by itself.
 
+import { parseMultipageSingers } from '../../peer/singers';
 import { h } from '../../platform/markup';
 import { onTap } from '../../platform/tasks';
 import { currentEdition } from '../edition';
-import { parseSingers } from '../records';
 import { pageAddress, queryValues } from '../requests';
 import { searchHeader } from '../rows';
 import { singerTile } from '../singers';
@@ -34,7 +34,7 @@ const { pager } = listScreen({
     ],
   ],
   address: ([path, pairs]) => pageAddress('', path, pairs),
-  parse: parseSingers,
+  parse: parseMultipageSingers,
   row: singerTile,
   scroller: area,
 });

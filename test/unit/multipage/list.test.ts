@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createPager, END_MARK, loadAtBottom, pageField } from '../../../src/multipage/list';
-import { parseSongs } from '../../../src/multipage/records';
+import { parseMultipageSongs } from '../../../src/peer/songs';
 import { type FetchStub, sent, settle, stubFetch } from './helpers';
 
 let stub: FetchStub;
@@ -20,7 +20,7 @@ function pager() {
     field,
     list,
     address: (n) => `http:/song?page=${n}`,
-    parse: parseSongs,
+    parse: parseMultipageSongs,
     row: (r) => Object.assign(document.createElement('p'), { textContent: r.SONGNAME }),
   });
   return { p, field, list };
