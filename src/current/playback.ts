@@ -1,8 +1,8 @@
 // Playback panel and the pitch and speed layer: every control sends one command to the player and changes
 // its own look at once; the status poll then repaints the two-state controls from the player's report.
 import { $id, setAttr, setSrc, setText } from '../platform/dom';
-import { noteTap } from '../platform/poll';
-import { getjson_text, getjson_yb, playerUrl } from '../platform/request';
+import { forecast } from '../platform/poll';
+import { getjson_text, getjson_yb, playerUrl, sendCommand } from '../platform/request';
 import { onShowTap, onTap } from '../platform/tasks';
 import { currentTexts } from './setlang';
 import { S } from './state';
@@ -19,9 +19,14 @@ function mark(el: Element | null): Mark {
   return el?.getAttribute('mtr') === '1' ? 1 : 2;
 }
 
-/** Sends `/play` with `type` and `sign`; nothing waits for it. */
-export function mt_sound_effect_sub(code: number): void {
-  getjson_yb(
+const other = (m: Mark): Mark => (m === 1 ? 2 : 1);
+
+/**
+ * Sends `/play` with `type` and `sign`; nothing waits for it. Resolves true once the player took it, so a
+ * control whose look the tap changed can take it back when the command failed.
+ */
+export function mt_sound_effect_sub(code: number): Promise<boolean> {
+  return sendCommand(
     playerUrl('/play', [
       ['type', code],
       ['sign', S.signvalue],
@@ -40,8 +45,8 @@ export function mt_send_srs(code: number, value: number): void {
   );
 }
 
-function sendSettings(type: number, value: number): void {
-  getjson_yb(
+function sendSettings(type: number, value: number): Promise<boolean> {
+  return sendCommand(
     playerUrl('/settings', [
       ['type', type],
       ['value', value],
@@ -78,23 +83,25 @@ export function paintMute(m: Mark): void {
   if (label !== undefined) setText($id('mute_title'), label);
 }
 
-export function SendToPlay(el: Element | null): void {
-  mt_sound_effect_sub(4);
-  noteTap('div_play_pause');
-  paintPlayPause(mark(el) === 1 ? 2 : 1);
+/**
+ * Flips a two-state control at the tap. A command the player did not take flips it back, so a failed command
+ * is not shown as done; the next poll shows the player's word either way.
+ */
+function flip(id: string, paint: (m: Mark) => void, sent: Promise<boolean>): void {
+  paint(other(mark($id(id))));
+  forecast(id, sent, () => paint(other(mark($id(id)))));
 }
 
-export function SendToAudio(el: Element | null): void {
-  mt_sound_effect_sub(3);
-  noteTap('div_yuan_ban');
-  paintVocal(mark(el) === 1 ? 2 : 1);
+export function SendToPlay(_el: Element | null): void {
+  flip('div_play_pause', paintPlayPause, mt_sound_effect_sub(4));
+}
+
+export function SendToAudio(_el: Element | null): void {
+  flip('div_yuan_ban', paintVocal, mt_sound_effect_sub(3));
 }
 
 export function SendToMute(el: Element | null): void {
-  const wasOn = mark(el) === 1;
-  noteTap('div_mute_vol');
-  paintMute(wasOn ? 2 : 1);
-  sendSettings(1, wasOn ? 4 : 5);
+  flip('div_mute_vol', paintMute, sendSettings(1, mark(el) === 1 ? 4 : 5));
 }
 
 export function SendToNextSong(): void {

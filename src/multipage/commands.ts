@@ -3,7 +3,7 @@
 // The legacy page calls the same functions with its signature as the last argument; without one, no `sign`
 // pair is sent.
 import type { QueryPairs } from '../platform/request';
-import { getjson_yb, playerAddress } from './requests';
+import { playerAddress, sendCommand } from './requests';
 
 /** A button: the element itself, or a selector naming it (an id selector, or a CSS selector). */
 export type ButtonRef = Element | string | null | undefined;
@@ -19,7 +19,7 @@ export const TOGGLE_PICTURES = {
   jingyin: ['static/image/common/jingyin01.png', 'static/image/common/jingyin02.png'],
 } as const;
 
-type Toggle = keyof typeof TOGGLE_PICTURES;
+export type Toggle = keyof typeof TOGGLE_PICTURES;
 
 /** The control panel's bars: element id, fill id, step, and the start value the footer gives them. */
 export const BARS = {
@@ -32,8 +32,12 @@ export const BAR_START = 60;
 
 type Bar = keyof typeof BARS;
 
-function send(path: string, pairs: QueryPairs, sign?: string): '' {
-  return getjson_yb(playerAddress(path, sign === undefined ? pairs : [...pairs, ['sign', sign]]));
+/**
+ * Sends a command nobody waits for; resolves true once the player took it (a success status, whatever the
+ * body), so a control whose look the press changed can take it back when it failed.
+ */
+function send(path: string, pairs: QueryPairs, sign?: string): Promise<boolean> {
+  return sendCommand(playerAddress(path, sign === undefined ? pairs : [...pairs, ['sign', sign]]));
 }
 
 /** Elements that a caller's selector names; a selector that is not valid CSS (the legacy page's "#") names none. */
@@ -70,7 +74,7 @@ function picture(el: HTMLElement, src: string): void {
 }
 
 /** Flips a toggle's `st` (1 -> 2, anything else -> 1) and shows the picture of its new state. */
-function toggle(el: HTMLElement | null, which: Toggle): void {
+export function toggle(el: HTMLElement | null, which: Toggle): void {
   if (!el) return;
   const second = el.getAttribute('st') === '1';
   el.setAttribute('st', second ? '2' : '1');
@@ -110,13 +114,15 @@ export function pitchFactor(position: number): string {
   return String((50 + position) / 100);
 }
 
-type Press = (btn?: ButtonRef, flashSelector?: string, colour?: string, sign?: string) => void;
+/** A press: sends its command and resolves true once the player took it. */
+type Press = (btn?: ButtonRef, flashSelector?: string, colour?: string, sign?: string) => Promise<boolean>;
 
 function pressed(type: number, which?: Toggle): Press {
   return (btn, flashSelector = '', colour = '', sign) => {
-    send('/play', [['type', type]], sign);
+    const sent = send('/play', [['type', type]], sign);
     if (which) toggle(button(btn), which);
     flash(flashSelector, colour);
+    return sent;
   };
 }
 
@@ -130,25 +136,26 @@ export const banchuang: Press = pressed(3, 'banchuang');
 export const bofang: Press = pressed(4, 'bofang');
 
 /** Mute: sound off sends level 0; sound on comes back at level 50, whatever the level was before. */
-export function jingyin(btn?: ButtonRef, flashSelector = '', colour = '', sign?: string): void {
+export function jingyin(btn?: ButtonRef, flashSelector = '', colour = '', sign?: string): Promise<boolean> {
   const el = button(btn);
   const muting = el?.getAttribute('st') === '1';
   if (el) {
     el.setAttribute('st', muting ? '2' : '1');
     picture(el, TOGGLE_PICTURES.jingyin[muting ? 1 : 0]);
   }
-  vd(muting ? 0 : 50, 2, sign);
+  const sent = vd(muting ? 0 : 50, 2, sign);
   flash(flashSelector, colour);
+  return sent;
 }
 
 /** Volume value. Mode 2 also moves the bar and shows the mute button's picture for the level. */
-export function vd(level: number | string, mode: number = 1, sign?: string): void {
+export function vd(level: number | string, mode: number = 1, sign?: string): Promise<boolean> {
   if (Number(mode) === 2) {
     setBar('volume', Number(level));
     const mute = document.getElementsByClassName('stic04')[0] as HTMLElement | undefined;
     if (mute) picture(mute, TOGGLE_PICTURES.jingyin[Number(level) === 0 ? 1 : 0]);
   }
-  send(
+  return send(
     '/settings',
     [
       ['type', 1],
@@ -230,9 +237,7 @@ export function pingfen(_btn?: ButtonRef, _flashSelector?: string, _colour?: str
 }
 
 function effect(type: number): Press {
-  return (_btn, _flashSelector, _colour, sign) => {
-    send('/play', [['type', type]], sign);
-  };
+  return (_btn, _flashSelector, _colour, sign) => send('/play', [['type', type]], sign);
 }
 
 export const mt_sound_effect_sub: Press = effect(6);
@@ -265,8 +270,8 @@ export function mt_send_srs(code: number | string, value: number | string, sign?
 }
 
 /** Mute by code: 4 sound off, 5 sound on. */
-export function mt_jingyin(muted: boolean, sign?: string): void {
-  send(
+export function mt_jingyin(muted: boolean, sign?: string): Promise<boolean> {
+  return send(
     '/settings',
     [
       ['type', 1],

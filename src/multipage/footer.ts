@@ -3,19 +3,24 @@
 // queue-operation wrappers the screens share.
 import { hide, isShown, show } from '../platform/dom';
 import { type Child, h, img } from '../platform/markup';
+import { forecast } from '../platform/poll';
 import { onShowTap, onTap } from '../platform/tasks';
 import { messageBox } from './alert';
 import {
   BAR_START,
   banchuang,
+  barValue,
   bofang,
   chongchan,
   jingyin,
   lidu_jia,
   lidu_jian,
   qiege,
+  setBar,
   setluyx,
   TOGGLE_PICTURES,
+  type Toggle,
+  toggle,
   vd,
   yd_jia,
   yd_jian,
@@ -77,7 +82,22 @@ function presets(items: ReadonlyArray<readonly [string, () => void]>): HTMLEleme
   );
 }
 
-type PlaybackCommand = (btn: Element, flashSelector: string, colour: string) => void;
+type PlaybackCommand = (btn: Element, flashSelector: string, colour: string) => Promise<boolean>;
+
+/**
+ * Presses a playback button. A toggle whose command the player did not take flips back; the mute button also
+ * gives the volume bar its level from before, unless a later press has moved the bar since.
+ */
+function press(b: HTMLElement, command: PlaybackCommand, flashClass: string, colour: string, which?: Toggle): void {
+  const before = barValue('volume');
+  const sent = command(b, flashClass, colour);
+  if (!which) return;
+  const after = barValue('volume');
+  forecast(flashClass, sent, () => {
+    toggle(b, which);
+    if (which === 'jingyin' && barValue('volume') === after) setBar('volume', before);
+  });
+}
 
 function playbackButton(
   label: string,
@@ -86,6 +106,7 @@ function playbackButton(
   colour: string,
   picture: string,
   extra = '',
+  which?: Toggle,
 ): HTMLElement {
   const b = h(
     'div',
@@ -95,7 +116,7 @@ function playbackButton(
   );
   b.style.backgroundColor = colour;
   // Commands nobody waits for: each press answers at once.
-  onShowTap(b, () => command(b, flashClass, colour));
+  onShowTap(b, () => press(b, command, flashClass, colour, which));
   return b;
 }
 
@@ -125,9 +146,9 @@ function controlPanel(ed: Edition): HTMLElement {
       'div',
       { class: 'stics' },
       playbackButton(c.replay, chongchan, 'stic01gr', '#8fc31f', `${COMMON_IMAGES}chongchang.png`),
-      playbackButton(c.digital, banchuang, 'stic02gr', '#ffa84a', TOGGLE_PICTURES.banchuang[0]),
-      playbackButton(c.play, bofang, 'stic03gr', '#fd5f57', TOGGLE_PICTURES.bofang[0], 'big'),
-      playbackButton(c.mute, jingyin, 'stic04gr', '#9173ff', TOGGLE_PICTURES.jingyin[0], 'stic04'),
+      playbackButton(c.digital, banchuang, 'stic02gr', '#ffa84a', TOGGLE_PICTURES.banchuang[0], '', 'banchuang'),
+      playbackButton(c.play, bofang, 'stic03gr', '#fd5f57', TOGGLE_PICTURES.bofang[0], 'big', 'bofang'),
+      playbackButton(c.mute, jingyin, 'stic04gr', '#9173ff', TOGGLE_PICTURES.jingyin[0], 'stic04', 'jingyin'),
       playbackButton(c.next, qiege, 'stic05gr', '#00b7ee', `${COMMON_IMAGES}qiege.png`),
     ),
   );

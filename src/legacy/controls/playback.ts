@@ -13,7 +13,7 @@ import {
   vd,
 } from '../../multipage/commands';
 import { $id, setSrc, setText } from '../../platform/dom';
-import { noteTap } from '../../platform/poll';
+import { forecast, noteTap } from '../../platform/poll';
 import { onNow, onShowTap } from '../../platform/tasks';
 import { pageSign } from '../data/peers';
 import { IMAGE } from '../data/table';
@@ -53,25 +53,37 @@ export function paintMute(): void {
   paint('clickmutediv', !S.ismute, ['unmute_current', 'mute_current'], [t.lang_jingying_str, t.lang_yousheng_str]);
 }
 
-function vocal(el: HTMLElement): void {
-  banchuang(el, NO_FLASH, '', pageSign());
-  noteTap('clickaudiotrackdiv');
+const flipVocal = () => {
   S.isyuanchuang = !S.isyuanchuang;
   paintVocal();
+};
+const flipPlay = () => {
+  S.isplaying = !S.isplaying;
+  paintPlay();
+};
+const flipMute = () => {
+  S.ismute = !S.ismute;
+  paintMute();
+};
+
+// Each toggle flips at the tap; a command the player did not take flips it back, so a failed command is not
+// shown as done (the next answered poll shows the player's word either way).
+
+function vocal(el: HTMLElement): void {
+  const sent = banchuang(el, NO_FLASH, '', pageSign());
+  flipVocal();
+  forecast('clickaudiotrackdiv', sent, flipVocal);
 }
 
 function playPause(el: HTMLElement): void {
-  bofang(el, NO_FLASH, '', pageSign());
-  noteTap('clickpauseorplaydiv');
-  S.isplaying = !S.isplaying;
-  paintPlay();
+  const sent = bofang(el, NO_FLASH, '', pageSign());
+  flipPlay();
+  forecast('clickpauseorplaydiv', sent, flipPlay);
 }
 
 function mute(): void {
-  noteTap('clickmutediv');
-  S.ismute = !S.ismute;
-  paintMute();
-  mt_jingyin(S.ismute, pageSign());
+  flipMute();
+  forecast('clickmutediv', mt_jingyin(S.ismute, pageSign()), flipMute);
 }
 
 /** A volume step (1 down, 2 up); the player unmutes with it, so the mute button shows sound on. */
