@@ -2,7 +2,7 @@
 // the playback bar with the poll's repaint, the settings panel and the password pad.
 import { playerState } from '../../peers/routes/playback.ts';
 import { expect, type Peers, test } from './fixtures';
-import { messages, openRevision, seedQueue, sentSince } from './legacy-helpers';
+import { messages, openRevision, seedQueue, sentSince, statusPainted } from './legacy-helpers';
 
 const listings = (peers: Peers) =>
   peers.log.filter((r) => r.path === '/datavisit/selectSongs.ashx' && r.query.mode === 'search').length;
@@ -16,8 +16,7 @@ function lastTo(peers: Peers, path: string): string | undefined {
 async function reportStatus(peers: Peers, fields: Record<string, unknown>) {
   const state = playerState(peers.router);
   state.statusOverride = { ...state.status, ...fields };
-  const polls = peers.log.filter((r) => r.path === '/mysetpara').length;
-  await expect.poll(() => peers.log.filter((r) => r.path === '/mysetpara').length).toBeGreaterThan(polls + 1);
+  await statusPainted(peers);
 }
 
 test('the queue dialog reloads every 3000 ms while open and stops on close', async ({ page, open, peers }) => {
@@ -31,6 +30,7 @@ test('the queue dialog reloads every 3000 ms while open and stops on close', asy
   // The reload starts counting when the dialog shows, right after its first load.
   await expect(page.locator('#selected_songs_div')).toBeVisible();
   await page.clock.runFor(2900);
+  // No reload may start before 3000 ms: one started early gets the time to reach the peer.
   await page.waitForTimeout(100);
   expect(listings(peers)).toBe(1);
   await page.clock.runFor(100);
@@ -42,10 +42,9 @@ test('the queue dialog reloads every 3000 ms while open and stops on close', asy
   await page.locator('#selected_songs_div .close_popup_div').tap();
   await expect(page.locator('#selected_songs_div')).toBeHidden();
   await expect(page.locator('#shadow_div')).toBeHidden();
-  for (let i = 0; i < 3; i++) {
-    await page.clock.runFor(3000);
-    await page.waitForTimeout(100);
-  }
+  // Closed, it reloads no more: a reload that still fell due gets the time to reach the peer.
+  await page.clock.runFor(9000);
+  await page.waitForTimeout(100);
   expect(listings(peers)).toBe(4);
 });
 
@@ -64,6 +63,7 @@ test('index4: the sung dialog refills every 3000 ms while open; any close stops 
   }
   await page.locator('#sung_songs_div .close_popup_div').tap();
   await page.clock.runFor(3000);
+  // Closed, it refills no more: a refill that still fell due gets the time to reach the peer.
   await page.waitForTimeout(200);
   expect(sungLists()).toBe(3);
 });
@@ -121,6 +121,7 @@ test('Back with no screen open sends nothing; while another app runs it returns 
   await openRevision(page, open, peers, 'index');
   let from = peers.log.length;
   await page.locator('#clickgobackdiv').tap();
+  // Nothing may be sent: a command gets the time to reach the peer.
   await page.waitForTimeout(200);
   expect(sentSince(peers, from)).toEqual([]);
   await reportStatus(peers, { curIsotherApp: 1 });
@@ -261,6 +262,7 @@ test.describe('settings panel', () => {
       const from = peers.log.length;
       await page.locator('#btn_clear_caching').tap();
       await expect.poll(() => sentSince(peers, from)).toContain('/play?type=70077&curlang=0&sign=S1');
+      // Exactly the revision's messages, and none where it has none: a message gets the time to show.
       await page.waitForTimeout(200);
       expect(seen).toEqual(c.message);
       await expect(page.locator('#setting_control_div')).toBeVisible({ visible: !c.closes });

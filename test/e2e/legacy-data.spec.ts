@@ -4,8 +4,8 @@ import { songs } from '../../peers/fixture.ts';
 import { playerLists } from '../../peers/routes/legacy-data.ts';
 import { playerState } from '../../peers/routes/playback.ts';
 import { favouritesOf, room } from '../../peers/state.ts';
-import { expect, test } from './fixtures';
-import { code, messages, openRevision, requestsSince, seedQueue } from './legacy-helpers';
+import { expect, test, waitForRequest } from './fixtures';
+import { code, messages, openRevision, requestsSince, seedQueue, statusPainted } from './legacy-helpers';
 
 test.describe('queue dialog', () => {
   test('index: rows, count, to-top and delete with their requests, notices and messages', async ({
@@ -58,7 +58,8 @@ test.describe('queue dialog', () => {
     await expect(rows).toHaveCount(2);
     peers.setFaults([{ path: '/datavisit/selectSongs.ashx', mode: 'status500', times: 1 }]);
     await rows.nth(1).locator('.upimg').tap();
-    await expect.poll(() => peers.log.some((r) => r.query.mode === 'totop')).toBe(true);
+    await waitForRequest(peers, (r) => r.query.mode === 'totop');
+    // The failure may show no message: one gets the time to show.
     await page.waitForTimeout(300);
     expect(seen).toEqual([]);
     await expect(rows).toHaveCount(2);
@@ -163,7 +164,8 @@ test.describe('favourites', () => {
     await expect(rows).toHaveCount(1);
     peers.setFaults([{ path: '/datavisit/myCollects.ashx', mode: 'status500', times: 1 }]);
     await rows.nth(0).locator('.delimg').tap();
-    await expect.poll(() => peers.log.some((r) => r.query.mode === 'del')).toBe(true);
+    await waitForRequest(peers, (r) => r.query.mode === 'del');
+    // The failure may remove no row: the row gets the time to go.
     await page.waitForTimeout(200);
     await expect(rows).toHaveCount(1);
   });
@@ -240,7 +242,8 @@ test.describe('player lists', () => {
     await page.locator('#usbdisk_div').tap();
     peers.setFaults([{ path: '/datavisit/selectSongs.ashx', mode: 'status500', times: 1 }]);
     await page.locator('#usb_songs_list_tbody tr').nth(0).locator('.delimg').tap();
-    await expect.poll(() => peers.log.some((r) => r.path === '/operation')).toBe(true);
+    await waitForRequest(peers, '/operation');
+    // The failure may show no message: one gets the time to show.
     await page.waitForTimeout(200);
     expect(seen).toEqual([]);
   });
@@ -312,8 +315,7 @@ test.describe('player lists', () => {
     await tiles.nth(1).tap();
     await expect.poll(() => peers.log.some((r) => r.path === '/play' && r.query.type === '16')).toBe(true);
     playerState(peers.router).statusOverride = { ...playerState(peers.router).status, curIsotherApp: 1 };
-    const polls = peers.log.filter((r) => r.path === '/mysetpara').length;
-    await expect.poll(() => peers.log.filter((r) => r.path === '/mysetpara').length).toBeGreaterThan(polls + 1);
+    await statusPainted(peers);
     expect(peers.log.find((r) => r.path === '/play' && r.query.type === '16')?.rawQuery).toBe(
       'type=16&flag=org.example.music',
     );

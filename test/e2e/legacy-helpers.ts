@@ -2,7 +2,7 @@
 // requests a step sent.
 import { songs } from '../../peers/fixture.ts';
 import { room } from '../../peers/state.ts';
-import { expect, type Page, type Peers } from './fixtures';
+import { expect, type Page, type Peers, waitForRequest } from './fixtures';
 
 export const code = (i: number): string => songs[i]?.SONGBM ?? '';
 
@@ -17,8 +17,18 @@ type Open = (path: string, query?: Record<string, string>) => Promise<void>;
 /** Opens a revision and waits for the start-up's last step, the language command. */
 export async function openRevision(page: Page, open: Open, peers: Peers, rev: string): Promise<void> {
   await open(`/web_old/${rev}.html`, { ver: 'M0001', sign: 'S1' });
-  await expect.poll(() => peers.log.some((r) => r.path === '/settings' && r.query.type === '987')).toBe(true);
+  await waitForRequest(peers, (r) => r.path === '/settings' && r.query.type === '987');
   await expect(page.locator('#clickselectsongdiv')).toBeVisible();
+}
+
+const statusPolls = (peers: Peers) => peers.log.filter((r) => r.path === '/mysetpara').length;
+
+/**
+ * Waits until the page has painted a status answer asked for after the first `since` polls (by default, after
+ * now): the poll asks again only once it has painted its last answer.
+ */
+export async function statusPainted(peers: Peers, since = statusPolls(peers)): Promise<void> {
+  await expect.poll(() => statusPolls(peers)).toBeGreaterThan(since + 1);
 }
 
 /** The peer requests logged since `from`, without the pages' own files and the status poll. */

@@ -69,6 +69,7 @@ test.describe('newest page, portrait', () => {
       el.scrollTop = el.scrollHeight;
     });
     await expect(rows).toHaveCount(32);
+    // Once: a second page appended gets the time to be asked for.
     await page.waitForTimeout(400);
     expect(songPages(peers).map((r) => r.query.page)).toEqual(['1', '2']);
   });

@@ -1,7 +1,7 @@
 // The older revisions' list screens, keyboard panel and page sliders: what shows once a screen has slid in,
 // the search button of index_bak2, the Android focus rule of index1, and the requests their sliders send.
 import type { RevisionName } from '../../src/legacy/profile';
-import { expect, type Page, type Peers, test } from './fixtures';
+import { arrived, expect, type Page, type Peers, test } from './fixtures';
 import { openRevision } from './legacy-helpers';
 
 /** The song-list requests since `from`: the player's in the oldest revisions, the catalogue's otherwise. */
@@ -21,7 +21,7 @@ async function openSongs(page: Page, peers: Peers, rev: RevisionName): Promise<v
   await expect(page.locator('#system_songs_div')).toHaveAttribute('level', '1');
   await expect.poll(() => songPages(peers, from).length, { message: `${rev} first page` }).toBeGreaterThan(0);
   // The screen's slide ends before the panel or the search button shows.
-  await page.waitForTimeout(900);
+  await arrived(page.locator('#system_songs_div'));
 }
 
 const keyboard = (page: Page) => page.locator('#input_softkeyboard');
@@ -71,8 +71,8 @@ test('index_bak2: the search button shows and hides the panel, keeping its text 
   await expect(keyboard(page)).toBeVisible();
   await expect(page.locator('#my_search_text')).toHaveValue('B');
   await expect(page.locator('#jp_kb')).toHaveClass(/kb_selected/);
+  // The button itself asks nothing: a request gets the time to reach the peer.
   await page.waitForTimeout(200);
-  // The button itself asks nothing.
   expect(songPages(peers, from)).toEqual([]);
   await page.locator('#clicksongdiv').tap();
   await expect(keyboard(page)).toBeHidden();
@@ -141,6 +141,7 @@ test.describe('page sliders', () => {
       const track = await page.locator('#songs_scroll_bar_zone').boundingBox();
       if (!track) throw new Error('no track');
       await page.mouse.click(track.x + track.width - 2, track.y + track.height / 2);
+      // One jump or none: a request gets the time to reach the peer.
       await page.waitForTimeout(300);
       const pages = songPages(peers, from).map((r) => Number(r.query.page));
       if (trackTap) expect(pages).toEqual([expect.any(Number)]);
@@ -173,12 +174,12 @@ test.describe("Back from a singer's songs", () => {
       await openRevision(page, open, peers, rev);
       await page.locator('#singer_div').tap();
       await expect(page.locator('#system_singer_div')).toHaveAttribute('level', '1');
-      await page.waitForTimeout(900);
+      await arrived(page.locator('#system_singer_div'));
       if (rev === 'index_bak2') await searchButton(page).tap();
       await expect(keyboard(page)).toBeVisible();
       await page.locator('#singerslist_ul li').first().tap();
       await expect(page.locator('#system_singer_songs_div')).toHaveAttribute('level', '2');
-      await page.waitForTimeout(900);
+      await arrived(page.locator('#system_singer_songs_div'));
       await expect(keyboard(page)).toBeVisible();
       await page.locator('#clickgobackdiv').tap();
       await expect(page.locator('#system_singer_songs_div')).toHaveAttribute('level', '0');
@@ -199,7 +200,8 @@ test.describe('index_bak2: a window that only loses height', () => {
       await openSongs(page, peers, 'index_bak2');
       if (up) await searchButton(page).tap();
       await page.setViewportSize({ width: 393, height: 500 });
-      await page.waitForTimeout(600);
+      // With the panel up the resize changes nothing: a change gets the time to happen.
+      if (up) await page.waitForTimeout(600);
       await expect(page.locator('#system_songs_div')).toHaveAttribute('level', up ? '1' : '0');
       if (up) await expect(keyboard(page)).toBeVisible();
       else await expect(searchButton(page)).toBeHidden();
@@ -213,7 +215,7 @@ test.describe('a search stays within the chosen category', () => {
       await openRevision(page, open, peers, rev);
       await page.locator('#type_div').tap();
       await expect(page.locator('#system_kategori_songs_div')).toHaveAttribute('level', '1');
-      await page.waitForTimeout(900);
+      await arrived(page.locator('#system_kategori_songs_div'));
       // The second category of the strip, category 4; its own first page must be in before the key's is awaited.
       const tapped = peers.log.length;
       await page.locator('#kategori4').tap();
@@ -227,7 +229,7 @@ test.describe('a search stays within the chosen category', () => {
         .toEqual([['1000', '1', 'C', '4']]);
       // Reopened later, the screen starts again from the first category.
       await page.locator('#clicksongdiv').tap();
-      await page.waitForTimeout(500);
+      await expect(page.locator('#system_kategori_songs_div')).toBeHidden();
       const again = peers.log.length;
       await page.locator('#type_div').tap();
       await expect.poll(() => songPages(peers, again).map((r) => r.query.songtype)).toEqual(['1']);
@@ -337,6 +339,7 @@ test.describe('swipes page the list in either orientation', () => {
       from = peers.log.length;
       await swipe(40, 200);
       await page.locator('#search_songs_list_div').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      // Neither may ask anything: a request gets the time to reach the peer.
       await page.waitForTimeout(400);
       expect(songPages(peers, from)).toEqual([]);
       await expect(page.locator('.more_img')).toHaveCount(0);

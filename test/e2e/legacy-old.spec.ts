@@ -6,7 +6,7 @@ import { playerLists } from '../../peers/routes/legacy-data.ts';
 import { favouritesOf } from '../../peers/state.ts';
 import type { RevisionName } from '../../src/legacy/profile';
 import { expect, type Page, type Peers, test } from './fixtures';
-import { code, messages, openRevision, seedQueue, sentSince } from './legacy-helpers';
+import { code, messages, openRevision, seedQueue, sentSince, statusPainted } from './legacy-helpers';
 
 const ALL: RevisionName[] = ['index1', 'index4', 'index_bak1', 'index_bak2', 'index_bak3', 'index'];
 const OLDEST: RevisionName[] = ['index1', 'index4'];
@@ -143,6 +143,7 @@ async function sentBy(page: Page, peers: Peers, id: string): Promise<string[]> {
   const from = peers.log.length;
   await press(page, id);
   await expect.poll(() => sentSince(peers, from).length, { message: id }).toBeGreaterThan(0);
+  // Exactly what the tap sends: a further request gets the time to reach the peer.
   await page.waitForTimeout(100);
   return sentSince(peers, from);
 }
@@ -184,7 +185,7 @@ for (const row of ROWS) {
     expect(keys.slice(0, 4).join('')).toBe(row.keys);
 
     // Codings: the first status answer, then a tap on each switch and stepper.
-    await page.waitForTimeout(1200);
+    await statusPainted(peers, 0);
     expect([await knob(page, 'flow_pre_songVolume_button'), await knob(page, 'open_Qr_button')]).toEqual([
       row.polled.follow,
       row.polled.qr,
@@ -211,8 +212,12 @@ for (const row of ROWS) {
 
     // Layout: the keyboard panel upright and on its side.
     expectBox(await keyboardBox(page), row.keyboard.portrait, 'upright');
+    // Revisions that switch classes give the regions their landscape ones on the resize; the others leave it
+    // to their style sheets.
+    const upright = page.locator('#center_div.center_div1');
+    const switches = (await upright.count()) > 0;
     await page.setViewportSize({ width: 851, height: 393 });
-    await page.waitForTimeout(300);
+    if (switches) await expect(upright).toHaveCount(0);
     expectBox(await keyboardBox(page), row.keyboard.landscape, 'on its side');
   });
 }
@@ -261,6 +266,7 @@ test('index1: a login the player refuses closes the box, opens nothing and says 
   peers,
 }) => {
   const seen = messages(page);
+  await page.clock.install();
   await openRevision(page, open, peers, 'index1');
   peers.setFaults([{ path: '/mycollect', mode: 'status500', times: 1 }]);
   await page.locator('#clickcollectdiv').tap();
@@ -268,7 +274,9 @@ test('index1: a login the player refuses closes the box, opens nothing and says 
   await page.locator('#input_collectpw').fill('pw');
   await page.locator('#collect_login_button').tap();
   await expect(page.locator('#collect_login')).toBeHidden();
-  await page.waitForTimeout(1600);
+  // The page checks the room a second after the login; a dialog opened then gets the time to show.
+  await page.clock.runFor(1000);
+  await page.waitForTimeout(300);
   await expect(page.locator('#collected_songs_div')).toBeHidden();
   await expect(page.locator('#shadow_div')).toBeHidden();
   expect(seen).toEqual([]);
@@ -292,7 +300,7 @@ test.describe('queueing from the dialogs of the player-only revisions', () => {
       playerLists(peers.router).collectNum = '7';
       await openRevision(page, open, peers, rev);
       // The favourites button opens the dialog once the poll has reported the collection.
-      await page.waitForTimeout(1200);
+      await statusPainted(peers, 0);
       await page.locator('#clickcollectdiv').tap();
       await expect(page.locator('#collect_songs_list_tbody tr')).toHaveCount(1);
       const from = peers.log.length;
