@@ -2,6 +2,7 @@
 import '../platform/platform.css';
 import './css/legacy.css';
 import './css/lists.css';
+import './css/controls.css';
 import { bindPage } from './startup';
 
 bindPage();

@@ -1,29 +1,54 @@
-// Start-up of the legacy page, the resize rule and the context-menu rule.
+// Start-up of the legacy page, the resize rule and the context-menu rule. The start-up installs every area's
+// controls itself, in a fixed order, and hands each area what it needs from another as an argument.
 
 import { legacyFirstLang } from '../lang/legacy';
 import { toLangIndex } from '../lang/tuple';
 import { getUrlTranParam, playerAddress } from '../multipage/requests';
 import { $id, show } from '../platform/dom';
-import type { Poll } from '../platform/poll';
 import { storageGet, storageSet } from '../platform/storage';
 import { runTask } from '../platform/tasks';
 import { readServers } from './catalogue';
-import { advance_control_button_event, pageActions, play_control_button_event } from './controls';
+import * as playback from './controls/playback';
+import * as popups from './controls/popups';
+import * as screens from './controls/screens';
+import * as settings from './controls/settings';
+import * as keyboard from './keyboard/search';
 import { resize_all_ele, song_nav_resize } from './layout';
-import { iniNavbar } from './navbar';
+import * as openers from './modes/openers';
+import { followFirstPages } from './modes/paged';
+import * as navbar from './navbar';
 import { setLange } from './setlang';
+import * as slider from './slider/slider';
 import { measurePage, P, S } from './state';
 import { startStatusPoll } from './status';
 import { loadTexts } from './texts';
 
-/** The status poll's timer: started once, never stopped. */
-export const timers: { poll: Poll | null } = { poll: null };
+/** The status poll starts once, however often the start-up runs, and never stops. */
+let polling = false;
 
 /** The language kept in storage; the default is stored first when the key is absent. */
 function restoreLanguage(): void {
   if (storageGet('curSelectLang') === null) storageSet('curSelectLang', String(S.curSelectLang));
   // Only an index 0 to 14 in plain decimal counts: anything else starts the page in the built-in language.
   S.curSelectLang = toLangIndex(storageGet('curSelectLang')) ?? legacyFirstLang;
+}
+
+/** The first pass of the controls: the playback bar and the sound dialog. */
+function play_control_button_event(): void {
+  playback.play();
+}
+
+/** The second pass: every other control, area by area (the tab strips, popups, screens and settings, then the
+ * list screens' openers, keyboard, sliders and the first-page keys they share). */
+function advance_control_button_event(): void {
+  navbar.advance();
+  popups.advance();
+  screens.advance();
+  settings.advance();
+  openers.advance();
+  keyboard.advance();
+  slider.advance();
+  followFirstPages();
 }
 
 export async function startup(): Promise<void> {
@@ -44,13 +69,16 @@ export async function startup(): Promise<void> {
   }
   play_control_button_event();
   advance_control_button_event();
-  timers.poll ??= startStatusPoll();
-  await iniNavbar();
+  if (!polling) {
+    polling = true;
+    startStatusPoll();
+  }
+  await navbar.iniNavbar();
   await setLange(String(S.curSelectLang), P.pageParams ? S.signvalue : undefined);
 }
 
-/** What a change of the window's size does, by revision. */
-export async function onResize(): Promise<void> {
+/** What a change of the window's size does, by revision; `home` is the home button's action, which it presses. */
+export async function onResize(home: () => unknown): Promise<void> {
   if (P.resizeRule === 'navOnly') {
     song_nav_resize();
     return;
@@ -58,7 +86,7 @@ export async function onResize(): Promise<void> {
   const widthChanged = measurePage(P.measure ?? 'window').width !== S.winWidth;
   if (P.resizeRule === 'index') {
     if (widthChanged) {
-      await pageActions.home();
+      await home();
       resize_all_ele();
       song_nav_resize();
       show($id('bottom_div'));
@@ -69,7 +97,7 @@ export async function onResize(): Promise<void> {
     return;
   }
   if (widthChanged || !S.isPopInputKeyboard) {
-    await pageActions.home();
+    await home();
     resize_all_ele();
     song_nav_resize();
   }
@@ -77,7 +105,7 @@ export async function onResize(): Promise<void> {
 
 /** Binds the page's three handlers and runs the start-up as the page's first task. */
 export function bindPage(): void {
-  window.addEventListener('resize', () => void runTask(onResize));
+  window.addEventListener('resize', () => void runTask(() => onResize(screens.clicksongdiv)));
   document.addEventListener('contextmenu', (e) => e.preventDefault());
   void runTask(startup);
 }

@@ -164,14 +164,14 @@ export function pageRevision(doc: Document = document): RevisionProfile {
   return profileNamed(doc.documentElement.getAttribute('data-revision'));
 }
 
-/** The profile of this page's revision. */
-export let P: RevisionProfile = pageRevision();
+/** The profile of this page's revision: a copy the modules read, so a fresh start can fill it anew. */
+export const P: RevisionProfile = { ...pageRevision() };
 
 /** The page state. */
 export const S: LegacyState = initialState(P);
 
 /** Starts the page state afresh for `profile` (the page does it once; tests do it per case). */
 export function useRevision(profile: RevisionProfile, win: Window = window): void {
-  P = profile;
+  Object.assign(P, profile);
   Object.assign(S, initialState(profile, win));
 }

@@ -8,8 +8,10 @@ import { $id, hide, setAttr, setSrc, setText, show } from '../platform/dom';
 import { moment, paintUnlessTapped, pollWait, startPoll } from '../platform/poll';
 import { fieldText, readWhole } from '../platform/request';
 import { runTask } from '../platform/tasks';
-import { dialogLoaders } from './controls';
 import { paintMute, paintPlay, paintVocal } from './controls/playback';
+import { followOff, paintSwitch } from './controls/settings';
+import { getcollect } from './data/favourites';
+import { getcloud } from './data/player-lists';
 import {
   OTHER_LISTS,
   type OtherListTarget,
@@ -21,21 +23,6 @@ import { P, S } from './state';
 import { texts } from './texts';
 
 const IMAGE = (name: string) => `static/image/${name}.png`;
-
-/** Shows one knob of a switch: the right one for on, the left one for off. */
-export function paintSwitch(id: string, on: boolean): void {
-  const button = $id(id);
-  if (!button) return;
-  const right = button.querySelector('.check_status');
-  const left = button.querySelector('.uncheck_status');
-  if (on) {
-    show(right);
-    hide(left);
-  } else {
-    show(left);
-    hide(right);
-  }
-}
 
 /** Shows a number the player reports; a field that holds none leaves the shown value as it is. */
 function paintValue(id: string, value: number | undefined): void {
@@ -71,11 +58,6 @@ function paintPlayback(r: StatusRecord, asked: number): void {
     S.ismute = readWhole(r.curMuteStatus) !== 1;
     paintMute();
   });
-}
-
-/** The value of a follow switch that means off: the revisions code on and off the other way round. */
-export function followOff(): 1 | 2 {
-  return P.followOn === 1 ? 2 : 1;
 }
 
 const FOLLOW_SWITCHES = [
@@ -175,8 +157,8 @@ function queueReloads(asked: Reloads): Promise<void> {
     Object.assign(wanted, { list: false, cloud: false, collect: false });
     if (list) await reloadOpenList();
     // A dialog closed since the answer came is not reloaded.
-    if (cloud && S.cloudopenflag) await dialogLoaders.getcloud();
-    if (collect && S.collectno !== '' && S.collectopenflag) await dialogLoaders.getcollect();
+    if (cloud && S.cloudopenflag) await getcloud();
+    if (collect && S.collectno !== '' && S.collectopenflag) await getcollect();
   });
 }
 

@@ -3,12 +3,11 @@
 // the player's own values again within a second.
 import { messageBox } from '../../multipage/alert';
 import { mt_send_pwd, mt_send_srs } from '../../multipage/commands';
-import { $id, setAttr, setText } from '../../platform/dom';
+import { $id, hide, setAttr, setText, show } from '../../platform/dom';
 import { noteTap } from '../../platform/poll';
 import { onShowTap, onTap } from '../../platform/tasks';
 import { pageSign, playerCommand, signed } from '../data/peers';
 import { P, S } from '../state';
-import { followOff, paintSwitch } from '../status';
 import { texts } from '../texts';
 import { closePopups, hidePopups } from './popups';
 
@@ -18,6 +17,26 @@ export const PASSWORD_DIGITS = 8;
 export const PHANTOM_STEP = 5;
 export const PHANTOM_MAX = 10000;
 const MASK = '●';
+
+/** Shows one knob of a switch: the right one for on, the left one for off. */
+export function paintSwitch(id: string, on: boolean): void {
+  const button = $id(id);
+  if (!button) return;
+  const right = button.querySelector('.check_status');
+  const left = button.querySelector('.uncheck_status');
+  if (on) {
+    show(right);
+    hide(left);
+  } else {
+    show(left);
+    hide(right);
+  }
+}
+
+/** The value of a follow switch that means off: the revisions code on and off the other way round. */
+export function followOff(): 1 | 2 {
+  return P.followOn === 1 ? 2 : 1;
+}
 
 function shownValue(id: string): number {
   const value = Number.parseInt($id(id)?.getAttribute('value') ?? '', 10);

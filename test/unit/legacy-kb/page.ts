@@ -2,8 +2,11 @@
 // file mocks the list loaders with ./lists-mock:
 //   vi.mock('../../../src/legacy/lists', () => import('./lists-mock'));
 
-import { advance } from '../../../src/legacy/modes/index';
+import * as keyboard from '../../../src/legacy/keyboard/search';
+import * as openers from '../../../src/legacy/modes/openers';
+import { followFirstPages } from '../../../src/legacy/modes/paged';
 import type { RevisionName } from '../../../src/legacy/profile';
+import * as slider from '../../../src/legacy/slider/slider';
 import { idle } from '../../../src/platform/tasks';
 import { loadRevision } from '../legacy-ctl/page';
 import { answer, calls, gate } from './lists-mock';
@@ -20,7 +23,10 @@ export function startRevision(name: RevisionName): void {
   calls.length = 0;
   answer.total = 5;
   gate.wait = null;
-  advance();
+  openers.advance();
+  keyboard.advance();
+  slider.advance();
+  followFirstPages();
 }
 
 /** Taps an element and waits until every task it queued has run. */

@@ -1,6 +1,5 @@
 // The resize rule of each revision and the start-up's language restore.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageActions } from '../../../src/legacy/controls';
 import type { RevisionName } from '../../../src/legacy/profile';
 import { onResize } from '../../../src/legacy/startup';
 import { S } from '../../../src/legacy/state';
@@ -29,12 +28,11 @@ describe('resize rule', () => {
     mountPage(rev, { width: 800, height: 700 });
     S.isPopInputKeyboard = keyboard;
     const pressed = vi.fn();
-    pageActions.home = pressed;
     $('bottom_div')!.classList.add('hidden');
     // A width change turns the page upright; a height change alone makes it upright too (900 > 800).
     if (change === 'width') setWindowSize(600, 700);
     else setWindowSize(800, 900);
-    await onResize();
+    await onResize(pressed);
     expect(pressed.mock.calls.length > 0).toBe(home);
     expect($('center_div')!.classList.contains('center_div1')).toBe(layout);
     expect(!$('bottom_div')!.classList.contains('hidden')).toBe(bar);
@@ -45,7 +43,7 @@ describe('resize rule', () => {
       mountPage(rev);
       $('system_songs_div_top')!.style.width = '';
       setWindowSize(700, 500);
-      await onResize();
+      await onResize(() => {});
       expect($('system_songs_div_top')!.style.width, rev).not.toBe('');
     }
   });
