@@ -7,6 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { build } from 'vite';
 import { currentFirstLang } from '../src/lang/current/index.ts';
 import { legacyFirstLang } from '../src/lang/legacy/index.ts';
+import { escapeHtml } from '../src/platform/html.ts';
 import { type GeneratedPage, generatedFiles, generatedPages, scriptEntries } from './generated-pages.ts';
 import { lazyHiddenPictures } from './lazy-pictures.ts';
 import { withPolicyMeta } from './page-policy.ts';
@@ -47,19 +48,19 @@ function shrinkPictures(): void {
     writeFileSync(file, smallestPngCached(readFileSync(file), join(root, '.cache', 'png')));
 }
 
-function escapeAttr(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 /**
  * Finishes every built page: the policy meta goes first in its head, and the catalogue-server meta is filled
  * from CATALOGUE_SERVER (empty: the page's host, 8011).
  */
 function finishPages(dir: string): void {
-  const value = escapeAttr(process.env.CATALOGUE_SERVER ?? '');
+  const value = escapeHtml(process.env.CATALOGUE_SERVER ?? '');
   for (const file of walk(dir, (f) => f.endsWith('.html'))) {
     const html = readFileSync(file, 'utf8');
-    const filled = html.replace(/(<meta\s+name="catalogue-server"\s+content=")[^"]*(")/, `$1${value}$2`);
+    // Through a function, so that a `$` in the address stays itself.
+    const filled = html.replace(
+      /(<meta\s+name="catalogue-server"\s+content=")[^"]*"/,
+      (_m, open: string) => `${open}${value}"`,
+    );
     writeFileSync(file, withPolicyMeta(filled));
   }
 }

@@ -1,6 +1,7 @@
 // The content security policy every page runs under, kept in one place: the build writes it into each
 // page's head, because a room's player serves the pages as plain files with headers we do not control, and
 // the simulated player sends it as a header as well.
+import { h } from '../src/platform/html.ts';
 
 // Pictures and requests go to the catalogue server and the photo hosts, which a room chooses (and a tool
 // serving the pages may rewrite the catalogue-server meta), so those two stay open to any http(s) host; the
@@ -28,5 +29,6 @@ export function withPolicyMeta(html: string): string {
   const head = /<head(?:\s[^>]*)?>/i.exec(html);
   if (!head) throw new Error('a page without a <head> cannot carry its policy');
   const at = head.index + head[0].length;
-  return `${html.slice(0, at)}<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">${html.slice(at)}`;
+  const meta = h('meta', { 'http-equiv': 'Content-Security-Policy', content: PAGE_POLICY });
+  return `${html.slice(0, at)}${meta.html}${html.slice(at)}`;
 }

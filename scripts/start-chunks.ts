@@ -4,6 +4,7 @@
 // first tiny script, which starts the guest's own language at once beside the main script.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { h } from '../src/platform/html.ts';
 
 /** What the build tells of one output chunk (the fields this step reads). */
 export interface BuiltChunk {
@@ -82,16 +83,17 @@ function moduleScripts(html: string): string[] {
 /** The head tags of a start plan; `early` is the first script's file, `firstVisit` the language without storage. */
 export function startTags(plan: StartPlan, early: string | undefined, firstVisit: number): string {
   const tags = [
-    ...plan.modules.map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`),
-    ...plan.styles.map((f) => `<link rel="preload" as="style" crossorigin href="./${f}">`),
+    ...plan.modules.map((f) => h('link', { rel: 'modulepreload', crossorigin: true, href: `./${f}` })),
+    ...plan.styles.map((f) => h('link', { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` })),
   ];
   if (early && plan.tables.length > 0) {
+    const tables = plan.tables.map((t) => `./${t}`).join(' ');
     tags.unshift(
-      `<meta name="language-tables" data-first-visit="${firstVisit}" content="${plan.tables.map((t) => `./${t}`).join(' ')}">`,
-      `<script type="module" async crossorigin src="./${early}"></script>`,
+      h('meta', { name: 'language-tables', 'data-first-visit': firstVisit, content: tables }),
+      h('script', { type: 'module', async: true, crossorigin: true, src: `./${early}` }),
     );
   }
-  return tags.join('\n    ');
+  return tags.map((t) => t.html).join('\n    ');
 }
 
 /**

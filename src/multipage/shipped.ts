@@ -2,6 +2,7 @@
 // editions from one template, the converter's script, and the character-pair data file that ships beside the
 // Chinese pages.
 import { zh_s, zh_t } from '../lang/hanzi';
+import { h, htmlPage } from '../platform/html';
 import { type Edition, EN, ZH } from './edition';
 
 export interface Shell {
@@ -41,23 +42,18 @@ const FOLDERS: ReadonlyArray<readonly [Edition, string, string]> = [
   [ZH, 'web_old', 'zh-Hans'],
 ];
 
-function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 function shell(page: ScreenPage, ed: Edition, lang: string): string {
-  const photos = page.photos ? '\n    <meta name="singer-photo-host" content="" />' : '';
-  return `<!doctype html>
-<html lang="${lang}" data-edition="${ed.id}">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />${photos}
-    <title>${escapeText(page.title(ed))}</title>
-    <script type="module" src="/src/multipage/pages/${page.script}.ts"></script>
-  </head>
-  <body></body>
-</html>
-`;
+  const head = h(
+    'head',
+    {},
+    h('meta', { charset: 'utf-8' }),
+    h('meta', { name: 'viewport', content: 'width=device-width, initial-scale=1' }),
+    page.photos && h('meta', { name: 'singer-photo-host', content: '' }),
+    h('title', {}, page.title(ed)),
+    h('script', { type: 'module', src: `/src/multipage/pages/${page.script}.ts` }),
+  );
+  // The screen's script builds the whole body.
+  return htmlPage(h('html', { lang, 'data-edition': ed.id }, head, h('body')));
 }
 
 /** Every page of both editions. */
