@@ -13,9 +13,6 @@ import { P, S } from '../state';
 import { texts } from '../texts';
 import { isCollectedRow, isQueuedRow, type SongRowParts, setCollected, setQueued } from './rows';
 
-/** Opens a singer's songs; set by the singer lists, which own that screen. */
-export const singerOpener: { open(key: string, name: string): Promise<void> } = { async open() {} };
-
 function alertItem(i: number): void {
   messageBox(texts().collect_alert_str[i] ?? '');
 }
@@ -79,14 +76,18 @@ async function tapHeart(parts: SongRowParts, r: LegacySong): Promise<void> {
   if (P.favourites !== 'open') alertItem(removing ? 1 : 2);
 }
 
-/** Gives one row its controls. */
-export function bindSongRow(parts: SongRowParts, r: LegacySong): void {
+/** Gives one row its controls; the singer icon, where the row has one, opens the singer's songs by `openSinger`. */
+export function bindSongRow(
+  parts: SongRowParts,
+  r: LegacySong,
+  openSinger: (key: string, name: string) => Promise<void>,
+): void {
   onTap(parts.info, () => tapRow(parts, r));
   const icon = { stop: true };
   onTap(parts.toTop, () => tapToTop(parts, r), icon);
   onTap(parts.heart, () => tapHeart(parts, r), icon);
   const singer = parts.singerIcon;
-  if (singer) onTap(singer, () => singerOpener.open(r.IS_SINGER, r.SINGER), icon);
+  if (singer) onTap(singer, () => openSinger(r.IS_SINGER, r.SINGER), icon);
 }
 
 /** Shows what the revision shows once the singer's-songs screen has slid in. */

@@ -1,20 +1,17 @@
-// The singer gallery, and the screen of one singer's songs that a tile or a song row's singer icon opens.
+// The singer gallery; each tile opens the screen of its singer's songs.
 import { encodeQueryValue, getjson, playerAddress } from '../../multipage/requests';
 import { type LegacySinger, parseLegacySingers } from '../../peer/singers';
 import { $cls, $id, hide, setText, show } from '../../platform/dom';
 import type { QueryPairs } from '../../platform/request';
-import { after, onTap, screenMoved } from '../../platform/tasks';
+import { after, onTap } from '../../platform/tasks';
 import { catalogueAddress } from '../catalogue';
-import { openScreen } from '../controls/screens';
 import { song_nav_resize } from '../layout';
 import { P, S } from '../state';
-import { texts } from '../texts';
-import { afterSingerScreen, singerOpener } from './controls';
 import { portrait, storeSize, tileGeometry } from './geometry';
 import { takeTicket } from './newest';
 import { singerSearchDone, singerSearchStep } from './results';
 import { DEFAULT_PORTRAIT, singerTile } from './rows';
-import { type SearchKey, searchMySingerToSongs } from './songs';
+import { openSingerSongs, type SearchKey } from './songs';
 
 function photoAddress(r: LegacySinger): string {
   if (P.lists.source === 'player') return playerAddress('/photo', [['singerid', r.picture]]);
@@ -49,24 +46,6 @@ const GALLERY = 'singerslist_ul';
 function moreButtons(shown: boolean): void {
   for (const more of $cls('more_img')) (shown ? show : hide)(more);
 }
-
-/** Opens the screen of one singer's songs, over the screen that is open. */
-async function openSingerSongs(key: string, name: string): Promise<void> {
-  S.cursingername = key;
-  S.cursingersongpageindex = 1;
-  const thumb = $id('singer_songs_scroll_bar');
-  if (thumb) thumb.style.left = '0px';
-  await searchMySingerToSongs(S.myselectsongslang, 1, 6, -1, S.selectinputmethon, key, 1);
-  setText($id('system_singer_songs_div_top')?.querySelector('p') ?? null, `${texts().lang_singer_str}/${name}`);
-  const screen = $id('system_singer_songs_div');
-  // The guest went elsewhere while the songs loaded: the screen stays closed.
-  if (screenMoved()) return;
-  if (screen) await openScreen(screen, 2);
-  if (screenMoved()) return;
-  afterSingerScreen();
-}
-
-singerOpener.open = openSingerSongs;
 
 /** Loads and draws one page of the singer gallery. */
 export async function searchMylikeSingers(

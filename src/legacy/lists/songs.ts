@@ -1,17 +1,20 @@
 // The one loader of the page's song lists: the song search list, a singer's songs and the ready-made lists
-// (rank, category, theme, disco, HD, new songs). Each list kind names its elements and its request; the
-// revision's profile decides the rest.
+// (rank, category, theme, disco, HD, new songs), and the opener of a singer's songs screen, which a gallery
+// tile and a row's singer icon both use. Each list kind names its elements and its request; the revision's
+// profile decides the rest.
 import { getjson, playerAddress } from '../../multipage/requests';
 import { type LegacySong, parseLegacySongs } from '../../peer/songs';
 import { $cls, $id, hide, setText, show } from '../../platform/dom';
 import type { QueryPairs } from '../../platform/request';
-import { after } from '../../platform/tasks';
+import { after, screenMoved } from '../../platform/tasks';
 import { catalogueAddress } from '../catalogue';
+import { openScreen } from '../controls/screens';
 import { isCollect } from '../data/favourites';
 import { isyidian } from '../data/queue';
 import { songlistResizeUI } from '../layout';
 import { P, S } from '../state';
-import { bindSongRow } from './controls';
+import { texts } from '../texts';
+import { afterSingerScreen, bindSongRow } from './controls';
 import { portrait, rowGeometry, songPageSize, storeSize } from './geometry';
 import { takeTicket } from './newest';
 import { songSearchDone, songSearchStep } from './results';
@@ -199,7 +202,7 @@ async function loadSongs(l: SongLoad, total: number): Promise<number> {
     }
     show(pager);
   }
-  if (l.bindRows) for (const [parts, r] of rows) bindSongRow(parts, r);
+  if (l.bindRows) for (const [parts, r] of rows) bindSongRow(parts, r, openSingerSongs);
   if (l.firstflag === 1) after(100, () => songlistResizeUI());
   else songlistResizeUI();
   await markRows(rows);
@@ -258,6 +261,22 @@ export async function searchMySingerToSongs(
     },
     S.singersongstotalpage,
   );
+}
+
+/** Opens the screen of one singer's songs over the screen that is open: a gallery tile or a row's singer icon. */
+export async function openSingerSongs(key: string, name: string): Promise<void> {
+  S.cursingername = key;
+  S.cursingersongpageindex = 1;
+  const thumb = $id('singer_songs_scroll_bar');
+  if (thumb) thumb.style.left = '0px';
+  await searchMySingerToSongs(S.myselectsongslang, 1, 6, -1, S.selectinputmethon, key, 1);
+  setText($id('system_singer_songs_div_top')?.querySelector('p') ?? null, `${texts().lang_singer_str}/${name}`);
+  const screen = $id('system_singer_songs_div');
+  // The guest went elsewhere while the songs loaded: the screen stays closed.
+  if (screenMoved()) return;
+  if (screen) await openScreen(screen, 2);
+  if (screenMoved()) return;
+  afterSingerScreen();
 }
 
 /** Loads one page of a ready-made list; resolves to the page count to keep (the one given when none came). */
