@@ -1,23 +1,22 @@
 // Favourites: the heart of the song-list rows and the favourites screen, kept by the catalogue server per
 // room (this client always sends the default room).
+
+import { catalogueAddress } from '../peer/catalogue';
+import { parseListSongs } from '../peer/lists';
 import { setClass } from '../platform/dom';
-import { buildUrl, getjson, sendCommand } from '../platform/request';
-import { drawMarkedRows, parseSongs, queueUnlessMarked, rowOf, showTip, toTopFromList } from './rows';
+import { getjson, sendCommand } from '../platform/request';
+import { drawMarkedRows, queueUnlessMarked, rowOf, showTip, toTopFromList } from './rows';
 import { S } from './state';
 
 const FILLED = 'img-itemclick-songfoved';
 const EMPTY = 'img-itemclick-songfov';
 
 function collectsUrl(mode: 'search' | 'insert' | 'del', songID?: string): string {
-  const pairs: Array<[string, string | number]> = [
-    ['mode', mode],
-    ['ver', S.machinecode],
-    ['sign', S.signvalue],
+  return catalogueAddress(S.server1, 'myCollects.ashx', mode, S, [
     ['roomNo', S.roomNo],
     ['pwd', S.roomPwd],
-  ];
-  pairs.push(songID === undefined ? ['curlang', S.curSelectLang] : ['songID', songID]);
-  return buildUrl(S.server1, '/datavisit/myCollects.ashx', pairs);
+    songID === undefined ? ['curlang', S.curSelectLang] : ['songID', songID],
+  ]);
 }
 
 /** Adds a song to the room's favourites; true when the catalogue server took the request. */
@@ -48,7 +47,7 @@ export async function ToMyLikeList(code: string, heart: Element): Promise<void> 
 
 /** Loads the favourites list. */
 export async function GetCollect(): Promise<void> {
-  const songs = parseSongs(await getjson(collectsUrl('search')));
+  const songs = parseListSongs(await getjson(collectsUrl('search')));
   drawMarkedRows('collect-listview', 'collect-listitem', songs, ToCollectedSongOpt, (song) => song.SONGBM);
 }
 

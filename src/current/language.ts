@@ -34,11 +34,6 @@ export function flagOf(index: number): string | undefined {
   return entry && `images/icon/new/lang/${entry[1]}.png`;
 }
 
-/** A language index from a number or its decimal text; undefined for anything that is not 0 to 14. */
-export function langOf(value: number | string): number | undefined {
-  return toLangIndex(typeof value === 'string' ? value.trim() : value);
-}
-
 /** The language the page starts in when storage holds no usable one. */
 export const DEFAULT_LANG = 1;
 
@@ -47,7 +42,7 @@ export const DEFAULT_LANG = 1;
  * An index that is not 0 to 14 (only altered storage can hold one) applies the default language instead.
  */
 export async function mychoiceLang(index: number | string): Promise<void> {
-  const lang = langOf(index) ?? DEFAULT_LANG;
+  const lang = toLangIndex(index) ?? DEFAULT_LANG;
   const flag = flagOf(lang);
   for (const img of $cls('scaleFlagImg')) if (flag) setSrc(img, flag);
   S.currentSongType = '';

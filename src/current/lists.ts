@@ -1,9 +1,7 @@
 // What the list screens share, below the loaders that fill them: the parts each list is drawn into, the
-// kinds of the song query, the paging bar, the text of a search box, the temporary result names, and the
-// steps that follow a drawn page.
+// kinds of the song query, the paging bar, the text of a search box, and the steps that follow a drawn page.
 import { $cls, $id, HIDDEN, setAttr, setClass, setText } from '../platform/dom';
 import { hideLoading, isLoadingShown } from '../platform/loading';
-import { dateFtt } from '../platform/params';
 import { S } from './state';
 
 /** The three parts a loader draws into: list, hidden template entry and paging bar, by element id. */
@@ -53,11 +51,6 @@ export function inputValue(id: string): string {
 export function clearInput(id: string): void {
   const box = $id<HTMLInputElement>(id);
   if (box && box.value !== '') box.value = '';
-}
-
-/** A fresh temporary result name: "tmp_", the machine code and the local time as fourteen digits. */
-export function tempTableName(now: Date = new Date()): string {
-  return `tmp_${S.machinecode}${dateFtt('yyyyMMddhhmmss', now)}`;
 }
 
 export function scrollListsToTop(): void {

@@ -1,9 +1,10 @@
 // Catalogue navigation lists: built once, 2000 ms after start-up, into the two tab strips and the
 // category, theme, dance and opera screens, each item opening its list. A list that fails or holds no
 // items keeps what the page held.
+import type { KindItem } from '../peer/navigation';
 import { hideLoading } from '../platform/loading';
 import { mychoiceLang } from './language';
-import { fillList, fillStrip, type KindItem, kindItems, navItems, slide } from './navlists';
+import { fillList, fillStrip, kindItems, navItems, slide } from './navlists';
 import { SearchByAlbumType } from './othersongs';
 import { SetSingerType } from './singerscreen';
 import { SetSongLang } from './songscreen';

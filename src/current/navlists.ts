@@ -1,79 +1,25 @@
 // The catalogue's navigation lists as the page reads them (singer kinds and song languages for the strips;
 // category, theme, dance and opera kinds for their screens), and the slides and rows built from them.
+
+import { catalogueAddress } from '../peer/catalogue';
+import { type KindItem, type NavItem, parseKindItems, parseNavItems } from '../peer/navigation';
 import { $id } from '../platform/dom';
-import { asRecords, catalogueUrl, getjson } from '../platform/request';
+import { catalogueServer, getjson } from '../platform/request';
 import { onTap, runTask } from '../platform/tasks';
 import { S } from './state';
 import { ON } from './strips';
 
-const NAV_PATH = '/datavisit/navlist.ashx';
 const DIVIDER_PICTURE = 'images/icon/song_type_line.png';
 const ARROW_PICTURE = 'images/icon/singer_more.png';
 
-/** A singer kind or song language of a strip. */
-export interface NavItem {
-  nav_id: number;
-  title: string;
-  /** Song query alias of a song language. */
-  alisa: string;
-}
-
-/** A category, theme, dance or opera kind. */
-export interface KindItem {
-  songtype: number;
-  typename: string;
-  alias: string;
-  fanti?: string;
-  eng?: string;
-}
-
-function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
-  return undefined;
-}
-
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-/** Strip items of an answer; an item without a whole-number code is skipped. */
-export function parseNavItems(answer: unknown): NavItem[] {
-  const items: NavItem[] = [];
-  for (const r of asRecords(answer)) {
-    const id = wholeNumber(r.nav_id);
-    if (id === undefined) continue;
-    items.push({ nav_id: id, title: text(r.title) ?? '', alisa: text(r.alisa) ?? '' });
-  }
-  return items;
-}
-
-/** List items of an answer; an item without a whole-number code is skipped. */
-export function parseKindItems(answer: unknown): KindItem[] {
-  const items: KindItem[] = [];
-  for (const r of asRecords(answer)) {
-    const code = wholeNumber(r.songtype);
-    if (code === undefined) continue;
-    const item: KindItem = { songtype: code, typename: text(r.typename) ?? '', alias: text(r.alias) ?? '' };
-    const fanti = text(r.fanti);
-    const eng = text(r.eng);
-    if (fanti !== undefined) item.fanti = fanti;
-    if (eng !== undefined) item.eng = eng;
-    items.push(item);
-  }
-  return items;
-}
-
 function navUrl(mode: string, withLang: boolean): string {
-  const pairs: [string, string | number][] = [
-    ['mode', mode],
-    ['ver', S.machinecode],
-    ['sign', S.signvalue],
-  ];
-  if (withLang) pairs.push(['slang', Number(S.curSelectLang)]);
-  return catalogueUrl(NAV_PATH, pairs);
+  return catalogueAddress(
+    catalogueServer(),
+    'navlist.ashx',
+    mode,
+    S,
+    withLang ? [['slang', Number(S.curSelectLang)]] : [],
+  );
 }
 
 /** The items of a strip: singer kinds ("singer") or song languages ("song"). */

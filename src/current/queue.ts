@@ -1,16 +1,16 @@
 // Queue screen: the queued list with the footer badge (refreshed every 3000 ms), the sung list from the
 // catalogue's log, and the two tabs between them.
+import { catalogueAddress } from '../peer/catalogue';
+import { type ListSong, parseListSongs } from '../peer/lists';
 import { $id, fadeIn, HIDDEN, hide, setClass, setText, show } from '../platform/dom';
 import { moment, noteTap, paintUnlessTapped } from '../platform/poll';
-import { buildUrl, getjson, playerUrl, sendCommand } from '../platform/request';
+import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { onShowTap, onTap } from '../platform/tasks';
 import {
   drawMarkedRows,
   drawRows,
   fillSongLines,
-  type ListSong,
   onRowTap,
-  parseSongs,
   queueCommand,
   queueUnlessMarked,
   rowOf,
@@ -51,7 +51,7 @@ const QUEUED_LIST = 'select-list';
  * `asked` is the moment the request left; `waitMs` bounds the wait of the repeating refresh.
  */
 export async function TopSelectListSearch(asked = moment(), waitMs?: number): Promise<void> {
-  const songs = parseSongs(await getjson(playerUrl('/select', [['type', 1]]), waitMs));
+  const songs = parseListSongs(await getjson(playerUrl('/select', [['type', 1]]), waitMs));
   paintUnlessTapped(QUEUED_LIST, asked, () => {
     badge(songs.length);
     const key = `${langIndex()}\n${JSON.stringify(songs)}`;
@@ -78,20 +78,16 @@ export async function ToSelectedSongOpt(action: string, code: string, control: E
 // --- sung list ---
 
 function sungUrl(mode: 'search' | 'del', id?: string): string {
-  const pairs: Array<[string, string | number]> = [
-    ['mode', mode],
-    ['ver', S.machinecode],
-    ['sign', S.signvalue],
+  return catalogueAddress(S.server1, 'singedSongslog.ashx', mode, S, [
     ['songid', -1],
-  ];
-  if (id !== undefined) pairs.push(['id', id]);
-  pairs.push(['curlang', S.curSelectLang]);
-  return buildUrl(S.server1, '/datavisit/singedSongslog.ashx', pairs);
+    ...(id === undefined ? [] : ([['id', id]] as const)),
+    ['curlang', S.curSelectLang],
+  ]);
 }
 
 /** Loads the sung list from the catalogue's log of this room. */
 export async function TopSelectSungListSearch(): Promise<void> {
-  const songs = parseSongs(await getjson(sungUrl('search')));
+  const songs = parseListSongs(await getjson(sungUrl('search')));
   drawMarkedRows('sung-list', 'sung-item', songs, ToSungSongOpt, (song) => song.ID);
 }
 

@@ -1,7 +1,9 @@
-// The row toolkit of the two-line song lists (queued, sung, favourites, USB disk): their song records, the
-// drawing of their rows, the queued mark, and the queue commands a row sends.
+// The row toolkit of the two-line song lists (queued, sung, favourites, USB disk): the drawing of their rows,
+// the queued mark, and the queue commands a row sends.
+
+import type { ListSong } from '../peer/lists';
 import { $id, cloneTemplate, setClass } from '../platform/dom';
-import { asRecords, playerUrl, sendCommand, fieldText as text } from '../platform/request';
+import { playerUrl, sendCommand } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { currentTexts } from './setlang';
 import { langIndex, S } from './state';
@@ -19,34 +21,6 @@ export function showTip(name: TipText & ShellText): void {
 /** The class that gives a row the queued look; the `yidian` attribute holds the mark itself. */
 export const QUEUED_CLASS = 'yidian_row';
 
-/** A song as the queued, sung and favourites lists read it. */
-export interface ListSong {
-  SONGBM: string;
-  SONGNAME: string;
-  SINGER: string;
-  cSongName: string;
-  cSinger: string;
-  isCn: number;
-  /** The record's `yidian` as text ("" when the record has none). */
-  yidian: string;
-  /** Id of a sung-log entry ("" elsewhere). */
-  ID: string;
-}
-
-/** The songs of a list answer; a failed request or an answer that is no array gives none. */
-export function parseSongs(answer: unknown): ListSong[] {
-  return asRecords(answer).map((r) => ({
-    SONGBM: text(r.SONGBM),
-    SONGNAME: text(r.SONGNAME),
-    SINGER: text(r.SINGER),
-    cSongName: text(r.cSongName),
-    cSinger: text(r.cSinger),
-    isCn: Math.trunc(Number(r.isCn)),
-    yidian: text(r.yidian),
-    ID: text(r.ID),
-  }));
-}
-
 // --- queued mark ---
 
 /** What a queued mark reads: 0, 1, or neither (a row drawn from a record without `yidian`). */
@@ -58,8 +32,7 @@ export function readMark(row: Element | null): 0 | 1 | undefined {
 }
 
 /** Gives a row being drawn the record's mark, with the queued look when the record says it is queued. */
-export function setQueuedMark(row: Element, yidian: unknown): void {
-  const mark = text(yidian);
+export function setQueuedMark(row: Element, mark: string): void {
   row.setAttribute('yidian', mark);
   setClass(row, QUEUED_CLASS, mark.trim() !== '' && Number(mark) === 1);
 }

@@ -3,15 +3,16 @@
 // text and the JSON inside the callback wrapper is parsed, never run. Here: the requests, the reading and
 // drawing of answers, the commands, the USB-disk list, the queued list and the footer badge; the two
 // searches are in `servletsearch.ts`.
+
+import { isServletAnswer, parseServletAnswer, type ServletAnswer, type ServletAnswerRecord } from '../peer/servlets';
 import { $id, cloneTemplate, hide, setText, show } from '../platform/dom';
 import { hideLoading, showLoading } from '../platform/loading';
-import { asRecords, buildFormUrl, getCallbackJson, fieldText as text } from '../platform/request';
+import { buildFormUrl, getCallbackJson } from '../platform/request';
 import { onTap, runTask } from '../platform/tasks';
 import { fillList } from './songrows';
 import { S } from './state';
 import { ShowTips, Topfun } from './tips';
 
-export type Answer = Record<string, unknown>;
 type Field = readonly [string, string | number | undefined];
 
 /** Shown for a command, song search or singer search that fails. */
@@ -47,46 +48,25 @@ export async function servletsIdle(): Promise<void> {
  * Sends a request and goes on at once; its answer (one object) or its failure is handled as a task of the
  * page when it arrives. A wrapper that names another callback, or JSON that does not parse, is a failure.
  */
-export function send(endpoint: Endpoint, fields: readonly Field[], ok: (a: Answer) => void, failed: () => void): void {
+export function send(
+  endpoint: Endpoint,
+  fields: readonly Field[],
+  ok: (a: ServletAnswerRecord) => void,
+  failed: () => void,
+): void {
   const url = servletUrl(endpoint, fields);
   const handled = getCallbackJson(url, CALLBACKS[endpoint]).then((answer) =>
-    runTask(() => (isAnswer(answer) ? ok(answer) : failed())),
+    runTask(() => (isServletAnswer(answer) ? ok(answer) : failed())),
   );
   inFlight.add(handled);
   void handled.finally(() => inFlight.delete(handled));
 }
 
-function isAnswer(value: unknown): value is Answer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // --- reading answers ---
 
-function whole(value: unknown): number {
-  const n = Number.parseInt(text(value), 10);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** An answer's list: an array, or text holding one; anything else is an empty list. */
-export function listOf(value: unknown): Answer[] {
-  if (typeof value !== 'string') return asRecords(value);
-  try {
-    return asRecords(JSON.parse(value));
-  } catch {
-    return [];
-  }
-}
-
-interface Paged {
-  page: number;
-  maxPage: number;
-  /** The number of the first row: page × page size + 1. */
-  first: number;
-}
-
-export function paged(answer: Answer): Paged {
-  const page = whole(answer.page);
-  return { page, maxPage: whole(answer.maxPage), first: page * whole(answer.number) + 1 };
+/** The number of an answer's first row: page × page size + 1. */
+export function firstRow(answer: ServletAnswer): number {
+  return answer.page * answer.number + 1;
 }
 
 // --- drawing ---
@@ -110,11 +90,11 @@ export function tapSends(row: Element, classes: readonly string[], cmd: string, 
 }
 
 /** Replaces the entries of a list but its template by one row per item; without the template, draws nothing. */
-export function drawList(
+export function drawList<T>(
   listId: string,
   templateId: string,
-  items: Answer[],
-  row: (template: HTMLElement, item: Answer, index: number) => HTMLElement,
+  items: readonly T[],
+  row: (template: HTMLElement, item: T, index: number) => HTMLElement,
 ): void {
   const template = $id(templateId);
   if (!template) return;
@@ -182,8 +162,8 @@ function commandTip(cmd: string, cloud: string | undefined): string | undefined 
 }
 
 /** Shows the tip of the command that an answer names. */
-export function OnCommandSucc(answer: Answer, cloud?: string): void {
-  const tip = commandTip(text(answer.cmd), cloud);
+export function OnCommandSucc(answer: ServletAnswerRecord, cloud?: string): void {
+  const tip = commandTip(parseServletAnswer(answer).cmd, cloud);
   if (tip !== undefined) ShowTips(tip, COMMAND_TIP_MS);
 }
 
@@ -203,17 +183,18 @@ export function SendCommand(cmd: string, value?: string, cloud?: string): void {
 // --- USB disk ---
 
 /** Draws a USB-disk answer; the USB screen has no paging bar. */
-export function OnDiskSearchSucc(answer: Answer): void {
-  const { page, maxPage, first } = paged(answer);
-  S.mDiskPage = page;
-  S.mDiskMaxPage = maxPage;
-  drawList('disk-listview', 'disk-listitem', listOf(answer.songList), (template, song, i) => {
+export function OnDiskSearchSucc(answer: ServletAnswerRecord): void {
+  const a = parseServletAnswer(answer);
+  const first = firstRow(a);
+  S.mDiskPage = a.page;
+  S.mDiskMaxPage = a.maxPage;
+  drawList('disk-listview', 'disk-listitem', a.songList, (template, song, i) => {
     const row = copyRow(template, {
-      queue_name: `${first + i}.${text(song.sONGNAME)}`,
-      queue_second: text(song.sINGER),
+      queue_name: `${first + i}.${song.sONGNAME}`,
+      queue_second: song.sINGER,
     });
-    tapSends(row, ['queue_text', 'img-itemclick-songadd'], 'Udisk_Add', text(song.pATH));
-    tapSends(row, ['img-itemclick-songpro'], 'Udisk_Pro', text(song.pATH));
+    tapSends(row, ['queue_text', 'img-itemclick-songadd'], 'Udisk_Add', song.pATH);
+    tapSends(row, ['img-itemclick-songpro'], 'Udisk_Pro', song.pATH);
     return row;
   });
   hideLoading();
@@ -253,8 +234,9 @@ function badge(): HTMLElement | null {
 }
 
 /** Draws a queued-list answer: the badge always, the list only while it shows and has changed. */
-export function OnSelectListSucc(answer: Answer): void {
-  const number = whole(answer.number);
+export function OnSelectListSucc(answer: ServletAnswerRecord): void {
+  const a = parseServletAnswer(answer);
+  const number = a.number;
   if (number > 0) {
     setText(badge(), String(number - 1));
     show(badge());
@@ -262,22 +244,23 @@ export function OnSelectListSucc(answer: Answer): void {
     setText(badge(), '0');
     hide(badge());
   }
-  if (!visible('select-search') || text(answer.hasChange) !== 'true') return;
-  drawList('select-list', 'select-item', listOf(answer.songList), (template, song, i) => {
-    const row = copyRow(template, { queue_name: `${i + 1}.${text(song.sONGNAME)}`, queue_second: text(song.sINGER) });
-    tapSends(row, ['img-itemclick-songdel'], 'Del1', text(song.xH));
-    tapSends(row, ['img-itemclick-songpro'], 'Pro2', text(song.xH));
+  if (!visible('select-search') || !a.hasChange) return;
+  drawList('select-list', 'select-item', a.songList, (template, song, i) => {
+    const row = copyRow(template, { queue_name: `${i + 1}.${song.sONGNAME}`, queue_second: song.sINGER });
+    tapSends(row, ['img-itemclick-songdel'], 'Del1', song.xH);
+    tapSends(row, ['img-itemclick-songpro'], 'Pro2', song.xH);
     return row;
   });
 }
 
 /** Draws a sung-list answer: the badge counts the sung songs; the list only where the page holds one. */
-export function OnSelectSungListSucc(answer: Answer): void {
-  setText(badge(), `已唱(${text(answer.number)})`);
-  if (!visible('select-sung-search') || text(answer.hasChange) !== 'true') return;
-  drawList('select-sung-list', 'select-sung-item', listOf(answer.songList), (template, song) => {
-    const row = copyRow(template, { queue_name: text(song.sONGNAME), queue_second: text(song.sINGER) });
-    tapSends(row, ['queue_text'], 'SelReplay', text(song.xH));
+export function OnSelectSungListSucc(answer: ServletAnswerRecord): void {
+  const a = parseServletAnswer(answer);
+  setText(badge(), `已唱(${a.numberText})`);
+  if (!visible('select-sung-search') || !a.hasChange) return;
+  drawList('select-sung-list', 'select-sung-item', a.songList, (template, song) => {
+    const row = copyRow(template, { queue_name: song.sONGNAME, queue_second: song.sINGER });
+    tapSends(row, ['queue_text'], 'SelReplay', song.xH);
     return row;
   });
 }

@@ -1,24 +1,13 @@
 // The two searches of the player's servlet interface: songs by name, type, language and sort into the song
 // list, and singers by name, kind and sort into the singer gallery (which enters the page stack).
 import { simplized } from '../lang/hanzi';
-import { fieldText as text, webAddress } from '../platform/request';
+import { parseServletAnswer, type ServletAnswerRecord } from '../peer/servlets';
+import { webAddress } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { DEFAULT_PORTRAIT, HandlerPaging, inputValue, SINGER_GALLERY, SONG_LIST } from './lists';
 import { SearchBySinger } from './othersongs';
 import { ShowNextPage } from './pagestack';
-import {
-  type Answer,
-  copyRow,
-  drawList,
-  listOf,
-  paged,
-  part,
-  releaseGuard,
-  searchDrawn,
-  searchFailed,
-  send,
-  tapSends,
-} from './servlets';
+import { copyRow, drawList, firstRow, part, releaseGuard, searchDrawn, searchFailed, send, tapSends } from './servlets';
 import { S } from './state';
 
 // --- song search ---
@@ -34,18 +23,19 @@ export function SetSearchParams(singer?: string, songType?: string, songLang?: s
 }
 
 /** Draws a song search answer into the song list; its paging bar counts pages from 0. */
-export function OnSearchSucc(answer: Answer): void {
-  const { page, maxPage, first } = paged(answer);
-  S.mSearchPage = page;
-  S.mSearchMaxPage = maxPage;
-  HandlerPaging(SONG_LIST.paging, page, maxPage);
-  drawList(SONG_LIST.list, SONG_LIST.template, listOf(answer.songList), (template, song, i) => {
-    const code = text(song.sONGBM);
-    const cloud = text(song.cLOUD);
+export function OnSearchSucc(answer: ServletAnswerRecord): void {
+  const a = parseServletAnswer(answer);
+  const first = firstRow(a);
+  S.mSearchPage = a.page;
+  S.mSearchMaxPage = a.maxPage;
+  HandlerPaging(SONG_LIST.paging, a.page, a.maxPage);
+  drawList(SONG_LIST.list, SONG_LIST.template, a.songList, (template, song, i) => {
+    const code = song.sONGBM;
+    const cloud = song.cLOUD;
     const row = copyRow(template, {
-      'song-name': `${first + i}.${text(song.sONGNAME)}`,
+      'song-name': `${first + i}.${song.sONGNAME}`,
       'song-cloud': cloud === '1' ? '(云)' : '',
-      'song-singer': text(song.sINGER),
+      'song-singer': song.sINGER,
     });
     tapSends(row, ['song-row-name', 'img-itemclick-songadd'], 'Add1', code, cloud);
     tapSends(row, ['img-itemclick-songpro'], 'Pro1', code, cloud);
@@ -117,17 +107,18 @@ export function GetSingerType(code: number | string): string | undefined {
 }
 
 /** Draws a singer search answer into the singer gallery and enters the singer screen on the page stack. */
-export function OnSearchSingerSucc(answer: Answer): void {
+export function OnSearchSingerSucc(answer: ServletAnswerRecord): void {
   ShowNextPage(S.PageList[S.PageList.length - 1] ?? '', 'singer-search');
-  const { page, maxPage, first } = paged(answer);
-  S.mSingerPage = page;
-  S.mSingerMaxPage = maxPage;
-  HandlerPaging(SINGER_GALLERY.paging, page, maxPage);
+  const a = parseServletAnswer(answer);
+  const first = firstRow(a);
+  S.mSingerPage = a.page;
+  S.mSingerMaxPage = a.maxPage;
+  HandlerPaging(SINGER_GALLERY.paging, a.page, a.maxPage);
   const g = SINGER_GALLERY;
-  drawList(g.list, g.template, listOf(answer.singerList), (template, singer, i) => {
-    const name = text(singer.name);
+  drawList(g.list, g.template, a.singerList, (template, singer, i) => {
+    const name = singer.name;
     const tile = copyRow(template, { singer_name: `${first + i}. ${name}` });
-    part(tile, 'singer_photo')?.setAttribute('src', webAddress(text(singer.picture)) ?? DEFAULT_PORTRAIT);
+    part(tile, 'singer_photo')?.setAttribute('src', webAddress(singer.picture) ?? DEFAULT_PORTRAIT);
     onTap(tile, () => SearchBySinger(name));
     return tile;
   });

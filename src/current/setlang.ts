@@ -173,7 +173,7 @@ function relabel(lang: number, texts: CurrentTexts | undefined): void {
  * choices the last one relabels, and each tells the player in turn.
  */
 export async function setLange(countryID: number | string, sign: string): Promise<void> {
-  const lang = toLangIndex(typeof countryID === 'string' ? countryID.trim() : countryID);
+  const lang = toLangIndex(countryID);
   if (lang === undefined) return;
   // The switch as it stands now decides, not as it may stand once the texts have loaded.
   const tellPlayer = String(S.MergChangeLang) === '1';

@@ -3,9 +3,10 @@
 // at once and painted back by the status poll; the search-at-once switch lives in browser storage. The
 // language layer is in `language.ts`.
 
+import { parseStorages } from '../peer/player';
 import { $id, cloneTemplate, setAttr, setClass, setSrc, setText } from '../platform/dom';
 import { noteTap } from '../platform/poll';
-import { asRecords, getjson, playerUrl, sendCommand } from '../platform/request';
+import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { storageSet } from '../platform/storage';
 import { onShowTap, onTap } from '../platform/tasks';
 import { icon, mt_send_srs } from './playback';
@@ -66,24 +67,6 @@ export async function toggleStoreCache(): Promise<void> {
   noteTap('store_cache_switch');
   paintTick(el, on);
   await playCommand(70001, [['switch', on ? 1 : 0]]);
-}
-
-/** A storage record: where the player can keep its song cache. */
-export interface StorageRecord {
-  PATH: string;
-  default: string;
-  myType: string;
-  free: string;
-}
-
-export function parseStorages(answer: unknown): StorageRecord[] {
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-  return asRecords(answer).map((r) => ({
-    PATH: text(r.PATH),
-    default: text(r.default),
-    myType: text(r.myType),
-    free: text(r.free),
-  }));
 }
 
 const STORE_LIT = 'store_in_use';

@@ -1,37 +1,13 @@
 // Singer gallery: one page of a singer query, fifteen tiles, each opening that singer's songs.
+
+import { catalogueAddress, resultName } from '../peer/catalogue';
+import { type CurrentSinger, parseCurrentSingers } from '../peer/singers';
 import { $id, cloneTemplate, setText } from '../platform/dom';
-import { asRecords, catalogueUrl, encodePath, getjson, fieldText as text } from '../platform/request';
+import { catalogueServer, encodePath, getjson } from '../platform/request';
 import { onTap } from '../platform/tasks';
-import { DEFAULT_PORTRAIT, HandlerPaging, releaseAfterDraw, scrollListsToTop, tempTableName } from './lists';
+import { DEFAULT_PORTRAIT, HandlerPaging, releaseAfterDraw, scrollListsToTop } from './lists';
 import { SearchBySinger } from './othersongs';
 import { S } from './state';
-
-/** A singer as the gallery reads it. */
-export interface SingerRecord {
-  lid: string;
-  singername: string;
-  NAME: string;
-  Picture: string;
-  pageindex: number;
-  totalCount: number;
-}
-
-function count(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-}
-
-/** Singer records of an answer; anything that is not a record is skipped. */
-export function parseSingers(answer: unknown): SingerRecord[] {
-  return asRecords(answer).map((r) => ({
-    lid: text(r.lid),
-    singername: text(r.singername),
-    NAME: text(r.NAME),
-    Picture: text(r.Picture),
-    pageindex: count(r.pageindex),
-    totalCount: count(r.totalCount),
-  }));
-}
 
 /** The photo's address below the singer-photo base; none without a usable picture path. */
 export function photoUrl(picture: string): string | undefined {
@@ -39,7 +15,7 @@ export function photoUrl(picture: string): string | undefined {
   return path === undefined ? undefined : `${S.server2}/${path}`;
 }
 
-function drawTile(template: HTMLElement, singer: SingerRecord): HTMLElement {
+function drawTile(template: HTMLElement, singer: CurrentSinger): HTMLElement {
   const tile = cloneTemplate(template);
   setText(tile.querySelector('.singer_name'), `${singer.lid}. ${singer.singername}`);
   const photo = tile.querySelector('img');
@@ -65,14 +41,11 @@ export async function searchMylikeSingers(
     S.searchSingerFlag = 1;
     S.mSingerSearchPage = 0;
     S.mSingerMaxPage = 0;
-    S.tmpSingerTablename = tempTableName();
+    S.tmpSingerTablename = resultName(S.machinecode);
   } else {
     S.searchSingerFlag = 2;
   }
-  const url = catalogueUrl('/datavisit/mysingers.ashx', [
-    ['mode', 'newsinger'],
-    ['ver', S.machinecode],
-    ['sign', S.signvalue],
+  const url = catalogueAddress(catalogueServer(), 'mysingers.ashx', 'newsinger', S, [
     ['type', kind],
     ['page', page],
     ['num', pageSize],
@@ -82,7 +55,7 @@ export async function searchMylikeSingers(
     ['searchFlag', S.searchSingerFlag],
     ['oldtb', S.oldSingertmpTablename],
   ]);
-  const singers = parseSingers(await getjson(url));
+  const singers = parseCurrentSingers(await getjson(url));
   const list = $id(gallery);
   const tpl = $id(template);
   // The old tiles go in the same step as the new ones come, so the wait never shows an empty gallery.

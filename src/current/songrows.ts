@@ -1,68 +1,14 @@
-// The rows of the song lists (the song screen's and the other-songs layer's): the catalogue's song records,
-// each row drawn from its list's hidden template with its four taps, and a redraw skipped while the list
+// The rows of the song lists (the song screen's and the other-songs layer's): each of the catalogue's songs
+// is a row drawn from its list's hidden template with its four taps, and a redraw skipped while the list
 // already shows the same answer.
 import { type CurrentTexts, loadCurrentTexts } from '../lang/current';
 import { songLangLabel } from '../lang/lookup';
+import type { CurrentSong } from '../peer/songs';
 import { $id, cloneTemplate, setText } from '../platform/dom';
-import { asRecords, fieldText as text } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { ToMyLikeList } from './favourites';
 import { ToSelectSongOpt } from './rows';
 import { langIndex } from './state';
-
-/** A song of a catalogue song list, as the rows read it; every text already made safe to show. */
-export interface SongRecord {
-  SONGBM: string;
-  /** `SONGNAME`, or `songname` when that is null or absent. */
-  SONGNAME: string;
-  /** `SINGER`, or `singer` when that is null or absent. */
-  SINGER: string;
-  cSongName: string;
-  cSinger: string;
-  LANG: string;
-  isCn: number;
-  lid: string;
-  /** The queued mark as text ("1" queued). */
-  yidian: string;
-  /** The favourite mark as text ("1" favourite). */
-  isCollect: string;
-  /** Page count of the whole result (0 when the answer gives no number). */
-  total: number;
-  pageindex: number;
-}
-
-function either(record: Record<string, unknown>, first: string, second: string): string {
-  const v = record[first];
-  return text(v === null || v === undefined ? record[second] : v);
-}
-
-function count(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** A row mark as text; a record without one gets a text that reads neither 0 nor 1. */
-function mark(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : 'none';
-}
-
-/** The song records of a list answer; anything that is not an array of objects yields none. */
-export function parseSongs(answer: unknown): SongRecord[] {
-  return asRecords(answer).map((r) => ({
-    SONGBM: text(r.SONGBM),
-    SONGNAME: either(r, 'SONGNAME', 'songname'),
-    SINGER: either(r, 'SINGER', 'singer'),
-    cSongName: text(r.cSongName),
-    cSinger: text(r.cSinger),
-    LANG: text(r.LANG),
-    isCn: count(r.isCn),
-    lid: text(r.lid),
-    yidian: mark(r.yidian),
-    isCollect: mark(r.isCollect),
-    total: count(r.total),
-    pageindex: count(r.pageindex),
-  }));
-}
 
 /** The texts of a language, or none for an index the tables do not hold. */
 async function textsOf(lang: number): Promise<CurrentTexts | undefined> {
@@ -83,7 +29,7 @@ function span(doc: Document, className: string, value: string): HTMLElement {
 /** The second line of a row: the song's language (or its Chinese name) before the singer. */
 function singerLine(
   line: HTMLElement,
-  r: SongRecord,
+  r: CurrentSong,
   lang: number,
   texts: CurrentTexts | undefined,
   rank: boolean,
@@ -110,7 +56,7 @@ function part(row: Element, className: string): HTMLElement | null {
 /** A list entry for record `r`, copied from the list's template entry, with its four tap actions. */
 export function drawSongRow(
   template: HTMLElement,
-  r: SongRecord,
+  r: CurrentSong,
   lang: number,
   texts: CurrentTexts | undefined,
   rank = false,
@@ -151,7 +97,7 @@ function rowMarks(entry: Element): string {
   return `${box?.getAttribute('yidian') ?? ''}/${heart?.getAttribute('collectstatus') ?? ''}`;
 }
 
-function sameRows(list: HTMLElement, signature: string, records: SongRecord[]): boolean {
+function sameRows(list: HTMLElement, signature: string, records: CurrentSong[]): boolean {
   if (drawn.get(list) !== signature) return false;
   const rows = Array.from(list.children).slice(1);
   return (
@@ -164,7 +110,7 @@ function sameRows(list: HTMLElement, signature: string, records: SongRecord[]): 
 export async function drawSongRows(
   listId: string,
   templateId: string,
-  records: SongRecord[],
+  records: CurrentSong[],
   rank: boolean,
 ): Promise<void> {
   const list = $id(listId);

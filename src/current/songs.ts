@@ -1,9 +1,11 @@
 // The three loaders of the song lists: one page of the song query, of a singer's songs or of a rank list,
 // drawn into the list whose parts they are given. One query state (in `S`) serves both song screens: the
 // last list loaded decides what the next page turn or search of either screen asks for.
-import { catalogueUrl, getjson } from '../platform/request';
-import { HandlerPaging, KIND_SONGS, type ListParts, releaseAfterDraw, scrollListsToTop, tempTableName } from './lists';
-import { drawSongRows, parseSongs } from './songrows';
+import { catalogueAddress, resultName } from '../peer/catalogue';
+import { parseCurrentSongs } from '../peer/songs';
+import { catalogueServer, getjson } from '../platform/request';
+import { HandlerPaging, KIND_SONGS, type ListParts, releaseAfterDraw, scrollListsToTop } from './lists';
+import { drawSongRows } from './songrows';
 import { S } from './state';
 
 /** Which counters a loader sets: the song and singer's-songs queries share one pair, the rank list has its own. */
@@ -39,11 +41,11 @@ async function loadPage(load: Load): Promise<void> {
   if (load.page === 1) {
     S.searchFlag = 1;
     setCounters(load.counters, 0, 0);
-    S.tmpTablename = tempTableName();
+    S.tmpTablename = resultName(S.machinecode);
   } else {
     S.searchFlag = 2;
   }
-  const records = parseSongs(await getjson(load.url()));
+  const records = parseCurrentSongs(await getjson(load.url()));
   const fresh = !load.stale?.();
   if (fresh) {
     await drawSongRows(load.parts.list, load.parts.template, records, load.rank);
@@ -81,10 +83,7 @@ export function searchMylikeSongs(
     stale: options.stale,
     url: () => {
       S.defaultType = kind;
-      return catalogueUrl('/datavisit/mysongs.ashx', [
-        ['mode', 'newsongs'],
-        ['ver', S.machinecode],
-        ['sign', S.signvalue],
+      return catalogueAddress(catalogueServer(), 'mysongs.ashx', 'newsongs', S, [
         ['alisaname', alias],
         ['page', page],
         ['num', pageSize],
@@ -118,10 +117,7 @@ export function searchMySingerToSongs(
     rank: false,
     stale: options.stale,
     url: () =>
-      catalogueUrl('/datavisit/mysingers.ashx', [
-        ['mode', 'singer_songs_new'],
-        ['ver', S.machinecode],
-        ['sign', S.signvalue],
+      catalogueAddress(catalogueServer(), 'mysingers.ashx', 'singer_songs_new', S, [
         ['page', page],
         ['num', pageSize],
         ['key', key],
@@ -160,10 +156,7 @@ export function searchMylikeOtherSongs(
     stale: options.stale,
     url: () => {
       S.defaultType = hasSearchText(key) ? KIND_SONGS : kind;
-      return catalogueUrl('/datavisit/mysongs.ashx', [
-        ['mode', 'newsongs'],
-        ['ver', S.machinecode],
-        ['sign', S.signvalue],
+      return catalogueAddress(catalogueServer(), 'mysongs.ashx', 'newsongs', S, [
         ['type', kind],
         ['page', page],
         ['num', pageSize],

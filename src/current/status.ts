@@ -2,50 +2,14 @@
 // playback controls and the advanced settings from it, whatever screen shows. An answer equal to the last
 // one writes nothing to the page. The poll runs beside the task queue, and a control that the guest tapped
 // after the request left keeps the tap's look until the next answer.
+
+import { type PlayerStatus, parsePlayerStatus } from '../peer/status';
 import { $id, setAttr, setClass, setText } from '../platform/dom';
 import { moment, paintUnlessTapped, pollWait, startPoll } from '../platform/poll';
-import { getjson, playerUrl, readWhole } from '../platform/request';
+import { getjson, playerUrl } from '../platform/request';
 import { type Mark, paintMute, paintPlayPause, paintVocal } from './playback';
 import { lightSwitch, paintTick } from './settings';
 import { S } from './state';
-
-/** The player status record as this page reads it: each field a whole number, or undefined for no number. */
-export interface PlayerStatus {
-  curPlayStatus: number | undefined;
-  curAudioTrack: number | undefined;
-  curMuteStatus: number | undefined;
-  storeSwitch: number | undefined;
-  curfollowVolume: number | undefined;
-  curfollowAudioTrack: number | undefined;
-  curharddecodestatus: number | undefined;
-  curPublicVolume: number | undefined;
-  curPlayVolume: number | undefined;
-  curIsotherApp: number | undefined;
-}
-
-const FIELDS = [
-  'curPlayStatus',
-  'curAudioTrack',
-  'curMuteStatus',
-  'storeSwitch',
-  'curfollowVolume',
-  'curfollowAudioTrack',
-  'curharddecodestatus',
-  'curPublicVolume',
-  'curPlayVolume',
-  'curIsotherApp',
-] as const satisfies ReadonlyArray<keyof PlayerStatus>;
-
-/** The first record of a status answer, or undefined when the answer holds none. */
-export function parseStatus(answer: unknown): PlayerStatus | undefined {
-  if (!Array.isArray(answer)) return undefined;
-  const first: unknown = answer[0];
-  if (typeof first !== 'object' || first === null || Array.isArray(first)) return undefined;
-  const record = first as Record<string, unknown>;
-  const status = {} as PlayerStatus;
-  for (const field of FIELDS) status[field] = readWhole(record[field]);
-  return status;
-}
 
 /** Paints a two-button switch: the status names which button is lit. */
 export function paintSwitch(offId: string, onId: string, offLit: boolean): void {
@@ -133,7 +97,7 @@ export const statusSettings = {
 /** One poll: ask, then paint the first record of the answer; a failed or empty answer changes nothing. */
 export async function GetMySettingParameter(asked = moment(), waitMs = pollWait(statusSettings)): Promise<void> {
   const answer = await getjson(playerUrl('/mysetpara', [['sign', S.signvalue]]), waitMs);
-  const status = parseStatus(answer);
+  const status = parsePlayerStatus(answer);
   if (status) paintStatus(status, asked);
 }
 

@@ -1,27 +1,14 @@
 // USB-disk songs: the player's list of the songs on its USB disk, and queuing one of them, which the
 // catalogue server registers first and the player queues 100 ms later by the song's place in the list.
-import { asRecords, buildUrl, getjson, playerUrl, sendCommand, fieldText as text } from '../platform/request';
+import { catalogueAddress } from '../peer/catalogue';
+import { parseUsbSongs } from '../peer/player';
+import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { after } from '../platform/tasks';
 import { drawRows, onRowTap, queueCommand, showTip } from './rows';
 import { langIndex, S } from './state';
 
 /** Wait between the registration's answer and the queue command. */
 export const USB_STEP_MS = 100;
-
-export interface UsbSong {
-  SONGNAME: string;
-  /** Undefined when the record names no singer. */
-  singer: string | undefined;
-  PATH: string;
-}
-
-export function parseUsbSongs(answer: unknown): UsbSong[] {
-  return asRecords(answer).map((r) => ({
-    SONGNAME: text(r.SONGNAME),
-    singer: r.singer === undefined || r.singer === null ? undefined : text(r.singer),
-    PATH: text(r.PATH),
-  }));
-}
 
 function noSinger(): string {
   const lang = langIndex();
@@ -47,10 +34,7 @@ export async function GetUsbSongs(): Promise<void> {
 }
 
 function registrationUrl(place: number, name: string, path: string): string {
-  return buildUrl(S.server1, '/datavisit/selectSongs.ashx', [
-    ['mode', 'usbselectsongs'],
-    ['ver', S.machinecode],
-    ['sign', S.signvalue],
+  return catalogueAddress(S.server1, 'selectSongs.ashx', 'usbselectsongs', S, [
     ['songid', place],
     ['curlang', S.curSelectLang],
     ['sgname', name],

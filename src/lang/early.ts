@@ -17,7 +17,7 @@ function storedLanguage(): string | null {
 }
 
 const stored = storedLanguage();
-const index = Number(stored !== null && /^\s*\d+\s*$/.test(stored) ? stored : meta?.getAttribute('data-first-visit'));
+const index = Number(stored !== null && /^\d+$/.test(stored) ? stored : meta?.getAttribute('data-first-visit'));
 const table = Number.isInteger(index) ? tables[index] : undefined;
 if (table) {
   // A table that fails here is asked again by the page, which then handles the failure.

@@ -4,9 +4,9 @@
 // dialog reloads that an answer calls for are ordinary waiting requests and take their turn in the queue.
 
 import { getjson, playerAddress } from '../multipage/requests';
+import { type PlayerStatus, parsePlayerStatus } from '../peer/status';
 import { $id, hide, setAttr, setSrc, setText, show } from '../platform/dom';
 import { moment, paintUnlessTapped, pollWait, startPoll } from '../platform/poll';
-import { fieldText, readWhole } from '../platform/request';
 import { runTask } from '../platform/tasks';
 import { paintMute, paintPlay, paintVocal } from './controls/playback';
 import { followOff, paintSwitch } from './controls/settings';
@@ -41,21 +41,19 @@ function paintBadge(id: string, count: number | undefined, text: string): void {
   else hide(badge);
 }
 
-type StatusRecord = Record<string, unknown>;
-
 /** The three toggles of the playback bar; a control a guest tapped after the request left keeps its look. */
-function paintPlayback(r: StatusRecord, asked: number): void {
-  S.isrunotherapp = readWhole(r.curIsotherApp) ?? 0;
+function paintPlayback(r: PlayerStatus, asked: number): void {
+  S.isrunotherapp = r.curIsotherApp ?? 0;
   paintUnlessTapped('clickaudiotrackdiv', asked, () => {
-    S.isyuanchuang = readWhole(r.curAudioTrack) === 1;
+    S.isyuanchuang = r.curAudioTrack === 1;
     paintVocal();
   });
   paintUnlessTapped('clickpauseorplaydiv', asked, () => {
-    S.isplaying = readWhole(r.curPlayStatus) === 1;
+    S.isplaying = r.curPlayStatus === 1;
     paintPlay();
   });
   paintUnlessTapped('clickmutediv', asked, () => {
-    S.ismute = readWhole(r.curMuteStatus) !== 1;
+    S.ismute = r.curMuteStatus !== 1;
     paintMute();
   });
 }
@@ -66,35 +64,31 @@ const FOLLOW_SWITCHES = [
 ] as const;
 
 /** The two follow switches in the revision's coding, and the two initial volumes. */
-function paintFollowAndVolumes(r: StatusRecord, asked: number): void {
+function paintFollowAndVolumes(r: PlayerStatus, asked: number): void {
   const off = followOff();
   for (const [id, field, flag] of FOLLOW_SWITCHES) {
     paintUnlessTapped(id, asked, () => {
-      const isOff = readWhole(r[field]) === off;
+      const isOff = r[field] === off;
       paintSwitch(id, !isOff);
       S[flag] = isOff ? off : P.followOn;
     });
   }
-  paintUnlessTapped('public_volume_value', asked, () =>
-    paintValue('public_volume_value', readWhole(r.curPublicVolume)),
-  );
-  paintUnlessTapped('selectsongs_volume_value', asked, () =>
-    paintValue('selectsongs_volume_value', readWhole(r.curPlayVolume)),
-  );
+  paintUnlessTapped('public_volume_value', asked, () => paintValue('public_volume_value', r.curPublicVolume));
+  paintUnlessTapped('selectsongs_volume_value', asked, () => paintValue('selectsongs_volume_value', r.curPlayVolume));
 }
 
-function paintSettings(r: StatusRecord, asked: number): void {
+function paintSettings(r: PlayerStatus, asked: number): void {
   const cache = $id('store_cache_switch');
-  const cacheOn = readWhole(r.storeSwitch) === 0;
+  const cacheOn = r.storeSwitch === 0;
   setAttr(cache, 'value', cacheOn ? '0' : '1');
   setSrc(cache?.querySelector('img') ?? null, IMAGE(cacheOn ? 'checked' : 'unchecked'));
   paintFollowAndVolumes(r, asked);
   paintUnlessTapped('open_hard_decodec_button', asked, () => {
-    const hardOff = readWhole(r.curharddecodestatus) === 1;
+    const hardOff = r.curharddecodestatus === 1;
     paintSwitch('open_hard_decodec_button', !hardOff);
     S.isopenharddecode = hardOff ? 1 : 2;
   });
-  const count = readWhole(r.selectCounts);
+  const count = r.selectCounts;
   paintBadge('sss', count, String(count));
 }
 
@@ -162,10 +156,10 @@ function queueReloads(asked: Reloads): Promise<void> {
   });
 }
 
-function paintPlayerRevision(r: StatusRecord, asked: number): Reloads {
+function paintPlayerRevision(r: PlayerStatus, asked: number): Reloads {
   if (P.markup.scoringSwitch) {
     paintUnlessTapped('clickpingfendiv', asked, () => {
-      S.isPingfeng = readWhole(r.curPingfenStatus) !== 1;
+      S.isPingfeng = r.curPingfenStatus !== 1;
       setSrc(
         $id('clickpingfendiv')?.querySelector('img') ?? null,
         IMAGE(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'),
@@ -174,23 +168,23 @@ function paintPlayerRevision(r: StatusRecord, asked: number): Reloads {
   }
   paintFollowAndVolumes(r, asked);
   paintUnlessTapped('open_Qr_button', asked, () => {
-    const qrShown = readWhole(r.curIsShowQrcode) === 1;
+    const qrShown = r.curIsShowQrcode === 1;
     paintSwitch('open_Qr_button', qrShown);
     S.isshowqr = qrShown ? 1 : 2;
   });
   paintUnlessTapped('huanyin_time_value', asked, () => {
-    const t = readWhole(r.curHuanyintime);
+    const t = r.curHuanyintime;
     if (t === undefined) return;
     const phantom = $id('huanyin_time_value');
     setAttr(phantom, 'value', String(t));
     setText(phantom, t > 0 ? `${t}s` : texts().lang_setting_hytv_str);
   });
-  const n = readWhole(r.curSelectSongs);
-  paintBadge('sss', n, fieldText(r.curSelectSongs));
-  S.collectno = fieldText(r.curCollectNum);
+  const n = r.curSelectSongs;
+  paintBadge('sss', n, r.curSelectSongsText);
+  S.collectno = r.curCollectNum;
   const list = n !== undefined && n !== S.selectoldcout;
   if (n !== undefined) S.selectoldcout = n;
-  const m = readWhole(r.curCloudDwn);
+  const m = r.curCloudDwn;
   paintBadge('curcdwnsongs', m, String(m));
   return { list, cloud: S.cloudopenflag, collect: S.collectno !== '' && S.collectopenflag };
 }
@@ -208,10 +202,8 @@ export const statusPoll = { periodMs: 1000, waitMs: 800 };
  */
 export async function getmysettingparameter(asked = moment(), waitMs = pollWait(statusPoll)): Promise<void> {
   const answer = await getjson(statusAddress(), waitMs);
-  if (!Array.isArray(answer) || answer.length === 0) return;
-  const record = answer[0];
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
-  const r = record as StatusRecord;
+  const r = parsePlayerStatus(answer);
+  if (!r) return;
   paintPlayback(r, asked);
   if (P.poll === 'full') paintSettings(r, asked);
   else if (P.poll === 'player') void queueReloads(paintPlayerRevision(r, asked));

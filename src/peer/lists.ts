@@ -1,7 +1,6 @@
 // The room's own lists: the rows of the queue, the sung log and the favourites, the queued and favourite
 // marks of one song, and the room that a favourites login names.
-import { readWhole, fieldText as text } from '../platform/request';
-import { rawRecords, type WireValue } from './fields';
+import { rawRecords, readWhole, fieldText as text, type WireValue } from './fields';
 import type { SongWire } from './songs';
 
 /** A song of the queue, the sung log or the favourites, as their rows read it. */

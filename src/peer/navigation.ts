@@ -1,7 +1,7 @@
 // Navigation records: the catalogue's (and the oldest player's) navigation lists of singer kinds, song
 // languages, categories and albums, the current client's kind lists, and the multi-page client's categories.
-import { asArray, readWhole, fieldText as text } from '../platform/request';
-import { type Raw, rawRecords, type WireValue } from './fields';
+// A code is a whole number: the page forms element ids from it.
+import { asArray, optionalText, type Raw, rawRecords, readWhole, fieldText as text, type WireValue } from './fields';
 
 /** An entry of a navigation strip as the peers send it. */
 export interface NavWire {
@@ -24,6 +24,40 @@ export function parseNavItems(answer: unknown): NavItem[] {
   return rawRecords<NavWire>(answer).flatMap((r) => {
     const id = readWhole(r.nav_id);
     return id === undefined ? [] : [{ nav_id: id, title: text(r.title), alisa: text(r.alisa) }];
+  });
+}
+
+/** A category, theme, dance or opera kind of the current client's lists, as the catalogue sends it. */
+export interface KindWire {
+  songtype: WireValue;
+  typename?: WireValue;
+  alias?: WireValue;
+  /** The theme's traditional-Chinese name. */
+  fanti?: WireValue;
+  /** The theme's English name. */
+  eng?: WireValue;
+}
+
+/** A kind entry; a theme keeps only the names it carries. */
+export interface KindItem {
+  songtype: number;
+  typename: string;
+  alias: string;
+  fanti?: string;
+  eng?: string;
+}
+
+/** Kind entries of an answer; an entry whose code holds no whole number is skipped. */
+export function parseKindItems(answer: unknown): KindItem[] {
+  return rawRecords<KindWire>(answer).flatMap((r) => {
+    const songtype = readWhole(r.songtype);
+    if (songtype === undefined) return [];
+    const item: KindItem = { songtype, typename: text(r.typename), alias: text(r.alias) };
+    const fanti = optionalText(r.fanti);
+    const eng = optionalText(r.eng);
+    if (fanti !== undefined) item.fanti = fanti;
+    if (eng !== undefined) item.eng = eng;
+    return [item];
   });
 }
 

@@ -1,7 +1,6 @@
 // Records of what the player itself holds: the songs on its USB disk, the storages for its song cache,
 // its cloud downloads, its other apps and its recordings.
-import { fieldText as text } from '../platform/request';
-import { rawRecords, type WireValue } from './fields';
+import { optionalText, rawRecords, fieldText as text, type WireValue } from './fields';
 
 /** A song on the player's USB disk as the player lists it. */
 export interface UsbWire {
@@ -29,7 +28,7 @@ export interface UsbSong {
 export function parseUsbSongs(answer: unknown): UsbSong[] {
   return rawRecords<UsbWire>(answer).map((r) => ({
     SONGNAME: text(r.SONGNAME),
-    singer: r.singer === undefined || r.singer === null ? undefined : text(r.singer),
+    singer: optionalText(r.singer),
     SINGER: text(r.SINGER),
     LANG: text(r.LANG),
     SONGBM: text(r.SONGBM),

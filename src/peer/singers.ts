@@ -1,7 +1,6 @@
 // Singer records of the singer list answers: one wire record, read by each generation through its own
 // parser, since each keys, names and pictures a singer by other fields.
-import { readWhole, fieldText as text } from '../platform/request';
-import { rawRecords, type WireValue } from './fields';
+import { rawRecords, readWhole, fieldText as text, type WireValue } from './fields';
 
 /** A singer as the peers send it in a list answer; which of the fields come depends on the list. */
 export interface SingerWire {
@@ -23,6 +22,35 @@ export interface SingerWire {
   SongsCount?: WireValue;
   /** Region text of the singer. */
   Type?: WireValue;
+}
+
+/** A singer of the current client's gallery. */
+export interface CurrentSinger {
+  lid: string;
+  singername: string;
+  /** The key of the singer, sent as its songs are asked for. */
+  NAME: string;
+  Picture: string;
+  pageindex: number;
+  /** Page count of the whole result; 0 when the answer gives no count above 0. */
+  totalCount: number;
+}
+
+/** A count above 0, or 0. */
+function count(value: unknown): number {
+  return Math.max(0, readWhole(value) ?? 0);
+}
+
+/** Singer records of a current gallery answer. */
+export function parseCurrentSingers(answer: unknown): CurrentSinger[] {
+  return rawRecords<SingerWire>(answer).map((r) => ({
+    lid: text(r.lid),
+    singername: text(r.singername),
+    NAME: text(r.NAME),
+    Picture: text(r.Picture),
+    pageindex: count(r.pageindex),
+    totalCount: count(r.totalCount),
+  }));
 }
 
 /** A singer of a legacy gallery. */

@@ -1,7 +1,6 @@
 // Song records of the song list answers. The catalogue server and the player send one wire record for a
 // song; each generation reads the fields its rows show, by its own rules, through its own parser here.
-import { readWhole, fieldText as text } from '../platform/request';
-import { rawRecords, type WireValue } from './fields';
+import { rawRecords, readWhole, fieldText as text, type WireValue } from './fields';
 
 /** A song as the peers send it in a list answer; which of the optional fields come depends on the list. */
 export interface SongWire {
@@ -93,4 +92,49 @@ export function parseMultipageSongs(answer: unknown): MultipageSong[] {
   return rawRecords<SongWire>(answer)
     .map((r) => ({ SONGBM: text(r.SONGBM), SONGNAME: text(r.SONGNAME), SINGER: text(r.SINGER) }))
     .filter((song) => song.SONGBM !== '');
+}
+
+/** A song of the current client's song lists, as its rows read it. */
+export interface CurrentSong {
+  SONGBM: string;
+  /** `SONGNAME`, or `songname` when that is null or absent. */
+  SONGNAME: string;
+  /** `SINGER`, or `singer` when that is null or absent. */
+  SINGER: string;
+  cSongName: string;
+  cSinger: string;
+  LANG: string;
+  /** 1 or 2: a Chinese song (0 when the record gives no number). */
+  isCn: number;
+  lid: string;
+  /** The queued mark as text ("1" queued). */
+  yidian: string;
+  /** The favourite mark as text ("1" favourite). */
+  isCollect: string;
+  /** Page count of the whole result (0 when the answer gives no number). */
+  total: number;
+  pageindex: number;
+}
+
+/** A row mark as text; a record without one gets a text that reads neither 0 nor 1. */
+function mark(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? text(value) : 'none';
+}
+
+/** Song records of a current song list answer. */
+export function parseCurrentSongs(answer: unknown): CurrentSong[] {
+  return rawRecords<SongWire>(answer).map((r) => ({
+    SONGBM: text(r.SONGBM),
+    SONGNAME: text(r.SONGNAME ?? r.songname),
+    SINGER: text(r.SINGER ?? r.singer),
+    cSongName: text(r.cSongName),
+    cSinger: text(r.cSinger),
+    LANG: text(r.LANG),
+    isCn: readWhole(r.isCn) ?? 0,
+    lid: text(r.lid),
+    yidian: mark(r.yidian),
+    isCollect: mark(r.isCollect),
+    total: readWhole(r.total) ?? 0,
+    pageindex: readWhole(r.pageindex) ?? 0,
+  }));
 }

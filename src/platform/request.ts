@@ -160,39 +160,6 @@ export async function sendCommand(url: string): Promise<boolean> {
   return (await fetchText(url)) !== null;
 }
 
-/** An answer as a list of records: the array, or an empty list for a failure or a non-array answer. */
-export function asArray(answer: unknown): unknown[] {
-  return Array.isArray(answer) ? answer : [];
-}
-
-/** Plain-object records of an answer; other entries are skipped. */
-export function asRecords(answer: unknown): Record<string, unknown>[] {
-  return asArray(answer).filter(
-    (item): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
-}
-
-/**
- * A record field as text: a string as it is, a finite number or a boolean written out, and anything else
- * (absent, null, an object or list) the empty text, so a missing field never reads "undefined" or "[object Object]".
- */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-/**
- * A record field as a whole number: optional blanks, an optional sign and the leading digits, anything after
- * them dropped (1, "1", "01" and "1.5" all read 1); undefined when there is no leading digit or the field is no
- * number or text, so a page keeps what it shows rather than showing "NaN".
- */
-export function readWhole(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const n = Number.parseInt(String(value), 10);
-  return Number.isNaN(n) ? undefined : n;
-}
-
 /**
  * A script-request answer: the JSON inside `callback( ... )`, parsed, never executed. A wrapper with another
  * name or a body that does not parse counts as a failure (undefined).

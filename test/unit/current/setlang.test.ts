@@ -76,7 +76,7 @@ describe('relabelling the page', () => {
     expect(el('mute_title').textContent).toBe('Unmute');
   });
 
-  test.each([[15], [-1], ['x'], ['1.5']])(
+  test.each([[15], [-1], ['x'], ['1.5'], [' 8']])(
     'the index %j leaves every text as it was and sends nothing',
     async (lang) => {
       S.MergChangeLang = 1;

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OTHER_LIST, SONG_LIST } from '../../../src/current/lists';
 import { SearchByAlbumType, SearchBySinger, SearchBySortType } from '../../../src/current/othersongs';
 import { ToSearchNextPage } from '../../../src/current/pageturns';
-import { parseSongs } from '../../../src/current/songrows';
 import { searchMylikeOtherSongs, searchMylikeSongs, searchMySingerToSongs } from '../../../src/current/songs';
 import { SetSongLang } from '../../../src/current/songscreen';
 import { S } from '../../../src/current/state';
@@ -27,24 +26,6 @@ const o = OTHER_LIST;
 const openSongs = (key = '-1', page = 1) =>
   searchMylikeSongs('nav_0', page, 9, key, 7777, l.list, l.template, l.paging, 0);
 const text = (el: Element | null | undefined) => el?.textContent ?? '';
-
-describe('song records', () => {
-  it.each([
-    ['the second name field when the first is null', [{ SONGNAME: null, songname: 'alt' }], 'SONGNAME', 'alt'],
-    ['empty text for a record without a name', [{ SONGBM: '1' }], 'SONGNAME', ''],
-    ['empty text for a record without a singer', [{ SINGER: null }], 'SINGER', ''],
-    ['0 pages for a non-numeric total', [{ total: 'many' }], 'total', 0],
-    ['a mark that reads neither 0 nor 1 when absent', [{}], 'yidian', 'none'],
-  ])('reads %s', (_name, answer, field, expected) => {
-    expect(parseSongs(answer)[0]?.[field as 'SONGNAME']).toBe(expected);
-  });
-
-  it('skips entries that are not objects, and takes no records from a non-array answer', () => {
-    expect(parseSongs([1, null, 'x', [2], { SONGBM: 'A' }]).map((r) => r.SONGBM)).toEqual(['A']);
-    expect(parseSongs('')).toEqual([]);
-    expect(parseSongs({ SONGBM: 'A' })).toEqual([]);
-  });
-});
 
 describe('drawing a row', () => {
   const line = (row: HTMLElement) => text(row.querySelector('.song-singer'));

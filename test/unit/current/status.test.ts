@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
-import { paintStatus, parseStatus } from '../../../src/current/status';
+import { paintStatus } from '../../../src/current/status';
+import { parsePlayerStatus } from '../../../src/peer/status';
 import { el, highlight, lit, loadPage, picture } from './play-page';
 
 const paint = (record: Record<string, unknown>) => {
-  const status = parseStatus([record]);
+  const status = parsePlayerStatus([record]);
   if (!status) throw new Error('no status');
   paintStatus(status);
 };
@@ -27,19 +28,6 @@ const BASE = {
 beforeEach(async () => {
   loadPage();
   await setLange(8, '');
-});
-
-describe('reading a status answer', () => {
-  test.each([[''], [[]], [{}], [[1]], [['x']], [[null]], [[[BASE]]], ['not json']])(
-    'the answer %j holds no record',
-    (answer) => {
-      expect(parseStatus(answer)).toBeUndefined();
-    },
-  );
-
-  test('only the first record counts', () => {
-    expect(parseStatus([{ curPlayStatus: 2 }, { curPlayStatus: 1 }])?.curPlayStatus).toBe(2);
-  });
 });
 
 describe('painting the playback controls', () => {

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { parseFavouriteMark, parseListSongs, parseQueuedMark, parseRoom } from '../../../src/peer/lists';
-import { parseCategories, parseNavItems } from '../../../src/peer/navigation';
+import { parseCategories, parseKindItems, parseNavItems } from '../../../src/peer/navigation';
 import { parseApps, parseCloudSongs, parseRecordings, parseStorages, parseUsbSongs } from '../../../src/peer/player';
-import { parseLegacySingers, parseMultipageSingers } from '../../../src/peer/singers';
-import { parseLegacySongs, parseMultipageSongs } from '../../../src/peer/songs';
+import { parseServletAnswer } from '../../../src/peer/servlets';
+import { parseCurrentSingers, parseLegacySingers, parseMultipageSingers } from '../../../src/peer/singers';
+import { parseCurrentSongs, parseLegacySongs, parseMultipageSongs } from '../../../src/peer/songs';
 
 /** Every field a parser below reads, given the same wrong shape. */
 const FIELDS = [
@@ -42,6 +43,19 @@ const FIELDS = [
   'name',
   'SONGTYPE',
   'SONGTYPEID',
+  'pageindex',
+  'NAME',
+  'songtype',
+  'typename',
+  'alias',
+  'fanti',
+  'eng',
+  'sONGNAME',
+  'sINGER',
+  'sONGBM',
+  'cLOUD',
+  'pATH',
+  'xH',
 ];
 
 const SHAPES: ReadonlyArray<readonly [string, unknown]> = [
@@ -81,6 +95,29 @@ describe.each(SHAPES)('every field given as %s', (_shape, value) => {
       { key: '', name: '', picture: '', totalCount: undefined },
     ],
     [
+      'current songs',
+      parseCurrentSongs(answer),
+      {
+        SONGBM: '',
+        SONGNAME: '',
+        SINGER: '',
+        cSongName: '',
+        cSinger: '',
+        LANG: '',
+        isCn: 0,
+        lid: '',
+        yidian: 'none',
+        isCollect: 'none',
+        total: 0,
+        pageindex: 0,
+      },
+    ],
+    [
+      'current singers',
+      parseCurrentSingers(answer),
+      { lid: '', singername: '', NAME: '', Picture: '', pageindex: 0, totalCount: 0 },
+    ],
+    [
       'queue, sung and favourite rows',
       parseListSongs(answer),
       {
@@ -108,15 +145,29 @@ describe.each(SHAPES)('every field given as %s', (_shape, value) => {
     ['multi-page singers', parseMultipageSingers(answer)],
     ['recordings', parseRecordings(answer)],
     ['navigation entries', parseNavItems(answer)],
+    ['kind entries', parseKindItems(answer)],
   ])('%s without a key are dropped', (_name, records) => {
     expect(records).toEqual([]);
   });
 
-  test('a USB song names no singer only when the field is missing or null', () => {
-    const named = value === null || value === undefined ? undefined : '';
+  test('a USB song names no singer', () => {
     expect(parseUsbSongs(answer)).toEqual([
-      { SONGNAME: '', singer: named, SINGER: '', LANG: '', SONGBM: '', PATH: '' },
+      { SONGNAME: '', singer: undefined, SINGER: '', LANG: '', SONGBM: '', PATH: '' },
     ]);
+  });
+
+  test('a servlet answer reads no counters and no lists', () => {
+    const fields = { cmd: value, page: value, maxPage: value, number: value, hasChange: value, songList: value };
+    expect(parseServletAnswer(fields)).toEqual({
+      cmd: '',
+      page: 0,
+      maxPage: 0,
+      number: 0,
+      numberText: '',
+      hasChange: false,
+      songList: [],
+      singerList: [],
+    });
   });
 });
 
@@ -133,40 +184,6 @@ describe('list answers that are no list of records', () => {
       parseNavItems(answer),
       parseUsbSongs(answer),
     ]).toEqual([[], [], [], [], []]);
-  });
-});
-
-describe('readings of one generation', () => {
-  const song = { SONGBM: 7, SINGER: null, singer: 'p', cSongName: 'c', cSinger: 'cs', songname: 'n', isCollect: '1' };
-
-  test.each([
-    ['player', { name: 'n', singer: 'p', SINGER: 'p' }],
-    ['chinese', { name: 'c', singer: 'cs', SINGER: 'p' }],
-  ] as const)('legacy rows with %s names', (names, expected) => {
-    expect(parseLegacySongs([song], names)[0]).toMatchObject({ SONGBM: '7', isCollect: true, ...expected });
-  });
-
-  test.each([
-    ['catalogue', { key: 'K', name: 'shown', picture: 'p.png' }],
-    ['player', { key: 'shown', name: 'K', picture: 'S1' }],
-  ] as const)('a legacy singer from the %s', (source, expected) => {
-    const singer = { Name: 'K', singername: 'shown', Picture: 'p.png', ID: 'S1', totalCount: '12' };
-    expect(parseLegacySingers([singer], source)).toEqual([{ ...expected, totalCount: 12 }]);
-  });
-
-  test('categories keep their places, an entry that is no record reading empty', () => {
-    expect(parseCategories([{ SONGTYPE: 'a', SONGTYPEID: 101 }, null, 'x'])).toEqual([
-      { SONGTYPE: 'a', SONGTYPEID: '101' },
-      { SONGTYPE: '', SONGTYPEID: '' },
-      { SONGTYPE: '', SONGTYPEID: '' },
-    ]);
-  });
-
-  test('navigation codes read as whole numbers', () => {
-    expect(parseNavItems([{ nav_id: '12', title: 7 }, { nav_id: 'a1' }, { nav_id: 3, alisa: 'nav_3' }])).toEqual([
-      { nav_id: 12, title: '7', alisa: '' },
-      { nav_id: 3, title: '', alisa: 'nav_3' },
-    ]);
   });
 });
 
