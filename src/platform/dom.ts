@@ -21,12 +21,14 @@ export function $all<T extends Element = HTMLElement>(selector: string, root: Pa
 /** The class that hides an element (display: none). */
 export const HIDDEN = 'hidden';
 
+// Both touch the class list only when the element changes: adding a class it has, or removing one it has
+// not, still rewrites the attribute, which would make every unchanged repaint a page write.
 export function show(el: Element | null): void {
-  el?.classList.remove(HIDDEN);
+  if (el?.classList.contains(HIDDEN)) el.classList.remove(HIDDEN);
 }
 
 export function hide(el: Element | null): void {
-  el?.classList.add(HIDDEN);
+  if (el && !el.classList.contains(HIDDEN)) el.classList.add(HIDDEN);
 }
 
 export function isShown(el: Element | null): boolean {
