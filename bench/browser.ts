@@ -3,7 +3,7 @@
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium.ts';
 
-export const PHONE = { width: 390, height: 844 };
+const PHONE = { width: 390, height: 844 };
 
 export function launch(): Promise<Browser> {
   return chromium.launch({

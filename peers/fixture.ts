@@ -128,7 +128,7 @@ export const FIXTURE_LANGS = [1, 2, 3, 4, 5, 6] as const;
  * client's (1 Mandarin, 2 Cantonese, 4 English, 12 Malay, 13 Burmese, 99 other), and the legacy pages', whose
  * table gives the same numbers to other languages (1, 2, 4, 13 Malay, 10 Burmese, 18 other).
  */
-export const SONG_LANG_CODES = {
+const SONG_LANG_CODES = {
   current: { 1: 1, 2: 2, 3: 4, 4: 12, 5: 13, 6: 99 },
   legacy: { 1: 1, 2: 2, 3: 4, 4: 13, 5: 10, 6: 18 },
 } as const satisfies Record<string, Record<(typeof FIXTURE_LANGS)[number], number>>;

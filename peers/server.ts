@@ -22,9 +22,9 @@ export interface LoggedRequest {
   answeredAt?: number;
 }
 
-export type FaultMode = 'slow' | 'hang' | 'status500' | 'nonjson' | 'empty' | 'hostile' | 'shapes';
+type FaultMode = 'slow' | 'hang' | 'status500' | 'nonjson' | 'empty' | 'hostile' | 'shapes';
 
-export interface Fault {
+interface Fault {
   peer?: PeerName;
   /** Exact path, or a prefix ending in "*"; absent matches every route. */
   path?: string;

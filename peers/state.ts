@@ -10,12 +10,12 @@ export interface QueueEntry {
   song: FixtureSong;
 }
 
-export interface SungEntry {
+interface SungEntry {
   ID: number;
   code: string;
 }
 
-export interface UsbRegistration {
+interface UsbRegistration {
   place: number;
   sgname: string;
   filepath: string;
@@ -79,7 +79,7 @@ export function isQueued(r: Router, code: string): boolean {
   return room(r).queue.some((e) => e.code === code);
 }
 
-export function roomKey(ver: string, roomNo: string, pwd: string): string {
+function roomKey(ver: string, roomNo: string, pwd: string): string {
   return `${ver}|${roomNo}|${pwd}`;
 }
 
@@ -95,7 +95,7 @@ export function favouritesOf(r: Router, ver: string, roomNo = '-1', pwd = '-1'):
   return list;
 }
 
-export function isFavourite(r: Router, ver: string, code: string, roomNo = '-1', pwd = '-1'): boolean {
+function isFavourite(r: Router, ver: string, code: string, roomNo = '-1', pwd = '-1'): boolean {
   return favouritesOf(r, ver, roomNo, pwd).includes(code);
 }
 

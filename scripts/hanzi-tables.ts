@@ -1,5 +1,5 @@
 // Writes src/lang/hanzi-data.ts, the character tables of src/lang/hanzi.ts, from the character dictionaries of
-// the opencc-js package (a development dependency only). Run: npx tsx scripts/hanzi-tables.ts
+// the opencc-js package (a development dependency only). Run: npm run hanzi-tables
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

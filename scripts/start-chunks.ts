@@ -81,7 +81,7 @@ function moduleScripts(html: string): string[] {
 }
 
 /** The head tags of a start plan; `early` is the first script's file, `firstVisit` the language without storage. */
-export function startTags(plan: StartPlan, early: string | undefined, firstVisit: number): string {
+function startTags(plan: StartPlan, early: string | undefined, firstVisit: number): string {
   const tags = [
     ...plan.modules.map((f) => h('link', { rel: 'modulepreload', crossorigin: true, href: `./${f}` })),
     ...plan.styles.map((f) => h('link', { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` })),

@@ -38,7 +38,7 @@ export function importSpecifiers(source: string): string[] {
  * The root-relative file a specifier names, or undefined for a package. `exists` tells whether a
  * root-relative path is a file; `/src/...` names the source folder, as the build resolves it.
  */
-export function resolveSpecifier(from: string, spec: string, exists: (path: string) => boolean): string | undefined {
+function resolveSpecifier(from: string, spec: string, exists: (path: string) => boolean): string | undefined {
   let base: string;
   if (spec.startsWith('./') || spec.startsWith('../')) base = posix.join(posix.dirname(from), spec);
   else if (spec.startsWith('/src/')) base = spec.slice(1);
@@ -64,13 +64,13 @@ function inside(path: string, folder: string): boolean {
 }
 
 /** A group of modules that reach each other, and one circle through them (its first module repeated). */
-export interface Circle {
+interface Circle {
   members: string[];
   path: string[];
 }
 
 /** Every circle of the modules inside `folder`: one per group of modules that reach each other. */
-export function circles(graph: ImportGraph, folder: string): Circle[] {
+function circles(graph: ImportGraph, folder: string): Circle[] {
   const nodes = [...graph.keys()].filter((p) => inside(p, folder)).sort();
   const edges = (p: string) => (graph.get(p) ?? []).filter((t) => graph.has(t) && inside(t, folder)).sort();
   // Tarjan's strongly connected components: a component of two or more modules, or one that imports
@@ -151,7 +151,7 @@ export function structureProblems(graph: ImportGraph, rules: StructureRules): st
 }
 
 /** Every source module under the given folders of `root`, read into a map by root-relative path. */
-export function readSources(root: string, folders: readonly string[]): Map<string, string> {
+function readSources(root: string, folders: readonly string[]): Map<string, string> {
   const sources = new Map<string, string>();
   const walk = (dir: string): void => {
     for (const name of readdirSync(dir)) {

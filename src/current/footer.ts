@@ -34,7 +34,7 @@ export function OnHomePage(_tab?: unknown): void {
   void showContentPanel('div_main_panel');
 }
 
-export function OnPlayOperat(_tab?: unknown): void {
+function OnPlayOperat(_tab?: unknown): void {
   S.isSelectedFlag = false;
   hideHint();
   chooseTab('operator');
@@ -45,7 +45,7 @@ export function OnPlayOperat(_tab?: unknown): void {
  * The Queued tab: the queue screen shows at once with the lists as last drawn and the loading indicator; the
  * lists are redrawn when the player (and for the sung list the catalogue) has answered. Resolves then.
  */
-export function OnSelected(_tab?: unknown): Promise<void> {
+function OnSelected(_tab?: unknown): Promise<void> {
   hideHint();
   chooseTab('select');
   hideFullLayers();
@@ -59,7 +59,7 @@ export function OnSelected(_tab?: unknown): Promise<void> {
   });
 }
 
-export function OnSetting(_tab?: unknown): void {
+function OnSetting(_tab?: unknown): void {
   S.isSelectedFlag = false;
   hideHint();
   chooseTab('setting');

@@ -1,13 +1,13 @@
 // The screen layers: full-screen layers slide in from the right over the content area and slide out
 // again; the queue screen covers the content area; the footer tabs switch the content area's panel.
-import { $cls, $id, fadeIn, fadeOut, hide, isShown, show, slideIn, slideOut } from '../platform/dom';
+import { $id, fadeIn, fadeOut, hide, isShown, show, slideIn, slideOut } from '../platform/dom';
 import { screenMoved } from '../platform/tasks';
 
 /** How long a layer takes to slide in or out, and to hide when a footer tab closes it. */
-export const LAYER_MS = 400;
+const LAYER_MS = 400;
 
 /** Every full-screen layer, in page order. */
-export const FULL_LAYERS = [
+const FULL_LAYERS = [
   'div_tiaoyin',
   'div_language',
   'div_advance_setting',
@@ -24,7 +24,7 @@ export const FULL_LAYERS = [
   'div_other_songs',
 ] as const;
 
-export type LayerId = (typeof FULL_LAYERS)[number];
+type LayerId = (typeof FULL_LAYERS)[number];
 
 /** Stacking levels; every other layer and the queue screen stand at 1000. */
 const START_LEVEL: Partial<Record<LayerId, number>> = { div_other_songs: 1002 };
@@ -97,9 +97,4 @@ export function showContentPanel(panel: ContentPanel, after?: () => void): Promi
     return Promise.resolve();
   }
   return fadeIn(el, LAYER_MS, close);
-}
-
-/** The flag pictures of the header's and the queue screen's language buttons. */
-export function flagPictures(): HTMLImageElement[] {
-  return $cls<HTMLImageElement>('scaleFlagImg');
 }

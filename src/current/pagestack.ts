@@ -6,7 +6,7 @@ import { S } from './state';
 import { markSlide, STRIP_SCROLL_MS, scrollStripTo, unmarkSlides } from './strips';
 
 /** Loose equality as the page stack compares names: a number equals its decimal text. */
-export function looseEquals(a: unknown, b: unknown): boolean {
+function looseEquals(a: unknown, b: unknown): boolean {
   if (typeof a === typeof b) return a === b;
   if (a === null || a === undefined) return b === null || b === undefined;
   if (b === null || b === undefined) return false;
@@ -44,6 +44,7 @@ export function OnHistoryBack(): void {
   OnHomePage();
 }
 
+/** The navigation menu's choice. No element calls it: it stays as one of the page's named operations. @public */
 export async function OnNavMenuClick(code: number): Promise<void> {
   if (code === 1 || code === 2) {
     OnHistoryBack();

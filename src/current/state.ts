@@ -103,7 +103,7 @@ export interface PageState {
   isrunotherapp: unknown;
 }
 
-export function initialState(): PageState {
+function initialState(): PageState {
   return {
     currentSongType: '',
     currentSingerType: '',

@@ -21,7 +21,7 @@ export function createStrips(): void {
 }
 
 /** Every slide of both strips (dividers are no slides). */
-export function allSlides(): HTMLElement[] {
+function allSlides(): HTMLElement[] {
   return STRIP_LISTS.flatMap((id) => Array.from($id(id)?.querySelectorAll<HTMLElement>('.strip_slide') ?? []));
 }
 
@@ -37,7 +37,7 @@ export function markSlide(id: string | undefined): void {
 }
 
 /** Moves the mark to `slide`: it leaves every slide of both strips first. */
-export function moveMark(slide: HTMLElement): void {
+function moveMark(slide: HTMLElement): void {
   unmarkSlides();
   slide.classList.add(ON);
 }

@@ -2,9 +2,6 @@
 // nothing left to do.
 import { $cls, $id, fadeIn, fadeOut, setText } from '../platform/dom';
 
-// The constant text of traditional characters that the page carries; nothing on the page reads it.
-export { ftPYStr } from '../lang/hanzi';
-
 const TIP_IN_MS = 500;
 const TIP_OUT_MS = 400;
 
@@ -35,7 +32,10 @@ export function Topfun(): void {}
 
 let scrollTimer: ReturnType<typeof setInterval> | undefined;
 
-/** Scrolls the page up by 30 px; once at the top it stops the repeating timer that calls it, if any. */
+/**
+ * Scrolls the page up by 30 px; once at the top it stops the repeating timer that calls it, if any. Nothing
+ * starts such a timer: it stays as one of the page's named operations. @public
+ */
 export function FourscrollBy(): void {
   window.scrollBy(0, -30);
   if (window.scrollY <= 0 && scrollTimer !== undefined) {

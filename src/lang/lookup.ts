@@ -31,7 +31,7 @@ export function songLangLabel(texts: CurrentTexts, code: unknown): string | unde
 type LabelTable = 'lang_singerlang' | 'lang_DiscoLang' | 'lang_songlang' | 'lang_typeLang' | 'lang_XiQuLang';
 
 /** The relabelled catalogue lists, in the order the switch applies them: element id prefix, ids, label table. */
-export const catalogueLists: readonly { prefix: string; ids: readonly string[]; table: LabelTable }[] = [
+const catalogueLists: readonly { prefix: string; ids: readonly string[]; table: LabelTable }[] = [
   { prefix: 'singer_', ids: singerlang_id, table: 'lang_singerlang' },
   { prefix: 'dance-font', ids: DiscoLang_id, table: 'lang_DiscoLang' },
   { prefix: 'songlang_', ids: songlang_id, table: 'lang_songlang' },

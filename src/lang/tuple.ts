@@ -11,7 +11,7 @@ export type LabelsFor<Ids extends readonly string[]> = { readonly [K in keyof Id
 /** The fifteen interface languages, by their index: 0 simplified Chinese ... 14 Lao. */
 export type LangIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14;
 
-export const LANG_COUNT = 15;
+const LANG_COUNT = 15;
 
 /** The index a number or its decimal text names, or undefined outside 0 to 14. */
 export function toLangIndex(value: unknown): LangIndex | undefined {

@@ -2,9 +2,9 @@
 // texts below. A page names its edition in its markup (<html data-edition="en">); anything else is Chinese,
 // which is also the edition whose scripts the legacy page loads.
 
-export type EditionId = 'en' | 'zh';
+type EditionId = 'en' | 'zh';
 
-export interface Tab {
+interface Tab {
   readonly tid: string;
   readonly label: string;
 }

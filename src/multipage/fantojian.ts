@@ -8,13 +8,13 @@ import { messageBox } from './alert';
 export type Choice = 's' | 't' | 'n';
 
 /** The choice a page starts with: as written. */
-export const zh_default: Choice = 'n';
+const zh_default: Choice = 'n';
 /** How long the stored choice lives, in days. */
 export const zh_expires = 7;
 /** Class of the switch links; their ids are this class, "_" and the letter of the choice. */
-export const zh_class = 'zh_click';
-export const zh_autoLang_t = true;
-export const zh_autoLang_s = false;
+const zh_class = 'zh_click';
+const zh_autoLang_t = true;
+const zh_autoLang_s = false;
 
 export const WELCOME = [
   '歡迎來到本站,本站爲方便台灣香港的用戶',

@@ -31,8 +31,6 @@ import {
 import { currentEdition, type Edition } from './edition';
 import { getjson, getjson_yb, pageLink, playerAddress, sendCommand } from './requests';
 
-export { GetUrlPara, getUrlAddress } from './requests';
-
 const FOOTER_IMAGES = 'static/image/footer/';
 const COMMON_IMAGES = 'static/image/common/';
 
@@ -41,10 +39,10 @@ export function tabPicture(name: string, marked: boolean): string {
   return `${FOOTER_IMAGES}${name}${marked ? '_on' : ''}.png`;
 }
 
-export const EMPTY_SEARCH = '请输入歌曲名称！';
+const EMPTY_SEARCH = '请输入歌曲名称！';
 export const HEART_EMPTY = `${COMMON_IMAGES}shoucang01.png`;
 export const HEART_FULL = `${COMMON_IMAGES}shoucang02.png`;
-export const STOCK_BACKGROUND = `${COMMON_IMAGES}bg.png`;
+const STOCK_BACKGROUND = `${COMMON_IMAGES}bg.png`;
 
 function bar(id: string, fillId: string): HTMLElement {
   const fill = h('div', { class: 'fill', id: fillId });
@@ -195,7 +193,7 @@ function picker(heading: string, previewId: string, inputId: string, caption: st
 let shownPictures: string[] = [];
 
 /** Shows the first chosen file in the preview; nothing is sent or kept beyond this screen. */
-export function showChosenPicture(input: HTMLInputElement, preview: HTMLImageElement): void {
+function showChosenPicture(input: HTMLInputElement, preview: HTMLImageElement): void {
   const file = input.files?.[0];
   if (!file) return;
   const address = URL.createObjectURL(file);
@@ -248,7 +246,7 @@ function settingsPanel(): HTMLElement {
 }
 
 /** The auto-upload setting: 1 when the box is now ticked, 0 when not. */
-export function sendAutoUpload(ticked: boolean): void {
+function sendAutoUpload(ticked: boolean): void {
   getjson_yb(
     playerAddress('/settings', [
       ['type', 2],
@@ -340,12 +338,15 @@ export function operationAddress(type: number, id: string | number): string {
   ]);
 }
 
-/** A queue operation, waiting for its answer. */
+/**
+ * A queue operation, waiting for its answer. Nothing calls it: it stays as one of the footer's named
+ * operations. @public
+ */
 export function playing(type: number, id: string | number): Promise<unknown> {
   return getjson(operationAddress(type, id));
 }
 
-/** The same operation, fire-and-forget. */
+/** The same operation, fire-and-forget. Nothing calls it: it stays as one of the footer's named operations. @public */
 export function playing_yb(type: number, id: string | number): '' {
   return getjson_yb(operationAddress(type, id));
 }
@@ -356,7 +357,7 @@ export function operationSent(type: number, id: string | number): Promise<boolea
 }
 
 /** The pinyin command; the screen does not change. */
-export async function pingyin(): Promise<void> {
+async function pingyin(): Promise<void> {
   await getjson(operationAddress(6, 0));
 }
 

@@ -8,7 +8,7 @@ import { getjson, isEmptyAnswer } from './requests';
 export const END_MARK = 'endp';
 
 /** How close to the bottom counts as the bottom: phones stop a fraction of a pixel short. */
-export const BOTTOM_SLACK_PX = 4;
+const BOTTOM_SLACK_PX = 4;
 
 export interface PagerOptions<R> {
   /** The hidden input of class `page`. */

@@ -33,9 +33,3 @@ export function startScreen(title: string, content: Child[], tab = 3, footer = t
   }
   return { ed, title: heading, main };
 }
-
-/** Changes the screen's title, in the bar and the document. */
-export function setTitle(screen: Screen, title: string): void {
-  document.title = title;
-  screen.title.textContent = title;
-}

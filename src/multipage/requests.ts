@@ -13,7 +13,7 @@ import {
 } from '../platform/request';
 
 export { getUrlTranParam } from '../platform/params';
-export { getjson, getjson_yb, getUrlAddress, sendCommand };
+export { getjson, getjson_yb, sendCommand };
 
 /**
  * One value as these pages write it into an address or a link: every UTF-8 byte other than an ASCII letter or

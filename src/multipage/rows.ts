@@ -73,7 +73,7 @@ export function favouriteRow(rec: MultipageSong): HTMLElement {
 }
 
 /** The first `n` characters of a text, counted as the reader sees them, so none is ever split. */
-export function firstChars(text: string, n: number): string {
+function firstChars(text: string, n: number): string {
   if (typeof Intl !== 'undefined' && 'Segmenter' in Intl) {
     const parts = Array.from(
       new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
@@ -109,7 +109,7 @@ export function searchHeader(label: string, kind: number, id?: string): HTMLElem
 }
 
 /** Where singer photos come from: the page's `singer-photo-host` meta, else this host on port 8088. */
-export function singerPhotoHost(doc: Document = document): string {
+function singerPhotoHost(doc: Document = document): string {
   const meta = doc.querySelector('meta[name="singer-photo-host"]')?.getAttribute('content')?.trim() ?? '';
   if (meta) return meta.replace(/\/+$/, '');
   return `${location.protocol}//${location.hostname}:8088`;

@@ -5,7 +5,7 @@ import { pageLink } from './requests';
 import { PICTURES, singerPhoto } from './rows';
 
 /** The link to a singer's songs: name, ID, song count and region, in this order. */
-export function singerLink(s: MultipageSinger): string {
+function singerLink(s: MultipageSinger): string {
   return pageLink('sgsong', [
     ['sgname', s.Name],
     ['id', s.ID],

@@ -37,7 +37,7 @@ export interface ListScreen {
   pager: Pager | null;
 }
 
-export function songListElement(): HTMLElement {
+function songListElement(): HTMLElement {
   return h('div', { class: 'songlist', id: 'songlist' });
 }
 

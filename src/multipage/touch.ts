@@ -27,7 +27,7 @@ function id(row: HTMLElement): string {
 }
 
 /** Sends the add command; the note icon shows the queued picture once it arrived. */
-export async function touch(tapped: HTMLElement, note: HTMLElement | null): Promise<boolean> {
+async function touch(tapped: HTMLElement, note: HTMLElement | null): Promise<boolean> {
   const row = tapped.closest<HTMLElement>('.st');
   if (!row) return false;
   const done = await songaction(OP.add, id(row));

@@ -10,10 +10,6 @@ export function $cls<T extends Element = HTMLElement>(name: string, root: Parent
   return Array.from(root.querySelectorAll<Element>(`.${CSS.escape(name)}`)) as T[];
 }
 
-export function $q<T extends Element = HTMLElement>(selector: string, root: ParentNode = document): T | null {
-  return root.querySelector(selector) as T | null;
-}
-
 export function $all<T extends Element = HTMLElement>(selector: string, root: ParentNode = document): T[] {
   return Array.from(root.querySelectorAll(selector)) as T[];
 }
@@ -61,17 +57,6 @@ export function cloneTemplate<T extends Element>(template: T): T {
   copy.removeAttribute('id');
   copy.classList.remove(HIDDEN);
   return copy;
-}
-
-/** Replaces every text node whose whole text equals `placeholder` by `value` (as text). */
-export function replaceText(root: Node, placeholder: string, value: string): void {
-  const doc = root.ownerDocument ?? document;
-  const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  const hits: Text[] = [];
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    if (n.nodeValue?.trim() === placeholder) hits.push(n as Text);
-  }
-  for (const t of hits) t.nodeValue = value;
 }
 
 const queues = new WeakMap<Element, Promise<void>>();

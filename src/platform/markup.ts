@@ -3,7 +3,7 @@
 // elements (./html.ts), so both kinds of page come out of one set of rules.
 
 /** An attribute: false, null or undefined leave it out, true sets it empty, a list joins its names. */
-export type AttrValue = string | number | boolean | null | undefined | readonly (string | false | null | undefined)[];
+type AttrValue = string | number | boolean | null | undefined | readonly (string | false | null | undefined)[];
 // A text is a child, never an attribute named `text`.
 export type Attrs = Readonly<Record<string, AttrValue>> & { readonly text?: never };
 

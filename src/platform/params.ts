@@ -9,7 +9,7 @@ function queryText(href: string): string {
 }
 
 /** Decodes %XX (one character per escape) and %uXXXX; everything else, "+" included, stays. */
-export function unescapeValue(value: string): string {
+function unescapeValue(value: string): string {
   return value.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_m, u: string | undefined, x: string | undefined) =>
     String.fromCharCode(Number.parseInt((u ?? x) as string, 16)),
   );

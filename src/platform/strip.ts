@@ -17,7 +17,7 @@ export interface Strip {
 }
 
 /** The duration of a scroll whose caller gives none. */
-export const SCROLL_MS = 300;
+const SCROLL_MS = 300;
 /** Travel, in px, after which a press on the strip is a drag rather than a tap. */
 export const DRAG_PX = 10;
 /** A click this long after a drag ended still belongs to that drag (a touch's click comes a little later). */
@@ -29,7 +29,7 @@ function ease(t: number): number {
 }
 
 /** The scroll offset at which `slide` leads the strip `el`, kept inside what the strip can scroll. */
-export function leadOffset(el: HTMLElement, slide: HTMLElement | undefined): number {
+function leadOffset(el: HTMLElement, slide: HTMLElement | undefined): number {
   if (!slide) return 0;
   const left = el.scrollLeft + slide.getBoundingClientRect().left - el.getBoundingClientRect().left;
   return Math.round(Math.max(0, Math.min(el.scrollWidth - el.clientWidth, left)));

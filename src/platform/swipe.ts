@@ -6,7 +6,7 @@ export interface SwipeHandlers {
 }
 
 /** Least horizontal travel, in px, that counts as a swipe. */
-export const SWIPE_MIN_PX = 50;
+const SWIPE_MIN_PX = 50;
 
 export function onSwipe(el: HTMLElement, handlers: SwipeHandlers): void {
   let startX = 0;

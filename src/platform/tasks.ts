@@ -5,7 +5,6 @@
 type Task = () => unknown;
 
 let tail: Promise<void> = Promise.resolve();
-let depth = 0;
 /** Counts the taps that took the guest somewhere else (see `onNavigateTap`). */
 let screenMoves = 0;
 /** `screenMoves` when the running task was queued. */
@@ -19,23 +18,15 @@ function report(error: unknown): void {
 export function runTask(fn: Task): Promise<void> {
   const from = screenMoves;
   const next = tail.then(async () => {
-    depth++;
     runningFrom = from;
     try {
       await fn();
     } catch (error) {
       report(error);
-    } finally {
-      depth--;
     }
   });
   tail = next;
   return next;
-}
-
-/** True while a task is running (for code that must know whether it already runs inside the queue). */
-export function inTask(): boolean {
-  return depth > 0;
 }
 
 /**

@@ -5,7 +5,7 @@ import { type LoggedRequest, type Peers, startPeers } from '../../peers/server.t
 
 export { expect };
 
-export interface PageProblems {
+interface PageProblems {
   errors: string[];
   /** Lets a test accept console errors matching `pattern` (for example a deliberate peer fault). */
   allow(pattern: RegExp): void;

@@ -10,10 +10,10 @@ import { remote } from 'webdriverio';
 
 export type Browser = WebdriverIO.Browser;
 
-export const PHONE = { width: 390, height: 844 };
+const PHONE = { width: 390, height: 844 };
 
 /** WebKit's own small browser, from a setting or from where Debian's WebKitGTK package puts it. */
-export function miniBrowserPath(): string | null {
+function miniBrowserPath(): string | null {
   if (process.env.WEBKIT_MINIBROWSER) return process.env.WEBKIT_MINIBROWSER;
   try {
     const files = execFileSync('dpkg', ['-L', 'libwebkit2gtk-4.1-0'], { encoding: 'utf8', stdio: 'pipe' });
@@ -23,7 +23,7 @@ export function miniBrowserPath(): string | null {
   }
 }
 
-export function onPath(command: string): boolean {
+function onPath(command: string): boolean {
   try {
     execFileSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' });
     return true;

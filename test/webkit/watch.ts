@@ -26,7 +26,7 @@ export interface Watch {
 }
 
 /** The page with our probe before its first script (or at the end of its head when it has none). */
-export function withProbe(html: string): string {
+function withProbe(html: string): string {
   const tag = `<script src="${PROBE}"></script>`;
   const at = html.search(/<script\b/i);
   if (at >= 0) return `${html.slice(0, at)}${tag}${html.slice(at)}`;

@@ -10,7 +10,7 @@ import { stepA } from './step-a';
 import { stepC } from './step-c';
 
 /** What the page sets before start-up: the catalogue bases, the layer levels and the two empty strips. */
-export function prepare(): void {
+function prepare(): void {
   S.server1 = catalogueServer();
   S.server2 = singerPhotoServer();
   initLevels();
@@ -20,7 +20,7 @@ export function prepare(): void {
 }
 
 /** Step B: every slide present gets its marking tap (the strips are still empty now). */
-export function stepB(): void {
+function stepB(): void {
   bindSlideMarks();
 }
 

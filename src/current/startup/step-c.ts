@@ -10,7 +10,7 @@ import { iniNavbar } from '../navbar';
 import { S } from '../state';
 import { shellText } from '../texts';
 
-export const NAVIGATION_DELAY_MS = 2000;
+const NAVIGATION_DELAY_MS = 2000;
 
 /** Reads a stored switch, writing its default when absent. */
 function restore(key: string, current: number | string): number | string {

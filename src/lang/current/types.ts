@@ -4,7 +4,7 @@ import type { LabelsFor, Tuple } from '../tuple';
 import type { DiscoLang_id, RankLang_id, singerlang_id, songlang_id, typelang_id, XiQuLang_id } from './ids';
 
 /** Texts of the screens, switches, tips and loading indicator. */
-export interface CurrentScreenTexts {
+interface CurrentScreenTexts {
   lang_songname_str: string;
   lang_singer_str: string;
   lang_subject_str: string;
@@ -62,7 +62,7 @@ export interface CurrentScreenTexts {
 }
 
 /** Texts the script carries that no screen of this client shows; the legacy client shows most of them. */
-export interface CurrentSpareTexts {
+interface CurrentSpareTexts {
   lang_tqelg_str: string;
   lang_tqelg_title_str: string;
   lang_tqelg_sub_str: string;
@@ -103,19 +103,10 @@ export interface MessageTexts {
 }
 
 /** Dance row: the two paired labels, then seven that no id names. */
-export type DiscoRow = readonly [
-  ...LabelsFor<typeof DiscoLang_id>,
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-  string,
-];
+type DiscoRow = readonly [...LabelsFor<typeof DiscoLang_id>, string, string, string, string, string, string, string];
 
 /** Catalogue label rows, topic titles and input-method names. */
-export interface CurrentLabelTexts {
+interface CurrentLabelTexts {
   lang_songlang: LabelsFor<typeof songlang_id>;
   lang_singerlang: LabelsFor<typeof singerlang_id>;
   lang_typeLang: LabelsFor<typeof typelang_id>;

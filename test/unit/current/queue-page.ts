@@ -10,8 +10,8 @@ const html = readFileSync(resolve(process.cwd(), 'pages/web/index.html'), 'utf8'
 const markup = html.slice(html.indexOf('<body'), html.indexOf('</body>') + 7).replace(/<script[^>]*><\/script>/g, '');
 let body: HTMLElement | undefined;
 
-export const PLAYER = 'http://127.0.0.1:8080';
-export const CATALOGUE = 'http://127.0.0.1:8011';
+const PLAYER = 'http://127.0.0.1:8080';
+const CATALOGUE = 'http://127.0.0.1:8011';
 
 export function loadPage(lang = 8): void {
   (window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(

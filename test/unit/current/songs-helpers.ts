@@ -14,7 +14,7 @@ export function loadPageMarkup(): void {
   document.body.replaceWith(document.importNode(parsed.body, true));
 }
 
-export type Reply = unknown | ((url: URL) => unknown);
+type Reply = unknown | ((url: URL) => unknown);
 
 export interface Net {
   /** Every address asked for, in order. */
