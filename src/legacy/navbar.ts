@@ -4,6 +4,7 @@
 import { getjson, playerAddress } from '../multipage/requests';
 import { type NavItem, parseNavItems } from '../peer/navigation';
 import { $id } from '../platform/dom';
+import { h } from '../platform/markup';
 import { onTap } from '../platform/tasks';
 import { askCatalogue } from './catalogue';
 import {
@@ -138,15 +139,7 @@ export function advance(): void {
 }
 
 function makeTab(strip: Strip, item: NavItem): HTMLElement {
-  const li = document.createElement('li');
-  const div = document.createElement('div');
-  const p = document.createElement('p');
-  p.id = `${strip.prefix}${item.nav_id}`;
-  p.setAttribute('value', String(item.nav_id));
-  p.textContent = item.title;
-  div.append(p);
-  li.append(div);
-  return li;
+  return h('li', {}, h('div', {}, h('p', { id: `${strip.prefix}${item.nav_id}`, value: item.nav_id }, item.title)));
 }
 
 function replaceTabs(strip: Strip, items: NavItem[]): void {

@@ -2,6 +2,7 @@
 // answers go in as text; the row keeps its record for its controls.
 import type { LegacySinger } from '../../peer/singers';
 import type { LegacySong } from '../../peer/songs';
+import { h } from '../../platform/markup';
 import { P } from '../state';
 import { texts } from '../texts';
 
@@ -21,19 +22,8 @@ export interface SongRowParts {
   cloud: HTMLImageElement | null;
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls?: string, text?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (cls) e.className = cls;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
-
 function icon(cls: string, picture: string, attrs: Record<string, string>): HTMLImageElement {
-  const img = el('img', cls);
-  img.src = IMAGE(picture);
-  img.alt = '';
-  for (const [k, v] of Object.entries(attrs)) img.setAttribute(k, v);
-  return img;
+  return h('img', { class: cls, src: IMAGE(picture), alt: '', ...attrs });
 }
 
 /** The heart's pictures: the newest revisions' hearts, or the older revisions' stars. */
@@ -63,13 +53,11 @@ export function isCollectedRow(parts: SongRowParts): boolean {
 /** Builds one song row; `withSinger` gives it the singer icon (not in a singer's own list). */
 export function songRow(r: LegacySong, withSinger: boolean, portrait: boolean): SongRowParts {
   const lists = P.lists;
-  const item = el('li', 'song_row');
-  const info = el('div', 'song_info_div1');
-  info.setAttribute('sno', r.SONGBM);
-  info.setAttribute('fn', r.FILENAME);
+  const item = h('li', { class: 'song_row' });
+  const info = h('div', { class: 'song_info_div1', sno: r.SONGBM, fn: r.FILENAME });
   const font = lists.names === 'fonted' && r.BRIGHTNESS !== undefined ? FONT_CLASSES[r.BRIGHTNESS] : undefined;
-  if (lists.ordinal && portrait) info.append(el('p', 'songname_id', r.lid));
-  const name = el('p', 'songname_p', r.name);
+  if (lists.ordinal && portrait) info.append(h('p', { class: 'songname_id' }, r.lid));
+  const name = h('p', { class: 'songname_p' }, r.name);
   if (font) name.classList.add(font);
   info.append(name);
   let cloud: HTMLImageElement | null = null;
@@ -78,14 +66,14 @@ export function songRow(r: LegacySong, withSinger: boolean, portrait: boolean): 
     if (lists.cloudPicture === 'hidden' || r.CLOUD === '0') cloud.classList.add('hidden');
     name.append(cloud);
   }
-  const line = el('div', 'songass_p');
-  const singer = el('p', 'hihihisinger', r.singer);
+  const line = h('div', { class: 'songass_p' });
+  const singer = h('p', { class: 'hihihisinger' }, r.singer);
   if (font) singer.classList.add(font);
   const language = r.LANG === undefined ? '' : (texts().lang_songlang[r.LANG] ?? '');
-  line.append(el('p', 'songlang_p', language), el('p', 'songass_sep', '|'), singer);
+  line.append(h('p', { class: 'songlang_p' }, language), h('p', { class: 'songass_sep' }, '|'), singer);
   info.append(line);
 
-  const group = el('div', 'divimg');
+  const group = h('div', { class: 'divimg' });
   const singerIcon = withSinger
     ? icon('song_to_singer', 'icon_singers', { singername: r.SINGER, songid: r.IS_SINGER })
     : null;
@@ -98,7 +86,7 @@ export function songRow(r: LegacySong, withSinger: boolean, portrait: boolean): 
     info.append(group);
     item.append(info);
   } else {
-    const wrap = el('div', 'li_div');
+    const wrap = h('div', { class: 'li_div' });
     wrap.append(info, group);
     item.append(wrap);
   }
@@ -117,17 +105,14 @@ export interface TileParts {
 export const DEFAULT_PORTRAIT = 'static/image/common/portrait.png';
 
 export function singerTile(r: LegacySinger, photo: string): TileParts {
-  const item = el('li', 'singer_tile');
-  const body = el('div', 'singer_info_div');
-  body.setAttribute('singer', r.key);
-  const img = el('img', 'singer_photo');
-  img.src = photo;
-  img.alt = '';
+  const item = h('li', { class: 'singer_tile' });
+  const body = h('div', { class: 'singer_info_div', singer: r.key });
+  const img = h('img', { class: 'singer_photo', src: photo, alt: '' });
   // A photo that fails to load shows our portrait instead of a broken picture.
   img.addEventListener('error', () => {
     if (!img.src.endsWith(DEFAULT_PORTRAIT)) img.src = DEFAULT_PORTRAIT;
   });
-  body.append(img, el('p', 'singer_name', r.name));
+  body.append(img, h('p', { class: 'singer_name' }, r.name));
   item.append(body);
   return { item, body };
 }
