@@ -20,12 +20,12 @@ function collectsUrl(mode: 'search' | 'insert' | 'del', songID?: string): string
 }
 
 /** Adds a song to the room's favourites; true when the catalogue server took the request. */
-export function collectMylikeSong(code: string): Promise<boolean> {
+function collectMylikeSong(code: string): Promise<boolean> {
   return sendCommand(collectsUrl('insert', code));
 }
 
 /** Takes a song out of the room's favourites; true when the catalogue server took the request. */
-export function cancleMyCollectSong(code: string): Promise<boolean> {
+function cancleMyCollectSong(code: string): Promise<boolean> {
   return sendCommand(collectsUrl('del', code));
 }
 

@@ -42,11 +42,6 @@ const RELEASE_MS = 100;
 /** iPhone and iPad scroll a freshly drawn list to its top only after it has settled. */
 const IOS_SCROLL_MS = 300;
 
-/** The text a search box holds. */
-export function inputValue(id: string): string {
-  return $id<HTMLInputElement>(id)?.value ?? '';
-}
-
 /** Empties a search box (a box already empty is left alone). */
 export function clearInput(id: string): void {
   const box = $id<HTMLInputElement>(id);

@@ -1,7 +1,8 @@
 // Turning a list's page: which query the next or previous page of the song screen, the other-songs layer
 // and the singer gallery asks for, with the text that stands in the list's search box.
+import { inputValue } from '../platform/dom';
 import { showLoading } from '../platform/loading';
-import { inputValue, KIND_RANK, OTHER_LIST, OTHER_SINGER, SINGER_GALLERY, SINGERS_A_PAGE, SONG_LIST } from './lists';
+import { KIND_RANK, OTHER_LIST, OTHER_SINGER, SINGER_GALLERY, SINGERS_A_PAGE, SONG_LIST } from './lists';
 import { searchMylikeSingers } from './singers';
 import { searchMylikeOtherSongs, searchMylikeSongs, searchMySingerToSongs } from './songs';
 import { S } from './state';

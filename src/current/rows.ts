@@ -10,7 +10,7 @@ import { langIndex, S } from './state';
 import { type ShellText, shellText } from './texts';
 import { ShowTips } from './tips';
 
-export const TIP_MS = 500;
+const TIP_MS = 500;
 
 type TipText = 'lang_toTop_str' | 'lang_todelete_str' | 'lang_selectSongsTitle_str';
 
@@ -19,7 +19,7 @@ export function showTip(name: TipText & ShellText): void {
   ShowTips(currentTexts()?.[name] ?? shellText(name), TIP_MS);
 }
 /** The class that gives a row the queued look; the `yidian` attribute holds the mark itself. */
-export const QUEUED_CLASS = 'yidian_row';
+const QUEUED_CLASS = 'yidian_row';
 
 // --- queued mark ---
 
@@ -32,13 +32,13 @@ export function readMark(row: Element | null): 0 | 1 | undefined {
 }
 
 /** Gives a row being drawn the record's mark, with the queued look when the record says it is queued. */
-export function setQueuedMark(row: Element, mark: string): void {
+function setQueuedMark(row: Element, mark: string): void {
   row.setAttribute('yidian', mark);
   setClass(row, QUEUED_CLASS, mark.trim() !== '' && Number(mark) === 1);
 }
 
 /** The song was queued from this row: mark "1" and the queued look. */
-export function markQueued(row: Element): void {
+function markQueued(row: Element): void {
   setQueuedMark(row, '1');
 }
 
@@ -57,7 +57,7 @@ export function rowOf(control: Element, kind: number): Element | null {
 export type QueueMode = 'select' | 'selecttop' | 'totop' | 'del';
 
 /** A player queue command: type, id -1, signature, mode, song code and language, in this order. */
-export function operationUrl(type: 1 | 2 | 3, mode: QueueMode, code: string | number): string {
+function operationUrl(type: 1 | 2 | 3, mode: QueueMode, code: string | number): string {
   return playerUrl('/operation', [
     ['type', type],
     ['id', -1],
@@ -155,7 +155,7 @@ export function drawRows<T>(
 }
 
 /** The row box inside a drawn list item. */
-export function rowBox(li: Element): Element {
+function rowBox(li: Element): Element {
   return li.querySelector('.queue_row') ?? li;
 }
 

@@ -23,7 +23,7 @@ const LOADING_TEXT = '加载中......';
 const IOS_SCROLL_MS = 300;
 
 /** The callback each endpoint's answer must call: the name of the operation that draws it. */
-export const CALLBACKS = {
+const CALLBACKS = {
   CommandServlet: 'OnCommandSucc',
   SearchServlet: 'OnSearchSucc',
   SingerServlet: 'OnSearchSingerSucc',
@@ -33,7 +33,7 @@ export const CALLBACKS = {
 type Endpoint = keyof typeof CALLBACKS;
 
 /** The address of a request: the endpoint beside the page, its fields form-encoded, then the callback. */
-export function servletUrl(endpoint: Endpoint, fields: readonly Field[]): string {
+function servletUrl(endpoint: Endpoint, fields: readonly Field[]): string {
   return buildFormUrl('', endpoint, [...fields, ['jsonpCallback', CALLBACKS[endpoint]]]);
 }
 
@@ -183,7 +183,7 @@ export function SendCommand(cmd: string, value?: string, cloud?: string): void {
 // --- USB disk ---
 
 /** Draws a USB-disk answer; the USB screen has no paging bar. */
-export function OnDiskSearchSucc(answer: ServletAnswerRecord): void {
+function OnDiskSearchSucc(answer: ServletAnswerRecord): void {
   const a = parseServletAnswer(answer);
   const first = firstRow(a);
   S.mDiskPage = a.page;

@@ -2,9 +2,10 @@
 // list, and singers by name, kind and sort into the singer gallery (which enters the page stack).
 import { simplized } from '../lang/hanzi';
 import { parseServletAnswer, type ServletAnswerRecord } from '../peer/servlets';
+import { inputValue } from '../platform/dom';
 import { webAddress } from '../platform/request';
 import { onTap } from '../platform/tasks';
-import { DEFAULT_PORTRAIT, HandlerPaging, inputValue, SINGER_GALLERY, SONG_LIST } from './lists';
+import { DEFAULT_PORTRAIT, HandlerPaging, SINGER_GALLERY, SONG_LIST } from './lists';
 import { SearchBySinger } from './othersongs';
 import { ShowNextPage } from './pagestack';
 import { copyRow, drawList, firstRow, part, releaseGuard, searchDrawn, searchFailed, send, tapSends } from './servlets';
@@ -23,7 +24,7 @@ export function SetSearchParams(singer?: string, songType?: string, songLang?: s
 }
 
 /** Draws a song search answer into the song list; its paging bar counts pages from 0. */
-export function OnSearchSucc(answer: ServletAnswerRecord): void {
+function OnSearchSucc(answer: ServletAnswerRecord): void {
   const a = parseServletAnswer(answer);
   const first = firstRow(a);
   S.mSearchPage = a.page;
@@ -71,7 +72,10 @@ export async function OnSearchClick(): Promise<void> {
   await ToSearchSong(simplized(inputValue('search-input')), 0);
 }
 
-/** Searches the songs of one song language. */
+/**
+ * Searches the songs of one song language. Nothing calls it: it stays as an operation of the servlet
+ * interface. @public
+ */
 export async function SearchBySongLang(songLang: string | number): Promise<void> {
   SetSearchParams('', '', songLang);
   await ToSearchSong('', 0);
@@ -107,7 +111,7 @@ export function GetSingerType(code: number | string): string | undefined {
 }
 
 /** Draws a singer search answer into the singer gallery and enters the singer screen on the page stack. */
-export function OnSearchSingerSucc(answer: ServletAnswerRecord): void {
+function OnSearchSingerSucc(answer: ServletAnswerRecord): void {
   ShowNextPage(S.PageList[S.PageList.length - 1] ?? '', 'singer-search');
   const a = parseServletAnswer(answer);
   const first = firstRow(a);
@@ -180,7 +184,10 @@ export async function OnSingerSearchClick(): Promise<void> {
   await ToSearchSinger(simplized(inputValue('singer-input')), GetSingerType(S.genderType), S.mTopSinger, 0);
 }
 
-/** Keeps an area code, then searches singers. */
+/**
+ * Keeps an area code, then searches singers. Nothing calls it: it stays as an operation of the servlet
+ * interface. @public
+ */
 export async function SetAreaType(area: number): Promise<void> {
   S.areaType = area;
   await OnSingerSearchClick();

@@ -54,7 +54,7 @@ function part(row: Element, className: string): HTMLElement | null {
 }
 
 /** A list entry for record `r`, copied from the list's template entry, with its four tap actions. */
-export function drawSongRow(
+function drawSongRow(
   template: HTMLElement,
   r: CurrentSong,
   lang: number,

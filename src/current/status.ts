@@ -12,13 +12,13 @@ import { lightSwitch, paintTick } from './settings';
 import { S } from './state';
 
 /** Paints a two-button switch: the status names which button is lit. */
-export function paintSwitch(offId: string, onId: string, offLit: boolean): void {
+function paintSwitch(offId: string, onId: string, offLit: boolean): void {
   if (offLit) lightSwitch(offId, onId);
   else lightSwitch(onId, offId);
 }
 
 /** Paints a volume value; a field with no number leaves the shown volume as it is. */
-export function paintVolume(id: string, value: number | undefined): void {
+function paintVolume(id: string, value: number | undefined): void {
   if (value === undefined) return;
   const el = $id(id);
   setAttr(el, 'value', String(value));
@@ -85,7 +85,7 @@ export function paintStatus(status: PlayerStatus, asked = moment()): void {
 }
 
 /** How often the poll asks, and how long one request may wait (always less than the period). */
-export const statusSettings = {
+const statusSettings = {
   periodMs: 1000,
   /**
    * Shorter than other requests, and than the period: a hung poll must not keep the page from following the
@@ -95,7 +95,7 @@ export const statusSettings = {
 };
 
 /** One poll: ask, then paint the first record of the answer; a failed or empty answer changes nothing. */
-export async function GetMySettingParameter(asked = moment(), waitMs = pollWait(statusSettings)): Promise<void> {
+async function GetMySettingParameter(asked = moment(), waitMs = pollWait(statusSettings)): Promise<void> {
   const answer = await getjson(playerUrl('/mysetpara', [['sign', S.signvalue]]), waitMs);
   const status = parsePlayerStatus(answer);
   if (status) paintStatus(status, asked);

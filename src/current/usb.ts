@@ -8,7 +8,7 @@ import { drawRows, onRowTap, queueCommand, showTip } from './rows';
 import { langIndex, S } from './state';
 
 /** Wait between the registration's answer and the queue command. */
-export const USB_STEP_MS = 100;
+const USB_STEP_MS = 100;
 
 function noSinger(): string {
   const lang = langIndex();

@@ -14,6 +14,11 @@ export function $all<T extends Element = HTMLElement>(selector: string, root: Pa
   return Array.from(root.querySelectorAll(selector)) as T[];
 }
 
+/** The text an input box holds; the empty text when there is no such box. */
+export function inputValue(id: string): string {
+  return $id<HTMLInputElement>(id)?.value ?? '';
+}
+
 /** The class that hides an element (display: none). */
 export const HIDDEN = 'hidden';
 

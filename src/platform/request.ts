@@ -100,11 +100,6 @@ export function singerPhotoServer(doc: Document = document): string {
   return `${catalogueServer(doc)}/singers`;
 }
 
-/** A catalogue server address. */
-export function catalogueUrl(path: string, pairs: QueryPairs = []): string {
-  return buildUrl(catalogueServer(), path, pairs);
-}
-
 async function fetchText(url: string, waitMs = requestSettings.waitMs): Promise<string | null> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), waitMs);
@@ -147,7 +142,7 @@ export function getjson_yb(url: string): '' {
   return '';
 }
 
-/** Same as `getjson_yb`; kept for callers of the older name. */
+/** Same as `getjson_yb`. Nothing calls it: it stays as one of the page's named request operations. @public */
 export function getjson_XX(url: string): '' {
   return getjson_yb(url);
 }
