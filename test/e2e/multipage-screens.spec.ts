@@ -60,6 +60,7 @@ test('singer list: asked beside the page, tabs sized from the window, only the a
   expect(sizes.area).toBe(sizes.expectedArea);
   await expect(page.locator('#singerli .curr')).toHaveText('全部');
   await toBottom(page);
+  // Scrolling the page, not the list, may ask nothing: a request gets the time to reach the peer.
   await page.waitForTimeout(200);
   expect(requestsTo(peers, '/web_old/singer')).toHaveLength(1);
   await page.locator('#singerlist').evaluate((el) => el.scrollTo(0, el.scrollHeight));

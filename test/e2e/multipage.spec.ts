@@ -25,6 +25,7 @@ for (const ed of EDITIONS) {
       await expect(page.locator('#songlist .st')).toHaveCount(30);
       await page.mouse.wheel(0, -300);
       await toBottom(page);
+      // Past the end nothing more may be asked for: a request gets the time to reach the peer.
       await page.waitForTimeout(300);
       expect(queries(peers, '/song')).toHaveLength(3);
       expect(seen).toEqual([NO_MORE]);
@@ -119,6 +120,7 @@ test('a queue command that fails leaves no queued mark', async ({ page, open, pe
   peers.setFaults([{ path: '/operation', mode: 'status500' }]);
   await row.locator('.add').click();
   await expect.poll(() => requestsTo(peers, '/operation').length).toBe(1);
+  // The failure may mark nothing: a mark gets the time to show.
   await page.waitForTimeout(100);
   await expect(row.locator('.add')).toHaveAttribute('src', 'static/image/sgsong/add.png');
   await expect(row.locator('.yinfu')).toHaveAttribute('src', 'static/image/sgsong/yinfu.png');
