@@ -46,7 +46,7 @@ const languages = [
 ];
 
 for (const c of languages) {
-  test(`${c.page}, stored language ${c.stored}: only table ${c.table}, asked beside the main script`, async ({
+  test(`${c.page}, stored language ${c.stored ?? 'none'}: only table ${c.table}, asked beside the main script`, async ({
     page,
     open,
     peers,

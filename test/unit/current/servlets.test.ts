@@ -319,7 +319,7 @@ describe('tips, kinds and song types', () => {
     ['Mute', undefined, '静音/放音'],
     ['toString', undefined, ''],
     ['Nothing', '1', ''],
-  ])('a command answer %s shows the tip "%s"', (cmd, cloud, shown) => {
+  ])('a command answer %s shows the tip $2', (cmd, cloud, shown) => {
     OnCommandSucc({ cmd }, cloud);
     expect(tip()).toBe(shown);
   });

@@ -62,7 +62,7 @@ describe('room login', () => {
     ['a room', [{ roomno: '12 3', pwd: 'p&w' }], true],
     ['the room "-1"', [{ roomno: '-1', pwd: '-1' }], false],
     ['no answer', null, false],
-  ])('with %s the favourites open a second later: %s', async (_label, answer, opens) => {
+  ])('with %s the favourites open a second later: $2', async (_label, answer, opens) => {
     vi.useFakeTimers();
     loadRevision('index_bak2');
     advance();

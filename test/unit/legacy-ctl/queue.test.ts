@@ -13,10 +13,10 @@ describe('queue dialog', () => {
   beforeEach(() => loadRevision('index'));
 
   it.each([
-    ['three songs', [song(1), song(2), song(3)], '已点歌曲(3)', 3],
-    ['an empty queue', [], '已点歌曲(0)', 0],
-    ['a failed request', null, '已点歌曲(2)', 0],
-  ] as const)('%s: title %s, %i rows', async (_label, answer, shown, count) => {
+    ['three songs', '已点歌曲(3)', 3, [song(1), song(2), song(3)]],
+    ['an empty queue', '已点歌曲(0)', 0, []],
+    ['a failed request', '已点歌曲(2)', 0, null],
+  ] as const)('%s: title %s, %i rows', async (_label, shown, count, answer) => {
     S.selectedSongCount = 2;
     $id('selectSongTitle')!.textContent = '已点歌曲(2)';
     stubFetch(() => answer);

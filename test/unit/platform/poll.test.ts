@@ -34,7 +34,7 @@ describe('a poll answer and the taps', () => {
     ['a tap on the control before the request left', () => noteTap('play'), true],
     ['a tap on another control since', 'other', true],
     ['a tap on the control since the request left', 'play', false],
-  ] as const)('%s: painted %s', (_name, tap, painted) => {
+  ] as const)('%s: painted $2', (_name, tap, painted) => {
     if (typeof tap === 'function') tap();
     const asked = moment();
     if (typeof tap === 'string') noteTap(tap);
