@@ -313,11 +313,13 @@ test.describe('swipes page the list in either orientation', () => {
       if (wide) await page.setViewportSize({ width: 851, height: 393 });
       await openRevision(page, open, peers, rev);
       await openSongs(page, peers, rev);
-      const area = await page.locator('#search_songs_list_div').boundingBox();
-      if (!area) throw new Error('no list');
-      // A finger's swipe, as the phone sends it.
+      const list = page.locator('#search_songs_list_div');
+      // A finger's swipe, as the phone sends it, from a point of the list at rest that nothing covers.
       const cdp = await page.context().newCDPSession(page);
       const swipe = async (from: number, to: number) => {
+        await list.tap({ trial: true, position: { x: from, y: 40 } });
+        const area = await list.boundingBox();
+        if (!area) throw new Error('no list');
         const y = area.y + 40;
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: area.x + from, y }] });
         for (let i = 1; i <= 10; i++) {
@@ -357,6 +359,8 @@ test.describe('a finger drags the thumb', () => {
       await openRevision(page, open, peers, rev);
       await openSongs(page, peers, rev);
       const total = Number((await page.locator('#songs_label').textContent())?.split('/')[1]);
+      // The finger lands on the thumb at rest, with nothing over it.
+      await page.locator('#songs_scroll_bar').tap({ trial: true });
       const thumb = await page.locator('#songs_scroll_bar').boundingBox();
       const track = await page.locator('#songs_scroll_bar_zone').boundingBox();
       if (!thumb || !track) throw new Error('no slider');
