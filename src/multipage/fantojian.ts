@@ -2,8 +2,8 @@
 // chose, by rewriting its text in place. The choice lives in a cookie for a week; on a first visit a Taiwan or
 // Hong Kong browser gets traditional characters by itself.
 import { zh_s, zh_t } from '../lang/hanzi';
+import { messageBox } from '../peer/alert';
 import { cookieGet } from '../platform/storage';
-import { messageBox } from './alert';
 
 export type Choice = 's' | 't' | 'n';
 

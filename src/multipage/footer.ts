@@ -1,11 +1,12 @@
 // The footer of every multi-page screen: the bottom tab bar, the control panel (volume, pitch, playback
 // buttons) and the settings panel (pictures, keying, recording), plus the search-box navigation and the
 // queue-operation wrappers the screens share.
+
+import { messageBox } from '../peer/alert';
 import { hide, isShown, show } from '../platform/dom';
 import { type Child, h, img } from '../platform/markup';
 import { forecast } from '../platform/poll';
 import { onShowTap, onTap } from '../platform/tasks';
-import { messageBox } from './alert';
 import {
   BAR_START,
   banchuang,

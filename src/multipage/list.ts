@@ -1,7 +1,8 @@
 // Paging of every multi-page list: the page field (the last page loaded), the end mark (an empty answer came)
 // and loading the next page when the guest reaches the bottom.
+
+import { messageBox } from '../peer/alert';
 import { runTask } from '../platform/tasks';
-import { messageBox } from './alert';
 import { NO_MORE_DATA } from './edition';
 import { getjson, isEmptyAnswer } from './requests';
 

@@ -1,7 +1,7 @@
 // The shade and the popups: each opener loads its dialog, then shows the shade and the popup; any close
 // control closes every popup at once and stops the dialogs' reloads. Also the language chooser and the
 // favourites login box, which sits above the shade but is no popup.
-import { messageBox } from '../../multipage/alert';
+import { messageBox } from '../../peer/alert';
 import { $cls, $id, hide, show } from '../../platform/dom';
 import { storageSet } from '../../platform/storage';
 import { after, every, onShowTap, onTap, runTask, screenMoved } from '../../platform/tasks';

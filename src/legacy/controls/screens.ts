@@ -1,8 +1,9 @@
 // The screen stack: list screens slide in over the home menu with a level ("1" from home, "2" from inside a
 // screen); Home closes them all and Back closes the one on top. Also the app screen and the video-app tile
 // of the oldest revisions.
-import { messageBox } from '../../multipage/alert';
+
 import { mt_send_srs } from '../../multipage/commands';
+import { messageBox } from '../../peer/alert';
 import { $cls, $id, animate, hide, show } from '../../platform/dom';
 import { onNavigateTap, onShowTap, onTap, screenMoved } from '../../platform/tasks';
 import { pageSign } from '../data/peers';

@@ -1,8 +1,9 @@
 // Four small lists of what the player itself holds: the USB disk's songs, the cloud downloads, the storages
 // for the song cache and the player's other apps.
-import { messageBox } from '../../multipage/alert';
+
 import { mt_send_srs } from '../../multipage/commands';
 import { getjson, playerAddress } from '../../multipage/requests';
+import { messageBox } from '../../peer/alert';
 import { parseApps, parseCloudSongs, parseStorages, parseUsbSongs } from '../../peer/player';
 import { $id, cloneTemplate, setClass } from '../../platform/dom';
 import { onTap } from '../../platform/tasks';

@@ -1,7 +1,8 @@
 // The queue: the queue operation, the queued test and the queued-songs dialog. The newer revisions keep the
 // queue on the catalogue server and tell the player after each change; the oldest two keep it on the player.
-import { messageBox } from '../../multipage/alert';
+
 import { getjson, playerAddress } from '../../multipage/requests';
+import { messageBox } from '../../peer/alert';
 import { type ListSong, parseListSongs, parseQueuedMark } from '../../peer/lists';
 import { $id, setText } from '../../platform/dom';
 import { askCatalogue } from '../catalogue';

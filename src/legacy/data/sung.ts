@@ -1,7 +1,8 @@
 // The sung list: the songs already sung in the room, each with a sing-again icon and a delete icon. The
 // catalogue server keeps the log in the newer revisions, the player in index4; index1 has no sung list.
-import { messageBox } from '../../multipage/alert';
+
 import { getjson, playerAddress } from '../../multipage/requests';
+import { messageBox } from '../../peer/alert';
 import { parseListSongs } from '../../peer/lists';
 import { after } from '../../platform/tasks';
 import { askCatalogue } from '../catalogue';

@@ -1,7 +1,7 @@
 // What the controls of a song row do: queue the song, put it at the top, switch the favourite, open the
 // singer's songs. A tap on an icon acts as that icon alone. A request that fails shows nothing as done: the
 // row keeps its mark and heart, and no success message shows.
-import { messageBox } from '../../multipage/alert';
+import { messageBox } from '../../peer/alert';
 import type { LegacySong } from '../../peer/songs';
 import { $id, show } from '../../platform/dom';
 import { onTap } from '../../platform/tasks';

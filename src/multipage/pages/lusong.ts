@@ -1,9 +1,9 @@
 // The player's recordings, audio or video by tab, with upload and remove per recording.
 
+import { messageBox } from '../../peer/alert';
 import { parseRecordings, type RecordingRecord } from '../../peer/player';
 import { h, img } from '../../platform/markup';
 import { onTap } from '../../platform/tasks';
-import { messageBox } from '../alert';
 import { operationAddress } from '../footer';
 import { getjson, playerAddress, queryValues, sendCommand } from '../requests';
 import { PICTURES, recordingRow } from '../rows';
