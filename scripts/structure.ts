@@ -1,5 +1,6 @@
 // The import graph of the source tree and the structure rules it must keep: no import circle inside the
-// folders named, and no import from a folder into one it must stand apart from.
+// folders named, no import from a folder into one it must stand apart from, no import of a folder's private
+// module from outside it, and the types a folder exports taken from that folder only.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
 
@@ -8,6 +9,10 @@ export interface StructureRules {
   noCircles: readonly string[];
   /** A folder and the folders its modules must not import from. */
   apart: ReadonlyArray<{ folder: string; notFrom: readonly string[] }>;
+  /** A module that only the modules inside `folder` may import. */
+  privateTo?: ReadonlyArray<{ module: string; folder: string }>;
+  /** A folder whose exported types (its records) the modules inside `users` import from that folder alone. */
+  typesFrom?: ReadonlyArray<{ folder: string; users: readonly string[] }>;
 }
 
 /** Module path (root-relative, with `/`) to the root-relative paths it imports. */
@@ -32,6 +37,34 @@ export function importSpecifiers(source: string): string[] {
   ];
   for (const pattern of patterns) for (const m of code.matchAll(pattern)) if (m[1]) found.push(m[1]);
   return [...new Set(found)];
+}
+
+/** The names a module imports by name, per specifier: named and type imports, and named re-exports. */
+export function importedNames(source: string): Array<{ spec: string; names: string[] }> {
+  const code = withoutComments(source);
+  const found: Array<{ spec: string; names: string[] }> = [];
+  const pattern = /(?:^|[;}\n])\s*(?:import|export)\s+(?:type\s+)?\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g;
+  for (const m of code.matchAll(pattern)) {
+    const names = (m[1] ?? '')
+      .split(',')
+      .map(
+        (part) =>
+          part
+            .trim()
+            .replace(/^type\s+/, '')
+            .split(/\s+as\s+/)[0] ?? '',
+      )
+      .filter((name) => name !== '');
+    found.push({ spec: m[2] ?? '', names });
+  }
+  return found;
+}
+
+/** The types a module declares for export (interfaces and type aliases). */
+export function exportedTypes(source: string): string[] {
+  const code = withoutComments(source);
+  const pattern = /(?:^|\n)\s*export\s+(?:declare\s+)?(?:interface|type)\s+([\w$]+)/g;
+  return [...new Set([...code.matchAll(pattern)].map((m) => m[1] ?? ''))];
 }
 
 /**
@@ -147,6 +180,32 @@ export function structureProblems(graph: ImportGraph, rules: StructureRules): st
       for (const target of targets)
         for (const other of notFrom) if (inside(target, other)) problems.push(`${path} imports ${target} (${other})`);
     }
+  for (const { module, folder } of rules.privateTo ?? [])
+    for (const [path, targets] of graph)
+      if (!inside(path, folder) && targets.includes(module))
+        problems.push(`${path} imports ${module} (kept inside ${folder})`);
+  return problems;
+}
+
+/** A module of `users` that takes a type `folder` exports from a module outside `folder`, one line each. */
+export function borrowedTypes(
+  sources: ReadonlyMap<string, string>,
+  exists: (path: string) => boolean,
+  rule: { folder: string; users: readonly string[] },
+): string[] {
+  const owned = new Set<string>();
+  for (const [path, text] of sources)
+    if (inside(path, rule.folder)) for (const name of exportedTypes(text)) owned.add(name);
+  const problems: string[] = [];
+  for (const [path, text] of sources) {
+    if (!rule.users.some((user) => inside(path, user))) continue;
+    for (const { spec, names } of importedNames(text)) {
+      const target = resolveSpecifier(path, spec, exists);
+      if (target === undefined || inside(target, rule.folder)) continue;
+      for (const name of names)
+        if (owned.has(name)) problems.push(`${path} takes ${name} from ${target}, not from ${rule.folder}`);
+    }
+  }
   return problems;
 }
 
@@ -164,8 +223,17 @@ function readSources(root: string, folders: readonly string[]): Map<string, stri
   return sources;
 }
 
-/** The graph of every module under `folders`, resolved against the files of `root`. */
-export function graphOf(root: string, folders: readonly string[]): ImportGraph {
-  const exists = (path: string) => existsSync(join(root, path)) && statSync(join(root, path)).isFile();
-  return buildGraph(readSources(root, folders), exists);
+/** Whether a root-relative path names a file under `root`. */
+export function fileIn(root: string): (path: string) => boolean {
+  return (path) => existsSync(join(root, path)) && statSync(join(root, path)).isFile();
+}
+
+/** Every problem of the modules under `folders` of `root`: the graph's, then the borrowed types. */
+export function treeProblems(root: string, folders: readonly string[], rules: StructureRules): string[] {
+  const sources = readSources(root, folders);
+  const exists = fileIn(root);
+  return [
+    ...structureProblems(buildGraph(sources, exists), rules),
+    ...(rules.typesFrom ?? []).flatMap((rule) => borrowedTypes(sources, exists, rule)),
+  ];
 }

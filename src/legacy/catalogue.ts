@@ -1,8 +1,8 @@
 // The catalogue server as the legacy page asks it: the shared catalogue address with this page's base, key
 // and pairs after them, every value encoded as the page's player requests are.
-import { encodeQueryValue, getjson } from '../multipage/requests';
+import { encodeQueryValue } from '../peer/address';
 import { catalogueAddress as address } from '../peer/catalogue';
-import { catalogueServer, type QueryPairs, singerPhotoServer } from '../platform/request';
+import { catalogueServer, getjson, type QueryPairs, singerPhotoServer } from '../platform/request';
 import { S } from './state';
 
 /** Reads the two peer settings of this page into the page state. */

@@ -1,10 +1,11 @@
 // The four tab strips above the song, singer, category and theme lists. The newest revisions take their tabs
 // from the catalogue; the older ones only show the markup's tabs that their navigation lists name.
 
-import { getjson, playerAddress } from '../multipage/requests';
+import { playerAddress } from '../peer/address';
 import { type NavItem, parseNavItems } from '../peer/navigation';
 import { $id } from '../platform/dom';
 import { h } from '../platform/markup';
+import { getjson } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { askCatalogue } from './catalogue';
 import {

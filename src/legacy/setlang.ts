@@ -4,8 +4,9 @@
 import { languageChoices } from '../lang/choices';
 import { lang_flag } from '../lang/current/ids';
 import { toLangIndex } from '../lang/tuple';
-import { getjson_yb, playerAddress } from '../multipage/requests';
+import { playerAddress } from '../peer/address';
 import { $cls, $id, setSrc, setText } from '../platform/dom';
+import { getjson_yb } from '../platform/request';
 import { P, S } from './state';
 import { loadTexts, type PageTexts } from './texts';
 

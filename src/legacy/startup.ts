@@ -3,8 +3,9 @@
 
 import { legacyFirstLang } from '../lang/legacy';
 import { toLangIndex } from '../lang/tuple';
-import { getUrlTranParam, playerAddress } from '../multipage/requests';
+import { playerAddress } from '../peer/address';
 import { $id, show } from '../platform/dom';
+import { getUrlTranParam } from '../platform/params';
 import { storageGet, storageSet } from '../platform/storage';
 import { runTask } from '../platform/tasks';
 import { readServers } from './catalogue';

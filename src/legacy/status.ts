@@ -3,10 +3,11 @@
 // beside the task queue with a wait shorter than its period, so a silent player holds no tap; the list and
 // dialog reloads that an answer calls for are ordinary waiting requests and take their turn in the queue.
 
-import { getjson, playerAddress } from '../multipage/requests';
+import { playerAddress } from '../peer/address';
 import { type PlayerStatus, parsePlayerStatus } from '../peer/status';
 import { $id, hide, setAttr, setSrc, setText, show } from '../platform/dom';
 import { moment, paintUnlessTapped, pollWait, startPoll } from '../platform/poll';
+import { getjson } from '../platform/request';
 import { runTask } from '../platform/tasks';
 import { paintMute, paintPlay, paintVocal } from './controls/playback';
 import { followOff, paintSwitch } from './controls/settings';

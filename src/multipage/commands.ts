@@ -1,9 +1,6 @@
-// Remote-control commands: each press sends one fire-and-forget request to the player and keeps the control
-// panel's bars and toggle pictures in step with what this page sent (nothing here reads the player's state).
-// The legacy page calls the same functions with its signature as the last argument; without one, no `sign`
-// pair is sent.
-import type { QueryPairs } from '../platform/request';
-import { playerAddress, sendCommand } from './requests';
+// The control panel's presses: each sends its player command and keeps the panel's bars and toggle pictures in
+// step with what this page sent (nothing here reads the player's state).
+import { playCommand, sendPlayerCommand as send, volumeCommand } from '../peer/commands';
 
 /** A button: the element itself, or a selector naming it (an id selector, or a CSS selector). */
 export type ButtonRef = Element | string | null | undefined;
@@ -31,14 +28,6 @@ export const BARS = {
 export const BAR_START = 60;
 
 type Bar = keyof typeof BARS;
-
-/**
- * Sends a command nobody waits for; resolves true once the player took it (a success status, whatever the
- * body), so a control whose look the press changed can take it back when it failed.
- */
-function send(path: string, pairs: QueryPairs, sign?: string): Promise<boolean> {
-  return sendCommand(playerAddress(path, sign === undefined ? pairs : [...pairs, ['sign', sign]]));
-}
 
 /** Elements that a caller's selector names; a selector that is not valid CSS (the legacy page's "#") names none. */
 export function selectAll(selector: string, doc: Document = document): HTMLElement[] {
@@ -119,7 +108,7 @@ type Press = (btn?: ButtonRef, flashSelector?: string, colour?: string, sign?: s
 
 function pressed(type: number, which?: Toggle): Press {
   return (btn, flashSelector = '', colour = '', sign) => {
-    const sent = send('/play', [['type', type]], sign);
+    const sent = playCommand(type, sign);
     if (which) toggle(button(btn), which);
     flash(flashSelector, colour);
     return sent;
@@ -155,14 +144,7 @@ export function vd(level: number | string, mode: number = 1, sign?: string): Pro
     const mute = document.getElementsByClassName('stic04')[0] as HTMLElement | undefined;
     if (mute) picture(mute, TOGGLE_PICTURES.jingyin[Number(level) === 0 ? 1 : 0]);
   }
-  return send(
-    '/settings',
-    [
-      ['type', 1],
-      ['value', level],
-    ],
-    sign,
-  );
+  return volumeCommand(level, sign);
 }
 
 export function yin_jian(sign?: string): void {
@@ -229,54 +211,4 @@ export function setluyx(mode: number | string): void {
       ['type', 2],
       ['key', 4],
     ]);
-}
-
-/** Scoring switch: never signed, never flashes. */
-export function pingfen(_btn?: ButtonRef, _flashSelector?: string, _colour?: string, _sign?: string): void {
-  send('/play', [['type', 5]]);
-}
-
-function effect(type: number): Press {
-  return (_btn, _flashSelector, _colour, sign) => send('/play', [['type', type]], sign);
-}
-
-export const mt_sound_effect_sub: Press = effect(6);
-export const mt_sound_effect_normal: Press = effect(7);
-export const mt_sound_effect_add: Press = effect(8);
-
-/** The password pad's command. */
-export function mt_send_pwd(mode: number | string, digits: string, sign?: string): void {
-  send(
-    '/play',
-    [
-      ['type', 9],
-      ['mdl', mode],
-      ['pwd', digits],
-    ],
-    sign,
-  );
-}
-
-/** One numbered player setting or app command. */
-export function mt_send_srs(code: number | string, value: number | string, sign?: string): void {
-  send(
-    '/play',
-    [
-      ['type', code],
-      ['flag', value],
-    ],
-    sign,
-  );
-}
-
-/** Mute by code: 4 sound off, 5 sound on. */
-export function mt_jingyin(muted: boolean, sign?: string): Promise<boolean> {
-  return send(
-    '/settings',
-    [
-      ['type', 1],
-      ['value', muted ? 4 : 5],
-    ],
-    sign,
-  );
 }

@@ -2,10 +2,12 @@
 // buttons) and the settings panel (pictures, keying, recording), plus the search-box navigation and the
 // queue-operation wrappers the screens share.
 
+import { playerAddress } from '../peer/address';
 import { messageBox } from '../peer/alert';
 import { hide, isShown, show } from '../platform/dom';
 import { type Child, h, img } from '../platform/markup';
 import { forecast } from '../platform/poll';
+import { getjson, getjson_yb, sendCommand } from '../platform/request';
 import { onShowTap, onTap } from '../platform/tasks';
 import {
   BAR_START,
@@ -30,7 +32,7 @@ import {
   yin_jian,
 } from './commands';
 import { currentEdition, type Edition } from './edition';
-import { getjson, getjson_yb, pageLink, playerAddress, sendCommand } from './requests';
+import { pageLink } from './requests';
 
 const FOOTER_IMAGES = 'static/image/footer/';
 const COMMON_IMAGES = 'static/image/common/';

@@ -2,9 +2,10 @@
 // and loading the next page when the guest reaches the bottom.
 
 import { messageBox } from '../peer/alert';
+import { getjson } from '../platform/request';
 import { runTask } from '../platform/tasks';
 import { NO_MORE_DATA } from './edition';
-import { getjson, isEmptyAnswer } from './requests';
+import { isEmptyAnswer } from './requests';
 
 export const END_MARK = 'endp';
 

@@ -1,37 +1,7 @@
-// The request layer of the multi-page client, shared with the legacy page: the platform's requests, plus the
-// two address readers these pages need. Every address is built with the platform's one builder, given the
-// encoder of these pages.
-import {
-  buildUrl,
-  encodeValue,
-  getjson,
-  getjson_yb,
-  getUrlAddress,
-  type QueryPairs,
-  type QueryValue,
-  sendCommand,
-} from '../platform/request';
-
-export { getUrlTranParam } from '../platform/params';
-export { getjson, getjson_yb, sendCommand };
-
-/**
- * One value as these pages write it into an address or a link: every UTF-8 byte other than an ASCII letter or
- * digit, "-", "_", "." and "~" becomes "%" and two hex digits, so "!", "*", "'", "(" and ")" are escaped too.
- */
-export function encodeQueryValue(value: QueryValue): string {
-  return encodeValue(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-}
-
-/** An address of these pages: base + path + "?" + the pairs in order, each value encoded as above. */
-export function pageAddress(base: string, path: string, pairs: QueryPairs = []): string {
-  return buildUrl(base, path, pairs, encodeQueryValue);
-}
-
-/** A player address on the page's own origin: scheme, the absolute path, then the pairs in order, encoded. */
-export function playerAddress(path: string, pairs: QueryPairs = []): string {
-  return pageAddress(getUrlAddress(), path, pairs);
-}
+// The address readers of the multi-page client: its query text, its query values by position and links to its
+// own pages, and its one test for an answer that brought no data.
+import { pageAddress } from '../peer/address';
+import type { QueryPairs } from '../platform/request';
 
 /** The page address after its first "?", up to a second "?", fragment included, still encoded; absent without "?". */
 export function GetUrlPara(href: string = location.href): string | undefined {

@@ -1,11 +1,11 @@
 // Rows of the multi-page lists, built as DOM from typed records; names go in as text.
 
+import { encodeQueryValue } from '../peer/address';
 import type { RecordingRecord } from '../peer/player';
 import type { MultipageSong } from '../peer/songs';
 import { h, img } from '../platform/markup';
 import { onTap } from '../platform/tasks';
 import { searchsong } from './footer';
-import { encodeQueryValue } from './requests';
 
 const SG = 'static/image/sgsong/';
 

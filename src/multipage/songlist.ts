@@ -1,13 +1,13 @@
 // The list screens share one shape: a screen, an optional header, the list with its page field, the first
 // page loaded at start and the next ones when the guest reaches the bottom.
 
+import { playerAddress } from '../peer/address';
 import { type MultipageSong, parseMultipageSongs } from '../peer/songs';
 import { type Child, h } from '../platform/markup';
 import type { QueryPairs } from '../platform/request';
 import { runTask } from '../platform/tasks';
 import { createPager, loadAtBottom, type Pager, pageField } from './list';
 import { type Screen, startScreen } from './page';
-import { playerAddress } from './requests';
 
 export type Request = readonly [string, QueryPairs];
 

@@ -1,17 +1,14 @@
 // The playback bar and the sound popup. Each control sends its one command; the three toggles change their
 // own look at once as a forecast, and the status poll shows the player's own state again within a second.
 import {
-  banchuang,
-  bofang,
-  chongchan,
   mt_jingyin,
   mt_sound_effect_add,
   mt_sound_effect_normal,
   mt_sound_effect_sub,
   pingfen,
-  qiege,
-  vd,
-} from '../../multipage/commands';
+  playCommand,
+  volumeCommand,
+} from '../../peer/commands';
 import { $id, setSrc, setText } from '../../platform/dom';
 import { forecast, noteTap } from '../../platform/poll';
 import { onNow, onShowTap } from '../../platform/tasks';
@@ -69,14 +66,14 @@ const flipMute = () => {
 // Each toggle flips at the tap; a command the player did not take flips it back, so a failed command is not
 // shown as done (the next answered poll shows the player's word either way).
 
-function vocal(el: HTMLElement): void {
-  const sent = banchuang(el, NO_FLASH, '', pageSign());
+function vocal(): void {
+  const sent = playCommand(3, pageSign());
   flipVocal();
   forecast('clickaudiotrackdiv', sent, flipVocal);
 }
 
-function playPause(el: HTMLElement): void {
-  const sent = bofang(el, NO_FLASH, '', pageSign());
+function playPause(): void {
+  const sent = playCommand(4, pageSign());
   flipPlay();
   forecast('clickpauseorplaydiv', sent, flipPlay);
 }
@@ -88,7 +85,7 @@ function mute(): void {
 
 /** A volume step (1 down, 2 up); the player unmutes with it, so the mute button shows sound on. */
 function volumeStep(value: 1 | 2): void {
-  vd(value, 1, pageSign());
+  volumeCommand(value, pageSign());
   noteTap('clickmutediv');
   S.ismute = false;
   paintMute();
@@ -120,8 +117,8 @@ function bind(id: string, action: (el: HTMLElement) => void): void {
 
 export function play(): void {
   bind('clickaudiotrackdiv', vocal);
-  bind('clicknextsongdiv', (el) => qiege(el, NO_FLASH, '', pageSign()));
-  bind('clickreplaydiv', (el) => chongchan(el, NO_FLASH, '', pageSign()));
+  bind('clicknextsongdiv', () => playCommand(1, pageSign()));
+  bind('clickreplaydiv', () => playCommand(2, pageSign()));
   bind('clickpauseorplaydiv', playPause);
   bind('clickmutediv', mute);
   for (const id of ['clicksubvolumediv', 'sound_sub_button_normal']) bind(id, () => volumeStep(1));

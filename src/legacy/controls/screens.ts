@@ -2,8 +2,8 @@
 // screen); Home closes them all and Back closes the one on top. Also the app screen and the video-app tile
 // of the oldest revisions.
 
-import { mt_send_srs } from '../../multipage/commands';
 import { messageBox } from '../../peer/alert';
+import { mt_send_srs } from '../../peer/commands';
 import { $cls, $id, animate, hide, show } from '../../platform/dom';
 import { onNavigateTap, onShowTap, onTap, screenMoved } from '../../platform/tasks';
 import { pageSign } from '../data/peers';

@@ -2,8 +2,8 @@
 // cache) and the password pad. Each change goes to the player as a numbered setting; the status poll shows
 // the player's own values again within a second.
 
-import { mt_send_pwd, mt_send_srs } from '../../multipage/commands';
 import { messageBox } from '../../peer/alert';
+import { mt_send_pwd, mt_send_srs } from '../../peer/commands';
 import { $id, hide, setAttr, setText, show } from '../../platform/dom';
 import { noteTap } from '../../platform/poll';
 import { onShowTap, onTap } from '../../platform/tasks';

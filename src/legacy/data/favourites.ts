@@ -1,7 +1,9 @@
 // Favourites: the dialog's list, the favourite test of one song, adding and removing one favourite, and the
 // room login. The catalogue server keeps them per room in the newer revisions, the player in the oldest two.
-import { getjson, playerAddress } from '../../multipage/requests';
+
+import { playerAddress } from '../../peer/address';
 import { parseFavouriteMark, parseListSongs, parseRoom } from '../../peer/lists';
+import { getjson } from '../../platform/request';
 import { askCatalogue } from '../catalogue';
 import { P, S } from '../state';
 import { catalogueCommand, playerCommand } from './peers';

@@ -1,8 +1,9 @@
 // How the legacy page reaches its peers for the queue, the dialogs and the player's lists: catalogue
 // requests through the shared catalogue helper, player requests on the page's own origin. Commands whose
 // answer nobody reads are judged by their transport, so a failure is never shown as done.
-import { playerAddress, sendCommand } from '../../multipage/requests';
+import { playerAddress } from '../../peer/address';
 import type { QueryPairs } from '../../platform/request';
+import { sendCommand } from '../../platform/request';
 import { catalogueAddress } from '../catalogue';
 import { P, S } from '../state';
 

@@ -1,11 +1,12 @@
 // Four small lists of what the player itself holds: the USB disk's songs, the cloud downloads, the storages
 // for the song cache and the player's other apps.
 
-import { mt_send_srs } from '../../multipage/commands';
-import { getjson, playerAddress } from '../../multipage/requests';
+import { playerAddress } from '../../peer/address';
 import { messageBox } from '../../peer/alert';
+import { mt_send_srs } from '../../peer/commands';
 import { parseApps, parseCloudSongs, parseStorages, parseUsbSongs } from '../../peer/player';
 import { $id, cloneTemplate, setClass } from '../../platform/dom';
+import { getjson } from '../../platform/request';
 import { onTap } from '../../platform/tasks';
 import { P, S } from '../state';
 import { texts } from '../texts';

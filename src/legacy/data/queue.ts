@@ -1,10 +1,11 @@
 // The queue: the queue operation, the queued test and the queued-songs dialog. The newer revisions keep the
 // queue on the catalogue server and tell the player after each change; the oldest two keep it on the player.
 
-import { getjson, playerAddress } from '../../multipage/requests';
+import { playerAddress } from '../../peer/address';
 import { messageBox } from '../../peer/alert';
 import { type ListSong, parseListSongs, parseQueuedMark } from '../../peer/lists';
 import { $id, setText } from '../../platform/dom';
+import { getjson } from '../../platform/request';
 import { askCatalogue } from '../catalogue';
 import { P, S } from '../state';
 import { texts } from '../texts';

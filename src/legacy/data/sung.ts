@@ -1,9 +1,10 @@
 // The sung list: the songs already sung in the room, each with a sing-again icon and a delete icon. The
 // catalogue server keeps the log in the newer revisions, the player in index4; index1 has no sung list.
 
-import { getjson, playerAddress } from '../../multipage/requests';
+import { playerAddress } from '../../peer/address';
 import { messageBox } from '../../peer/alert';
 import { parseListSongs } from '../../peer/lists';
+import { getjson } from '../../platform/request';
 import { after } from '../../platform/tasks';
 import { askCatalogue } from '../catalogue';
 import { P, S } from '../state';

@@ -1,8 +1,9 @@
 // The singer gallery; each tile opens the screen of its singer's songs.
-import { encodeQueryValue, getjson, playerAddress } from '../../multipage/requests';
+import { encodeQueryValue, playerAddress } from '../../peer/address';
 import { type LegacySinger, parseLegacySingers } from '../../peer/singers';
 import { $cls, $id, hide, setText, show } from '../../platform/dom';
 import type { QueryPairs } from '../../platform/request';
+import { getjson } from '../../platform/request';
 import { after, onTap } from '../../platform/tasks';
 import { catalogueAddress } from '../catalogue';
 import { song_nav_resize } from '../layout';

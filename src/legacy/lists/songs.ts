@@ -2,10 +2,12 @@
 // (rank, category, theme, disco, HD, new songs), and the opener of a singer's songs screen, which a gallery
 // tile and a row's singer icon both use. Each list kind names its elements and its request; the revision's
 // profile decides the rest.
-import { getjson, playerAddress } from '../../multipage/requests';
+
+import { playerAddress } from '../../peer/address';
 import { type LegacySong, parseLegacySongs } from '../../peer/songs';
 import { $cls, $id, hide, setText, show } from '../../platform/dom';
 import type { QueryPairs } from '../../platform/request';
+import { getjson } from '../../platform/request';
 import { after, screenMoved } from '../../platform/tasks';
 import { catalogueAddress } from '../catalogue';
 import { openScreen } from '../controls/screens';

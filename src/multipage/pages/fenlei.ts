@@ -1,5 +1,6 @@
 // The player's song categories in a grid of 33 cells; a tap opens the category's songs.
 
+import { playerAddress } from '../../peer/address';
 import { parseCategories } from '../../peer/navigation';
 import { h } from '../../platform/markup';
 import { getjson } from '../../platform/request';
@@ -7,7 +8,6 @@ import { onTap, runTask } from '../../platform/tasks';
 import { currentEdition } from '../edition';
 import { searchtype } from '../footer';
 import { startScreen } from '../page';
-import { playerAddress } from '../requests';
 import { searchHeader } from '../rows';
 
 const ed = currentEdition();

@@ -1,11 +1,13 @@
 // The player's recordings, audio or video by tab, with upload and remove per recording.
 
+import { playerAddress } from '../../peer/address';
 import { messageBox } from '../../peer/alert';
 import { parseRecordings, type RecordingRecord } from '../../peer/player';
 import { h, img } from '../../platform/markup';
+import { getjson, sendCommand } from '../../platform/request';
 import { onTap } from '../../platform/tasks';
 import { operationAddress } from '../footer';
-import { getjson, playerAddress, queryValues, sendCommand } from '../requests';
+import { queryValues } from '../requests';
 import { PICTURES, recordingRow } from '../rows';
 import { listScreen } from '../songlist';
 

@@ -1,10 +1,11 @@
 // Singers of one region: a column of region tabs beside a singer area that scrolls by itself.
 
+import { pageAddress } from '../../peer/address';
 import { parseMultipageSingers } from '../../peer/singers';
 import { h } from '../../platform/markup';
 import { onTap } from '../../platform/tasks';
 import { currentEdition } from '../edition';
-import { pageAddress, queryValues } from '../requests';
+import { queryValues } from '../requests';
 import { searchHeader } from '../rows';
 import { singerTile } from '../singers';
 import { listScreen } from '../songlist';

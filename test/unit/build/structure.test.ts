@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { buildGraph, importSpecifiers, type StructureRules, structureProblems } from '../../../scripts/structure';
+import {
+  borrowedTypes,
+  buildGraph,
+  importSpecifiers,
+  type StructureRules,
+  structureProblems,
+} from '../../../scripts/structure';
 
 describe('import specifiers', () => {
   it.each([
@@ -84,5 +90,58 @@ describe('structure rules', () => {
         'src/two/x.ts': '',
       }),
     ).toEqual(['src/one/a.ts imports src/two/x.ts (src/two)', 'src/one/a.ts imports src/two/look.css (src/two)']);
+  });
+});
+
+describe('what a folder lets out', () => {
+  const base = {
+    'src/peer/fields.ts': 'export function fieldText() {}',
+    'src/peer/songs.ts':
+      "import { fieldText } from './fields';\nexport interface Song {}\nexport type Songs = Song[];\nexport function parseSongs() {}",
+  };
+
+  it.each([
+    ['from inside its folder', {}, []],
+    [
+      'from outside',
+      { 'src/one/a.ts': "import { fieldText } from '../peer/fields';" },
+      ['src/one/a.ts imports src/peer/fields.ts (kept inside src/peer)'],
+    ],
+  ])('a private module imported %s', (_name, files, expected) => {
+    const rules: StructureRules = {
+      noCircles: [],
+      apart: [],
+      privateTo: [{ module: 'src/peer/fields.ts', folder: 'src/peer' }],
+    };
+    expect(problems({ ...base, ...files }, rules)).toEqual(expected);
+  });
+
+  const borrowed = (files: Record<string, string>) => {
+    const sources = new Map(Object.entries({ ...base, ...files }));
+    return borrowedTypes(sources, (path) => sources.has(path), { folder: 'src/peer', users: ['src/one'] });
+  };
+
+  it.each([
+    [
+      'a record taken from the folder',
+      { 'src/one/a.ts': "import { type Song, parseSongs } from '../peer/songs';" },
+      [],
+    ],
+    [
+      'a record taken from another module of a client, under any name',
+      {
+        'src/one/b.ts': "export type { Song } from '../peer/songs';",
+        'src/one/c.ts': "export type { Songs } from '../peer/songs';",
+        'src/one/a.ts': "import type { Song as Row } from './b';\nimport { x, type Songs } from './c';",
+      },
+      [
+        'src/one/a.ts takes Song from src/one/b.ts, not from src/peer',
+        'src/one/a.ts takes Songs from src/one/c.ts, not from src/peer',
+      ],
+    ],
+    ['a function of the same name as a parser', { 'src/one/a.ts': "import { parseSongs } from './c';" }, []],
+    ['a module outside the users', { 'src/two/a.ts': "import type { Song } from './b';" }, []],
+  ])('%s', (_name, files, expected) => {
+    expect(borrowed(files)).toEqual(expected);
   });
 });

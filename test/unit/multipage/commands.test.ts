@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as cmd from '../../../src/multipage/commands';
 import { EN, ZH } from '../../../src/multipage/edition';
 import { footerhtml } from '../../../src/multipage/footer';
+import * as peer from '../../../src/peer/commands';
 import { type FetchStub, footerPage, sent, settle, stubFetch } from './helpers';
 
 let stub: FetchStub;
@@ -33,15 +34,15 @@ describe('the command table', () => {
     ['setluyx 1', () => cmd.setluyx(1), '/settings?type=1&key=3'],
     ['setluyx 2', () => cmd.setluyx(2), '/settings?type=2&key=4'],
     ['lidu_jian', () => cmd.lidu_jian(), '/settings?key=2&value=55'],
-    ['pingfen never signs', () => cmd.pingfen('#', '#', '', 'S1'), '/play?type=5'],
-    ['pitch down', () => cmd.mt_sound_effect_sub('#', '#', '', 'S1'), '/play?type=6&sign=S1'],
-    ['pitch normal', () => cmd.mt_sound_effect_normal('#', '#', ''), '/play?type=7'],
-    ['pitch up', () => cmd.mt_sound_effect_add('#', '#', '', 'null'), '/play?type=8&sign=null'],
-    ['password', () => cmd.mt_send_pwd(1, '0815', 'S1'), '/play?type=9&mdl=1&pwd=0815&sign=S1'],
-    ['return from the app: empty flag', () => cmd.mt_send_srs(17, '', 'S1'), '/play?type=17&flag=&sign=S1'],
-    ['start an app', () => cmd.mt_send_srs(16, 'com.a b', 'S1'), '/play?type=16&flag=com.a%20b&sign=S1'],
-    ['sound off by code', () => cmd.mt_jingyin(true, 'S1'), '/settings?type=1&value=4&sign=S1'],
-    ['sound on by code', () => cmd.mt_jingyin(false), '/settings?type=1&value=5'],
+    ['pingfen never signs', () => peer.pingfen('#', '#', '', 'S1'), '/play?type=5'],
+    ['pitch down', () => peer.mt_sound_effect_sub('#', '#', '', 'S1'), '/play?type=6&sign=S1'],
+    ['pitch normal', () => peer.mt_sound_effect_normal('#', '#', ''), '/play?type=7'],
+    ['pitch up', () => peer.mt_sound_effect_add('#', '#', '', 'null'), '/play?type=8&sign=null'],
+    ['password', () => peer.mt_send_pwd(1, '0815', 'S1'), '/play?type=9&mdl=1&pwd=0815&sign=S1'],
+    ['return from the app: empty flag', () => peer.mt_send_srs(17, '', 'S1'), '/play?type=17&flag=&sign=S1'],
+    ['start an app', () => peer.mt_send_srs(16, 'com.a b', 'S1'), '/play?type=16&flag=com.a%20b&sign=S1'],
+    ['sound off by code', () => peer.mt_jingyin(true, 'S1'), '/settings?type=1&value=4&sign=S1'],
+    ['sound on by code', () => peer.mt_jingyin(false), '/settings?type=1&value=5'],
     ['a signed next song', () => cmd.qiege('#', '#', '', 'a&b'), '/play?type=1&sign=a%26b'],
   ])('%s', async (_name, press, expected) => {
     press();
@@ -51,7 +52,7 @@ describe('the command table', () => {
 
   test('the footer level 5 and the sound-on code give the player the same request', async () => {
     cmd.vd(5, 2);
-    cmd.mt_jingyin(false);
+    peer.mt_jingyin(false);
     await settle();
     expect(sent(stub)).toEqual(['/settings?type=1&value=5', '/settings?type=1&value=5']);
   });

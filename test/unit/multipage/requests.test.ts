@@ -1,12 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import {
-  encodeQueryValue,
-  GetUrlPara,
-  isEmptyAnswer,
-  pageLink,
-  playerAddress,
-  queryValues,
-} from '../../../src/multipage/requests';
+import { GetUrlPara, isEmptyAnswer, pageLink, queryValues } from '../../../src/multipage/requests';
+import { encodeQueryValue, playerAddress } from '../../../src/peer/address';
 
 const page = 'http://10.0.0.2:8080/web_en/song.html';
 
