@@ -40,7 +40,7 @@ export function importSpecifiers(source: string): string[] {
 }
 
 /** The names a module imports by name, per specifier: named and type imports, and named re-exports. */
-export function importedNames(source: string): Array<{ spec: string; names: string[] }> {
+function importedNames(source: string): Array<{ spec: string; names: string[] }> {
   const code = withoutComments(source);
   const found: Array<{ spec: string; names: string[] }> = [];
   const pattern = /(?:^|[;}\n])\s*(?:import|export)\s+(?:type\s+)?\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g;
@@ -61,7 +61,7 @@ export function importedNames(source: string): Array<{ spec: string; names: stri
 }
 
 /** The types a module declares for export (interfaces and type aliases). */
-export function exportedTypes(source: string): string[] {
+function exportedTypes(source: string): string[] {
   const code = withoutComments(source);
   const pattern = /(?:^|\n)\s*export\s+(?:declare\s+)?(?:interface|type)\s+([\w$]+)/g;
   return [...new Set([...code.matchAll(pattern)].map((m) => m[1] ?? ''))];
@@ -224,7 +224,7 @@ function readSources(root: string, folders: readonly string[]): Map<string, stri
 }
 
 /** Whether a root-relative path names a file under `root`. */
-export function fileIn(root: string): (path: string) => boolean {
+function fileIn(root: string): (path: string) => boolean {
   return (path) => existsSync(join(root, path)) && statSync(join(root, path)).isFile();
 }
 
