@@ -48,12 +48,17 @@ export function clearInput(id: string): void {
   if (box && box.value !== '') box.value = '';
 }
 
-export function scrollListsToTop(): void {
+/** Scrolls list areas back to their top; on iPhone and iPad once the freshly drawn list has settled. */
+export function scrollAreasToTop(areas: () => Iterable<Element | null>): void {
   const scroll = () => {
-    for (const area of $cls('search_list_page')) if (area.scrollTop !== 0) area.scrollTop = 0;
+    for (const area of areas()) if (area && area.scrollTop !== 0) area.scrollTop = 0;
   };
   if (S.isiPhone || S.isiPad) setTimeout(scroll, IOS_SCROLL_MS);
   else scroll();
+}
+
+export function scrollListsToTop(): void {
+  scrollAreasToTop(() => $cls('search_list_page'));
 }
 
 /** Releases the paging guard and hides the loading indicator shortly after a list has been drawn. */

@@ -9,6 +9,7 @@ import { $id, cloneTemplate, hide, setText, show } from '../platform/dom';
 import { hideLoading, showLoading } from '../platform/loading';
 import { buildFormUrl, getCallbackJson } from '../platform/request';
 import { onTap, runTask } from '../platform/tasks';
+import { scrollAreasToTop } from './lists';
 import { fillList } from './songrows';
 import { S } from './state';
 import { ShowTips, Topfun } from './tips';
@@ -20,7 +21,6 @@ const NETWORK_TIP = '网络异常';
 const FAILURE_TIP_MS = 500;
 const COMMAND_TIP_MS = 1000;
 const LOADING_TEXT = '加载中......';
-const IOS_SCROLL_MS = 300;
 
 /** The callback each endpoint's answer must call: the name of the operation that draws it. */
 const CALLBACKS = {
@@ -105,19 +105,10 @@ export function drawList<T>(
   );
 }
 
-function scrollToTop(areaId: string): void {
-  const scroll = () => {
-    const area = $id(areaId);
-    if (area && area.scrollTop !== 0) area.scrollTop = 0;
-  };
-  if (S.isiPhone || S.isiPad) setTimeout(scroll, IOS_SCROLL_MS);
-  else scroll();
-}
-
 /** After a search answer is drawn: its list area back at the top and the loading indicator gone. */
 export function searchDrawn(areaId: string): void {
   Topfun();
-  scrollToTop(areaId);
+  scrollAreasToTop(() => [$id(areaId)]);
   hideLoading();
 }
 

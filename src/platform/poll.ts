@@ -5,6 +5,7 @@
 // with a wait shorter than its period, and its answer is painted in one synchronous step. Because that step
 // can come after a tap, each control that both a tap and a poll paint has a mark: a tap notes its change,
 // and an answer whose request left before that change leaves the control alone.
+import { type Repeating, repeatUnlessBusy } from './tasks';
 
 let clock = 0;
 const tappedAt = new Map<string, number>();
@@ -54,11 +55,6 @@ export function forecast(control: string, sent: Promise<boolean>, undo: () => vo
   });
 }
 
-export interface Poll {
-  stop(): void;
-  readonly running: boolean;
-}
-
 export interface PollTiming {
   /** How often the poll asks. */
   periodMs: number;
@@ -76,26 +72,10 @@ export function pollWait({ periodMs, waitMs }: PollTiming): number {
  * may give that request; a tick that falls due while the previous one still waits is dropped, so at most one
  * request of the poll is ever pending.
  */
-export function startPoll(timing: PollTiming, tick: (asked: number, waitMs: number) => Promise<unknown>): Poll {
-  let pending = false;
-  let handle: ReturnType<typeof setInterval> | undefined = setInterval(() => {
-    if (pending) return;
-    pending = true;
-    tick(moment(), pollWait(timing))
-      .catch((error: unknown) => console.error(error))
-      .finally(() => {
-        pending = false;
-      });
-  }, timing.periodMs);
-  return {
-    stop() {
-      if (handle !== undefined) clearInterval(handle);
-      handle = undefined;
-    },
-    get running() {
-      return handle !== undefined;
-    },
-  };
+export function startPoll(timing: PollTiming, tick: (asked: number, waitMs: number) => Promise<unknown>): Repeating {
+  return repeatUnlessBusy(timing.periodMs, () =>
+    tick(moment(), pollWait(timing)).catch((error: unknown) => console.error(error)),
+  );
 }
 
 /** Forgets every mark (a fresh page in tests). */

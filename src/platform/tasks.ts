@@ -135,11 +135,16 @@ export interface Repeating {
  * or still waiting for its answer is dropped, so ticks never pile up behind a slow peer.
  */
 export function every(ms: number, fn: Task): Repeating {
+  return repeatUnlessBusy(ms, () => runTask(fn));
+}
+
+/** Calls `start` every `ms`; a tick that falls due while the promise of the previous one is unsettled is dropped. */
+export function repeatUnlessBusy(ms: number, start: () => Promise<unknown>): Repeating {
   let busy = false;
   let handle: ReturnType<typeof setInterval> | undefined = setInterval(() => {
     if (busy) return;
     busy = true;
-    void runTask(fn).finally(() => {
+    void start().finally(() => {
       busy = false;
     });
   }, ms);
