@@ -1,7 +1,15 @@
 // The deterministic fixture catalogue: songs across the song languages (Chinese with pinyin initials),
-// singers of every kind with photos. Generated from a seeded generator so every run sees the same data.
+// singers of every kind with photos. Generated from a seeded generator so every run sees the same data. Its
+// records take their field names from the pages' wire records, so a field the pages read and the fixture
+// names otherwise fails the type check.
+import type { UsbWire } from '../src/peer/player.ts';
+import type { SingerWire } from '../src/peer/singers.ts';
+import type { SongWire } from '../src/peer/songs.ts';
 
-export interface FixtureSong {
+type SongFields = 'SONGBM' | 'SONGNAME' | 'SINGER' | 'cSongName' | 'cSinger' | 'LANG' | 'isCn' | 'FILENAME';
+
+/** A song of the catalogue: the wire fields of every list that sends it, and the fixture's own keys. */
+export interface FixtureSong extends Required<Pick<SongWire, SongFields | 'BRIGHTNESS' | 'IS_SINGER'>> {
   SONGBM: string;
   SONGNAME: string;
   SINGER: string;
@@ -19,7 +27,7 @@ export interface FixtureSong {
   tags: string[];
 }
 
-export interface FixtureSinger {
+export interface FixtureSinger extends Required<Pick<SingerWire, 'singername' | 'Picture'>> {
   id: string;
   singername: string;
   /** Pinyin initials of the name. */
@@ -281,7 +289,7 @@ export function singerSongs(key: string): FixtureSong[] {
 }
 
 /** One song on the player's USB disk, as the player lists it; some files carry no singer. */
-export interface FixtureUsbSong {
+export interface FixtureUsbSong extends Pick<UsbWire, 'SONGNAME' | 'singer' | 'PATH' | 'SIZE'> {
   SONGNAME: string;
   singer?: string;
   PATH: string;

@@ -1,6 +1,7 @@
 // The room's live state, shared by every route module: the player's queue, the catalogue server's log of
 // sung songs and favourites per room, and the songs registered from the player's USB disk. It lives in a
 // router slot, so a peer reset starts every test from the same room.
+import type { SongWire } from '../src/peer/songs.ts';
 import { type FixtureSong, songs, usbSongs } from './fixture.ts';
 import type { Router } from './router.ts';
 
@@ -107,7 +108,7 @@ export function finishCurrentSong(r: Router): void {
 }
 
 /** The record fields a list answer carries for a song, with its queued and favourite marks. */
-export function songRecord(r: Router, song: FixtureSong, ver = ''): Record<string, string | number> {
+export function songRecord(r: Router, song: FixtureSong, ver = ''): SongWire {
   return {
     SONGBM: song.SONGBM,
     SONGNAME: song.SONGNAME,

@@ -2,14 +2,20 @@
 // login, and the player's own lists (the queue, favourites and sung list of the player-only revisions, the
 // USB disk as the legacy page reads it, cloud downloads, cache storages, apps). The queue, sung log and
 // favourites are the shared room of peers/state.ts; the rest lives in a slot that a reset clears.
+import type { FavouriteMarkWire, QueuedMarkWire, RoomWire } from '../../src/peer/lists.ts';
+import type { AppWire, CloudWire, StorageWire, UsbWire } from '../../src/peer/player.ts';
+import type { SongWire } from '../../src/peer/songs.ts';
 import { songs, usbSongs } from '../fixture.ts';
 import { answer, type PeerRequest, type Router } from '../router.ts';
 import { favouritesOf, isQueued, room, songByCode, songRecord, usbCode } from '../state.ts';
 
+/** A wire record whose every field this player keeps as text. */
+type Texts<W> = { [K in keyof W]: string };
+
 export interface PlayerLists {
-  cloud: Array<{ SONGNAME: string; SINGER: string; PROCESS: string; SONGBM: string }>;
-  storages: Array<{ PATH: string; default: string; myType: string; free: string }>;
-  apps: Array<{ pkgn: string; name: string }>;
+  cloud: Texts<CloudWire>[];
+  storages: Texts<StorageWire>[];
+  apps: Texts<AppWire>[];
   /** Songs the player-only revisions list as sung. */
   sung: string[];
   /** The favourites number the player reports after its login. */
@@ -40,8 +46,8 @@ export function playerLists(r: Router): PlayerLists {
   }));
 }
 
-function queueAnswer(r: Router, ver: string): unknown[] {
-  return room(r).queue.map((e) => ({ ...songRecord(r, e.song, ver), SONGBM: e.code }));
+function queueAnswer(r: Router, ver: string): SongWire[] {
+  return room(r).queue.map((e): SongWire => ({ ...songRecord(r, e.song, ver), SONGBM: e.code }));
 }
 
 function moveToTop(r: Router, id: string): void {
@@ -58,7 +64,7 @@ function selectSongs(req: PeerRequest, r: Router): unknown {
   const queue = room(r).queue;
   switch (req.query.mode) {
     case 'yidian':
-      return [{ yidian: isQueued(r, id) ? 1 : 0 }];
+      return [{ yidian: isQueued(r, id) ? 1 : 0 }] satisfies QueuedMarkWire[];
     case 'select': {
       const song = songByCode(id);
       if (song && !isQueued(r, id)) queue.push({ code: id, song });
@@ -84,7 +90,7 @@ function createRoom(req: PeerRequest, r: Router): unknown {
   const { ver = '', roomNo = '', pwd = '' } = req.query;
   if (!roomNo || !pwd) return [];
   favouritesOf(r, ver, roomNo, pwd);
-  return [{ roomno: roomNo, pwd }];
+  return [{ roomno: roomNo, pwd }] satisfies RoomWire[];
 }
 
 /** Player commands with a song code: 1 add, 2 remove, 3 to the top; the queue-changed notice (id -1). */
@@ -108,7 +114,7 @@ function myCollect(req: PeerRequest, r: Router): unknown {
   const id = req.query.songid ?? '';
   switch (req.query.type) {
     case 'check':
-      return [{ iscollected: list.includes(id) ? 1 : 0 }];
+      return [{ iscollected: list.includes(id) ? 1 : 0 }] satisfies FavouriteMarkWire[];
     case 'add':
       if (songByCode(id) && !list.includes(id)) list.push(id);
       break;
@@ -122,8 +128,8 @@ function myCollect(req: PeerRequest, r: Router): unknown {
   return [{ result: 1 }];
 }
 
-function songRows(r: Router, codes: readonly string[]): unknown[] {
-  return codes.flatMap((c) => {
+function songRows(r: Router, codes: readonly string[]): SongWire[] {
+  return codes.flatMap((c): SongWire[] => {
     const song = songByCode(c);
     return song ? [songRecord(r, song)] : [];
   });
@@ -139,7 +145,7 @@ function myUsb(req: PeerRequest, r: Router): unknown {
     return [{ result: 1 }];
   }
   if (req.query.type !== '1') return undefined;
-  return usbSongs.map((u, place) => ({ ...u, SINGER: u.singer ?? '', LANG: '国语', SONGBM: usbCode(place) }));
+  return usbSongs.map((u, place): UsbWire => ({ ...u, SINGER: u.singer ?? '', LANG: '国语', SONGBM: usbCode(place) }));
 }
 
 function myCloud(req: PeerRequest, r: Router): unknown {
@@ -176,7 +182,10 @@ export function register(r: Router): void {
   }
   r.catalogue('/datavisit/myCollects.ashx?mode=createRN', createRoom);
   r.player('/operation', playerOperation);
-  r.player('/yidian', (req, rr) => [{ yidian: isQueued(rr, req.query.songid ?? '') ? 1 : 0 }]);
+  r.player(
+    '/yidian',
+    (req, rr) => [{ yidian: isQueued(rr, req.query.songid ?? '') ? 1 : 0 }] satisfies QueuedMarkWire[],
+  );
   r.player('/mycollect', myCollect);
   r.player('/collect', (_req, rr) => songRows(rr, favouritesOf(rr, PLAYER_FAVOURITES)));
   r.player('/mysung/', mySung);

@@ -1,6 +1,9 @@
 // The legacy page's song and singer lists: the catalogue's list modes as the legacy page asks them (by
 // song-language id, rank, category, theme, new songs; with and without temporary results) and the player's
 // own lists of the two player-only revisions.
+
+import type { SingerWire } from '../../src/peer/singers.ts';
+import type { SongWire } from '../../src/peer/songs.ts';
 import { type FixtureSong, langCode, page, searchSongs, singerSongs, singers, songs } from '../fixture.ts';
 import { answer, type PeerRequest, type Router } from '../router.ts';
 import { isQueued, songRecord } from '../state.ts';
@@ -27,7 +30,7 @@ function key(req: PeerRequest): string {
   return k === '-1' ? '' : k;
 }
 
-function legacyRecord(r: Router, s: FixtureSong, ver: string): Record<string, string | number> {
+function legacyRecord(r: Router, s: FixtureSong, ver: string): SongWire {
   return {
     ...songRecord(r, s, ver),
     LANG: langCode(s, 'legacy'),
@@ -38,22 +41,26 @@ function legacyRecord(r: Router, s: FixtureSong, ver: string): Record<string, st
 }
 
 /** A catalogue page of songs: `total` is the page count. */
-function cataloguePage(list: FixtureSong[], req: PeerRequest, r: Router): unknown[] {
+function cataloguePage(list: FixtureSong[], req: PeerRequest, r: Router): SongWire[] {
   const size = Number(req.query.num) || 9;
   const p = Math.max(1, Number(req.query.page) || 1);
   const { rows, total } = page(searchSongs(list, key(req)), p, size);
-  return rows.map((s, j) => ({ ...legacyRecord(r, s, req.query.ver ?? ''), lid: (p - 1) * size + j + 1, total }));
+  return rows.map(
+    (s, j): SongWire => ({ ...legacyRecord(r, s, req.query.ver ?? ''), lid: (p - 1) * size + j + 1, total }),
+  );
 }
 
 /** A player page of songs: `total` counts the songs. */
-function playerPage(list: FixtureSong[], req: PeerRequest, r: Router): unknown[] {
+function playerPage(list: FixtureSong[], req: PeerRequest, r: Router): SongWire[] {
   const size = Number(req.query.num) || 6;
   const found = searchSongs(list, key(req));
   const { rows } = page(found, Number(req.query.page) || 1, size);
-  return rows.map((s) => ({ ...legacyRecord(r, s, ''), yidian: isQueued(r, s.SONGBM) ? 1 : 0, total: found.length }));
+  return rows.map(
+    (s): SongWire => ({ ...legacyRecord(r, s, ''), yidian: isQueued(r, s.SONGBM) ? 1 : 0, total: found.length }),
+  );
 }
 
-function singerPage(req: PeerRequest, player: boolean): unknown[] {
+function singerPage(req: PeerRequest, player: boolean): SingerWire[] {
   const kind = Number(req.query.type) || 0;
   const k = key(req).toLowerCase();
   const found = singers.filter(
@@ -62,8 +69,10 @@ function singerPage(req: PeerRequest, player: boolean): unknown[] {
   const size = Number(req.query.num) || 12;
   const { rows, total } = page(found, Number(req.query.page) || 1, size);
   if (player)
-    return rows.map((s) => ({ singername: s.singername, Name: s.singername, ID: s.id, totalCount: found.length }));
-  return rows.map((s) => ({ Name: s.id, singername: s.singername, Picture: s.Picture, totalCount: total }));
+    return rows.map(
+      (s): SingerWire => ({ singername: s.singername, Name: s.singername, ID: s.id, totalCount: found.length }),
+    );
+  return rows.map((s): SingerWire => ({ Name: s.id, singername: s.singername, Picture: s.Picture, totalCount: total }));
 }
 
 const PORTRAIT =

@@ -1,16 +1,16 @@
 // What the legacy page's shell asks: the catalogue's navigation lists, the player's navigation lists and
 // logo under /photo, and the legacy fields of the player's status (phantom time, scoring, QR code, queued
 // count, favourites number, cloud downloads).
+
+import type { NavWire } from '../../src/peer/navigation.ts';
+import type { StatusWire } from '../../src/peer/status.ts';
 import { FIXTURE_LANGS, FIXTURE_SINGER_KINDS, langCode } from '../fixture.ts';
 import { answer, type PeerRequest, type Router } from '../router.ts';
 import { room } from '../state.ts';
 import { playerLists } from './legacy-data.ts';
 import { playerState } from './playback.ts';
 
-interface NavItem {
-  nav_id: number;
-  title: string;
-}
+type NavItem = Required<Pick<NavWire, 'nav_id' | 'title'>>;
 
 const SINGER_KINDS = ['热门歌星', '华语歌星', '港台歌星', '英语歌星', '日本歌星', '韩国歌星', '泰国歌星'];
 /** The catalogue's own names of its song languages, by the legacy pages' codes. */
@@ -27,11 +27,13 @@ const SONG_LANGS: Readonly<Record<number, string>> = {
 /** The navigation lists of the room's catalogue: what the fixture catalogue holds. */
 export function navLists(): Record<string, NavItem[]> {
   return {
-    singer: [0, ...FIXTURE_SINGER_KINDS].map((id) => ({ nav_id: id, title: SINGER_KINDS[id] ?? `歌星${id}` })),
-    songs: [0, ...FIXTURE_LANGS.map((l) => langCode({ LANG: l }, 'legacy'))].map((id) => ({
-      nav_id: id,
-      title: SONG_LANGS[id] ?? `语种${id}`,
-    })),
+    singer: [0, ...FIXTURE_SINGER_KINDS].map((id): NavItem => ({ nav_id: id, title: SINGER_KINDS[id] ?? `歌星${id}` })),
+    songs: [0, ...FIXTURE_LANGS.map((l) => langCode({ LANG: l }, 'legacy'))].map(
+      (id): NavItem => ({
+        nav_id: id,
+        title: SONG_LANGS[id] ?? `语种${id}`,
+      }),
+    ),
     kate: [
       { nav_id: 1, title: '流行' },
       { nav_id: 4, title: '合唱' },
@@ -67,7 +69,7 @@ function photo(req: PeerRequest, r: Router): unknown {
 }
 
 /** The legacy fields of the status record; a test's exact record (statusOverride) passes through. */
-function legacyStatus(_req: PeerRequest, r: Router): unknown {
+function legacyStatus(_req: PeerRequest, r: Router): StatusWire[] | undefined {
   const state = playerState(r);
   if (state.statusOverride) return undefined;
   const queued = room(r).queue.length;

@@ -2,6 +2,11 @@
 // the player's favourites paged the same way, the favourite commands, categories and recordings. The queue
 // and favourites are the shared room (peers/state.ts), so a command shows in the next list. Requests of
 // another shape pass on (undefined) to the modules registered before this one.
+
+import type { CategoryWire } from '../../src/peer/navigation.ts';
+import type { RecordingWire } from '../../src/peer/player.ts';
+import type { SingerWire } from '../../src/peer/singers.ts';
+import type { SongWire } from '../../src/peer/songs.ts';
 import { type FixtureSinger, type FixtureSong, page, searchSongs, singerSongs, singers, songs } from '../fixture.ts';
 import { answer, type PeerRequest, type Router } from '../router.ts';
 import { favouritesOf, room, songByCode } from '../state.ts';
@@ -67,14 +72,16 @@ function paged<T>(req: PeerRequest, list: readonly T[]): T[] {
 
 const isPaged = (req: PeerRequest) => req.query.page !== undefined && req.query.num !== undefined;
 
-function songRows(list: readonly FixtureSong[]) {
-  return list.map((s) => ({ SONGBM: s.SONGBM, SONGNAME: s.SONGNAME, SINGER: s.SINGER, FILENAME: s.FILENAME }));
+function songRows(list: readonly FixtureSong[]): SongWire[] {
+  return list.map(
+    (s): SongWire => ({ SONGBM: s.SONGBM, SONGNAME: s.SONGNAME, SINGER: s.SINGER, FILENAME: s.FILENAME }),
+  );
 }
 
 const countOf = new Map<string, number>();
 for (const s of songs) countOf.set(s.SINGER, (countOf.get(s.SINGER) ?? 0) + 1);
 
-function singerRecord(s: FixtureSinger) {
+function singerRecord(s: FixtureSinger): SingerWire {
   return { ID: s.id, Name: s.singername, SongsCount: countOf.get(s.singername) ?? 0, Type: REGIONS[s.kind]?.[1] ?? '' };
 }
 
@@ -133,7 +140,9 @@ function singerList(ranking: boolean) {
 
 function queuePage(req: PeerRequest, r: Router): unknown {
   if (!isPaged(req) || req.query.type !== undefined) return undefined;
-  return paged(req, room(r).queue).map((e) => ({ SONGBM: e.code, SONGNAME: e.song.SONGNAME, SINGER: e.song.SINGER }));
+  return paged(req, room(r).queue).map(
+    (e): SongWire => ({ SONGBM: e.code, SONGNAME: e.song.SONGNAME, SINGER: e.song.SINGER }),
+  );
 }
 
 function favouritesPage(req: PeerRequest, r: Router): unknown {
@@ -145,23 +154,21 @@ function favouritesPage(req: PeerRequest, r: Router): unknown {
   return songRows(paged(req, list));
 }
 
-export interface Recording {
-  SONGNAME: string;
-  SONGBM: string;
-  ID: string;
-  FILENAME: string;
-}
+/** A recording of the player: every field as text. */
+export type Recording = { [K in keyof RecordingWire]: string };
 
 /** The player's recordings: audio (type 1) and video (type 2). */
 export function recordings(r: Router): Record<'1' | '2', Recording[]> {
   return r.slot('multipage-recordings', () => {
     const make = (kind: '1' | '2', count: number, from: number) =>
-      songs.slice(from, from + count).map((s, i) => ({
-        SONGNAME: i === 0 ? `${s.SONGNAME}（现场版）演唱会` : s.SONGNAME,
-        SONGBM: s.SONGBM,
-        ID: `R${kind}${String(i + 1).padStart(3, '0')}`,
-        FILENAME: `/mnt/record/${kind === '1' ? 'audio' : 'video'}/${s.SONGBM}_${i + 1}.${kind === '1' ? 'mp3' : 'mp4'}`,
-      }));
+      songs.slice(from, from + count).map(
+        (s, i): Recording => ({
+          SONGNAME: i === 0 ? `${s.SONGNAME}（现场版）演唱会` : s.SONGNAME,
+          SONGBM: s.SONGBM,
+          ID: `R${kind}${String(i + 1).padStart(3, '0')}`,
+          FILENAME: `/mnt/record/${kind === '1' ? 'audio' : 'video'}/${s.SONGBM}_${i + 1}.${kind === '1' ? 'mp3' : 'mp4'}`,
+        }),
+      );
     return { '1': make('1', 20, 30), '2': make('2', 5, 60) };
   });
 }
@@ -224,7 +231,9 @@ export function register(r: Router): void {
   r.player('/select', queuePage);
   r.player('/collect', favouritesPage);
   r.player('/operation', operation);
-  r.player('/songtype', () => CATEGORY_NAMES.map((name, i) => ({ SONGTYPE: name, SONGTYPEID: categoryId(i) })));
+  r.player('/songtype', () =>
+    CATEGORY_NAMES.map((name, i): CategoryWire => ({ SONGTYPE: name, SONGTYPEID: categoryId(i) })),
+  );
   r.player('/record', record);
   r.player('/settings', settings);
 }

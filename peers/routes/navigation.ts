@@ -1,24 +1,13 @@
 // The current client's catalogue navigation lists (song languages, categories, themes, dance and opera
 // kinds); the singer-kind list is the one the legacy shell's route already answers for mode "singer".
+
+import type { KindWire, NavWire } from '../../src/peer/navigation.ts';
+import type { SingerWire } from '../../src/peer/singers.ts';
 import { type FixtureSinger, page, singers } from '../fixture.ts';
 import { answer, type PeerRequest, type Router } from '../router.ts';
 
-export interface SongNavItem {
-  nav_id: number;
-  title: string;
-  alisa: string;
-}
-
-export interface KindNavItem {
-  songtype: number;
-  typename: string;
-  alias: string;
-  fanti?: string;
-  eng?: string;
-}
-
 /** Song languages; `alisa` names the fixture's own language codes, and code 77 has no label of its own. */
-const SONG: SongNavItem[] = [
+const SONG: NavWire[] = [
   { nav_id: 0, title: '全部', alisa: 'nav_0' },
   { nav_id: 1, title: '国语', alisa: 'nav_1' },
   { nav_id: 2, title: '粤语', alisa: 'nav_2' },
@@ -29,13 +18,13 @@ const SONG: SongNavItem[] = [
   { nav_id: 77, title: '怀旧金曲', alisa: 'gold_77' },
 ];
 
-const kind = (songtype: number, typename: string, prefix: string): KindNavItem => ({
+const kind = (songtype: number, typename: string, prefix: string): KindWire => ({
   songtype,
   typename,
   alias: `${prefix}_${songtype}`,
 });
 
-const ZONE: KindNavItem[] = [
+const ZONE: KindWire[] = [
   kind(2, '合唱', 'zone'),
   kind(3, '革命', 'zone'),
   kind(4, '儿歌', 'zone'),
@@ -46,7 +35,7 @@ const ZONE: KindNavItem[] = [
   kind(90, '经典对唱', 'zone'),
 ];
 
-const THEME: KindNavItem[] = [
+const THEME: KindWire[] = [
   { ...kind(101, '影视金曲', 'zoyi'), fanti: '影視金曲', eng: 'Film & TV Hits' },
   { ...kind(102, '校园民谣', 'zoyi'), fanti: '校園民謠', eng: 'Campus Folk' },
   { ...kind(103, '经典老歌', 'zoyi'), fanti: '經典老歌', eng: 'Golden Oldies' },
@@ -55,9 +44,9 @@ const THEME: KindNavItem[] = [
   { ...kind(106, '红色经典', 'zoyi'), fanti: '紅色經典' },
 ];
 
-const DANCE: KindNavItem[] = [kind(71, '舞曲', 'wuqu'), kind(76, '的士高', 'wuqu'), kind(77, '电音说唱', 'wuqu')];
+const DANCE: KindWire[] = [kind(71, '舞曲', 'wuqu'), kind(76, '的士高', 'wuqu'), kind(77, '电音说唱', 'wuqu')];
 
-const OPERA: KindNavItem[] = [
+const OPERA: KindWire[] = [
   kind(30, '京剧', 'xiqu'),
   kind(31, '越剧', 'xiqu'),
   kind(32, '评剧', 'xiqu'),
@@ -66,7 +55,7 @@ const OPERA: KindNavItem[] = [
   kind(50, '粤剧', 'xiqu'),
 ];
 
-export const currentNavLists: Record<string, readonly unknown[]> = {
+export const currentNavLists: Record<string, readonly (NavWire | KindWire)[]> = {
   song: SONG,
   zone_1: ZONE,
   zoyi_2: THEME,
@@ -82,20 +71,22 @@ export function findSingers(kind: number, key: string): FixtureSinger[] {
   );
 }
 
-function singerQuery(req: PeerRequest): unknown {
+function singerQuery(req: PeerRequest): SingerWire[] {
   const size = Number(req.query.num) || 15;
   const all = findSingers(Number(req.query.type) || 0, req.query.key ?? '');
   const p = Math.max(1, Number(req.query.page) || 1);
   const { rows, total } = page(all, p, size);
-  return rows.map((s, i) => ({
-    lid: (p - 1) * size + i + 1,
-    singername: s.singername,
-    NAME: s.id,
-    Name: s.id,
-    Picture: s.Picture,
-    pageindex: p,
-    totalCount: total,
-  }));
+  return rows.map(
+    (s, i): SingerWire => ({
+      lid: (p - 1) * size + i + 1,
+      singername: s.singername,
+      NAME: s.id,
+      Name: s.id,
+      Picture: s.Picture,
+      pageindex: p,
+      totalCount: total,
+    }),
+  );
 }
 
 const PORTRAIT_COLOURS = ['#e2457a', '#5b8cff', '#2fc7a1', '#ffb547', '#c850c0', '#00c6ff'];

@@ -2,23 +2,26 @@
 // toggles, the two initial volumes, the follow and hard-decoding switches, the song cache and its storage (the storage list itself is the one the legacy routes keep),
 // the player's language, and the status answer that reports all of it. Types this module does not know
 // return undefined, so the other generations' handlers of the same paths can answer them.
+import type { StatusWire } from '../../src/peer/status.ts';
 import { answer, type PeerRequest, type Router } from '../router.ts';
 import { finishCurrentSong } from '../state.ts';
 import { playerLists } from './legacy-data.ts';
 
-export interface PlayerStatus {
-  curPlayStatus: number;
-  curAudioTrack: number;
-  curMuteStatus: number;
-  storeSwitch: number;
-  curfollowVolume: number;
-  curfollowAudioTrack: number;
-  curharddecodestatus: number;
-  curPublicVolume: number;
-  curPlayVolume: number;
-  curIsotherApp: number;
-  selectCounts: number;
-}
+type StatusField =
+  | 'curPlayStatus'
+  | 'curAudioTrack'
+  | 'curMuteStatus'
+  | 'storeSwitch'
+  | 'curfollowVolume'
+  | 'curfollowAudioTrack'
+  | 'curharddecodestatus'
+  | 'curPublicVolume'
+  | 'curPlayVolume'
+  | 'curIsotherApp'
+  | 'selectCounts';
+
+/** The fields of the status record that this player keeps, each a number. */
+export type PlayerStatus = { [K in keyof Pick<StatusWire, StatusField>]: number };
 
 export interface PlayerState {
   status: PlayerStatus;

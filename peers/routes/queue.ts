@@ -3,6 +3,7 @@
 // favourites per room and registers USB-disk songs. Every command changes what the next list returns.
 // Player types this module does not know pass on (undefined) to other modules of the same path.
 
+import type { SongWire } from '../../src/peer/songs.ts';
 import { usbSongs } from '../fixture.ts';
 import type { PeerRequest, Router } from '../router.ts';
 import { answer } from '../router.ts';
@@ -63,13 +64,13 @@ function operation(req: PeerRequest, r: Router): unknown {
   return refused('unknown command');
 }
 
-function queueRecords(r: Router, ver = ''): unknown[] {
-  return room(r).queue.map((e) => ({ ...songRecord(r, e.song, ver), SONGBM: e.code, yidian: 1 }));
+function queueRecords(r: Router, ver = ''): SongWire[] {
+  return room(r).queue.map((e): SongWire => ({ ...songRecord(r, e.song, ver), SONGBM: e.code, yidian: 1 }));
 }
 
-function sungList(req: PeerRequest, r: Router): unknown {
+function sungList(req: PeerRequest, r: Router): SongWire[] {
   const ver = req.query.ver ?? '';
-  return room(r).sung.flatMap((e) => {
+  return room(r).sung.flatMap((e): SongWire[] => {
     const song = songByCode(e.code);
     return song ? [{ ...songRecord(r, song, ver), ID: e.ID }] : [];
   });
@@ -86,7 +87,7 @@ function roomFavourites(req: PeerRequest, r: Router): string[] {
   return favouritesOf(r, ver, roomNo, pwd);
 }
 
-function favouriteList(req: PeerRequest, r: Router): unknown {
+function favouriteList(req: PeerRequest, r: Router): SongWire[] {
   return roomFavourites(req, r).flatMap((code) => {
     const song = songByCode(code);
     return song ? [songRecord(r, song, req.query.ver ?? '')] : [];

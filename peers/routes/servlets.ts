@@ -1,12 +1,14 @@
 // The player's script endpoints beside the current client's page: a command by name, song and singer
 // searches and the USB-disk list, each answered as a call of the callback the request names.
+
+import type { ServletAnswerWire, ServletSingerWire, ServletSongWire } from '../../src/peer/servlets.ts';
 import { page, searchSongs, singers, songs, usbSongs } from '../fixture.ts';
 import { answer, type PeerRequest, type Router } from '../router.ts';
 
 const PAGE_SIZE = 9;
 
 /** The answer script: the callback the request names, called with one object. */
-function script(req: PeerRequest, value: unknown): ReturnType<typeof answer> {
+function script(req: PeerRequest, value: ServletAnswerWire): ReturnType<typeof answer> {
   const callback = req.query.jsonpCallback ?? 'callback';
   return answer(`${callback}(${JSON.stringify(value)});`, 'application/javascript; charset=utf-8');
 }
@@ -29,13 +31,15 @@ export function register(r: Router): void {
     const { rows, ...counters } = pageFrom0(req, found);
     return script(req, {
       ...counters,
-      songList: rows.map((s, i) => ({
-        sONGNAME: s.SONGNAME,
-        sINGER: s.SINGER,
-        sONGBM: s.SONGBM,
-        // Every eleventh song lives in the cloud and downloads first.
-        cLOUD: i % 11 === 5 ? '1' : '0',
-      })),
+      songList: rows.map(
+        (s, i): ServletSongWire => ({
+          sONGNAME: s.SONGNAME,
+          sINGER: s.SINGER,
+          sONGBM: s.SONGBM,
+          // Every eleventh song lives in the cloud and downloads first.
+          cLOUD: i % 11 === 5 ? '1' : '0',
+        }),
+      ),
     });
   });
   r.player('/web/SingerServlet', (req) => {
@@ -44,7 +48,7 @@ export function register(r: Router): void {
     const { rows, ...counters } = pageFrom0(req, found);
     // The singer list travels as text holding the array, as the player sends it.
     const singerList = JSON.stringify(
-      rows.map((s) => ({ name: s.singername, picture: `/web/images/icon/new/default_singer.png` })),
+      rows.map((s): ServletSingerWire => ({ name: s.singername, picture: `/web/images/icon/new/default_singer.png` })),
     );
     return script(req, { ...counters, singerList });
   });
@@ -52,7 +56,7 @@ export function register(r: Router): void {
     const { rows, ...counters } = pageFrom0(req, usbSongs);
     return script(req, {
       ...counters,
-      songList: rows.map((u) => ({ sONGNAME: u.SONGNAME, sINGER: u.singer ?? '', pATH: u.PATH })),
+      songList: rows.map((u): ServletSongWire => ({ sONGNAME: u.SONGNAME, sINGER: u.singer ?? '', pATH: u.PATH })),
     });
   });
 }

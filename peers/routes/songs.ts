@@ -1,5 +1,7 @@
 // Catalogue song lists: the song query (by alias, new songs, rank lists) and a singer's songs, nine a page,
 // searched by name or initials, answered as Song records with ordinals and page counters.
+
+import type { SongWire } from '../../src/peer/songs.ts';
 import { aliasSongs, type FixtureSong, type LangCoding, langCode, page, searchSongs, singerSongs } from '../fixture.ts';
 import type { PeerRequest, Router } from '../router.ts';
 import { songRecord } from '../state.ts';
@@ -22,19 +24,21 @@ function searchKey(req: PeerRequest): string {
   return key === '-1' ? '' : key;
 }
 
-function records(list: readonly FixtureSong[], req: PeerRequest, r: Router): unknown[] {
+function records(list: readonly FixtureSong[], req: PeerRequest, r: Router): SongWire[] {
   const size = Number(req.query.num) || 9;
   const pageNo = Math.max(1, Number(req.query.page) || 1);
   const { rows, total } = page(list, pageNo, size);
-  return rows.map((s, j) => ({
-    ...songRecord(r, s, req.query.ver ?? ''),
-    LANG: langCode(s, codingOf(req)),
-    // Cantonese songs carry the second Chinese mark, as the catalogue gives it.
-    isCn: s.LANG === 2 ? 2 : s.isCn,
-    lid: (pageNo - 1) * size + j + 1,
-    total,
-    pageindex: pageNo,
-  }));
+  return rows.map(
+    (s, j): SongWire => ({
+      ...songRecord(r, s, req.query.ver ?? ''),
+      LANG: langCode(s, codingOf(req)),
+      // Cantonese songs carry the second Chinese mark, as the catalogue gives it.
+      isCn: s.LANG === 2 ? 2 : s.isCn,
+      lid: (pageNo - 1) * size + j + 1,
+      total,
+      pageindex: pageNo,
+    }),
+  );
 }
 
 function rankSongs(listId: string): FixtureSong[] {
@@ -43,7 +47,7 @@ function rankSongs(listId: string): FixtureSong[] {
   return base.filter((_s, i) => i % 4 === 1);
 }
 
-function songQuery(req: PeerRequest, r: Router): unknown[] {
+function songQuery(req: PeerRequest, r: Router): SongWire[] {
   const key = searchKey(req);
   if (req.query.type === '8888') {
     return records(searchSongs(rankSongs(req.query.songtype ?? ''), key), req, r);

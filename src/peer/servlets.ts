@@ -40,7 +40,7 @@ export interface ServletAnswerWire {
 /** A servlet answer before it is read: one object, its fields still unknown. */
 export type ServletAnswerRecord = Raw<ServletAnswerWire>;
 
-export interface ServletSong {
+interface ServletSong {
   sONGNAME: string;
   sINGER: string;
   sONGBM: string;
@@ -49,7 +49,7 @@ export interface ServletSong {
   xH: string;
 }
 
-export interface ServletSinger {
+interface ServletSinger {
   name: string;
   picture: string;
 }
