@@ -1,6 +1,6 @@
 // Pages that are made from a template rather than written by hand; the build writes each beside the
 // hand-written pages of its generation.
-import { legacyPages } from '../src/legacy/page/index.ts';
+import { legacyPages } from '../src/legacy/page.ts';
 import { multipageFiles, multipageScripts, multipageShells } from '../src/multipage/shipped.ts';
 
 export interface GeneratedPage {

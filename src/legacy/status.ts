@@ -9,10 +9,8 @@ import { $id, hide, setAttr, setSrc, setText, show } from '../platform/dom';
 import { moment, paintUnlessTapped, pollWait, startPoll } from '../platform/poll';
 import { getjson } from '../platform/request';
 import { runTask } from '../platform/tasks';
-import { paintMute, paintPlay, paintVocal } from './controls/playback';
-import { followOff, paintSwitch } from './controls/settings';
-import { getcollect } from './data/favourites';
-import { getcloud } from './data/player-lists';
+import { getcollect } from './dialogs/favourites';
+import { getcloud } from './dialogs/player-lists';
 import {
   OTHER_LISTS,
   type OtherListTarget,
@@ -20,6 +18,8 @@ import {
   searchMylikeSongs,
   searchMySingerToSongs,
 } from './lists';
+import { paintMute, paintPlay, paintVocal } from './playbar/playback';
+import { followOff, paintSwitch } from './settings/panel';
 import { P, S } from './state';
 import { texts } from './texts';
 

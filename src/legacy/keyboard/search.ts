@@ -5,7 +5,7 @@ import { $all, $id, hide, show } from '../../platform/dom';
 import { onNow, onShowTap, runTask } from '../../platform/tasks';
 import type { SearchKey } from '../lists';
 import { supersede } from '../lists/newest';
-import { listOfMode, loadFirstPage } from '../modes/paged';
+import { listOfMode, loadFirstPage } from '../lists/paged';
 import { P, S } from '../state';
 
 /** The input method that hands the box to the phone's own keyboard. */

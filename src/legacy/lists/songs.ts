@@ -10,16 +10,16 @@ import type { QueryPairs } from '../../platform/request';
 import { getjson } from '../../platform/request';
 import { after, screenMoved } from '../../platform/tasks';
 import { catalogueAddress } from '../catalogue';
-import { openScreen } from '../controls/screens';
-import { isCollect } from '../data/favourites';
-import { isyidian } from '../data/queue';
+import { isCollect } from '../dialogs/favourites';
+import { isyidian } from '../dialogs/queue';
 import { songlistResizeUI } from '../layout';
+import { openScreen } from '../screens';
 import { P, S } from '../state';
 import { texts } from '../texts';
-import { afterSingerScreen, bindSongRow } from './controls';
 import { portrait, rowGeometry, songPageSize, storeSize } from './geometry';
 import { takeTicket } from './newest';
 import { songSearchDone, songSearchStep } from './results';
+import { afterSingerScreen, bindSongRow } from './row-actions';
 import { type SongRowParts, setCollected, setQueued, songRow } from './rows';
 
 /** A search key: the typed text, or -1 for none. */

@@ -5,8 +5,8 @@
 import { $id } from '../../platform/dom';
 import { onSwipe } from '../../platform/swipe';
 import { on, onTap, runTask } from '../../platform/tasks';
-import { PAGED_LISTS, type PagedList, pageKey, placeThumb, thumbOf } from '../modes/paged';
-import { img } from '../page/images';
+import { img } from '../images';
+import { PAGED_LISTS, type PagedList, pageKey, placeThumb, thumbOf } from '../lists/paged';
 import { P, S } from '../state';
 import './slider.css';
 

@@ -1,10 +1,10 @@
 // The small tests and lists of the legacy dialogs: queued and favourite tests, the storage highlight, the
 // app screen's placeholder and the room login's answer.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { advance } from '../../../src/legacy/controls/popups';
-import { isCollect } from '../../../src/legacy/data/favourites';
-import { getallAppList, getusbmethon, STORE_CHOSEN } from '../../../src/legacy/data/player-lists';
-import { isyidian } from '../../../src/legacy/data/queue';
+import { isCollect } from '../../../src/legacy/dialogs/favourites';
+import { getallAppList, getusbmethon, STORE_CHOSEN } from '../../../src/legacy/dialogs/player-lists';
+import { advance } from '../../../src/legacy/dialogs/popups';
+import { isyidian } from '../../../src/legacy/dialogs/queue';
 import { S } from '../../../src/legacy/state';
 import { $id, isShown } from '../../../src/platform/dom';
 import { idle } from '../../../src/platform/tasks';

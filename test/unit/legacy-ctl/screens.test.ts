@@ -1,6 +1,6 @@
 // The screen stack: Back closes the screen on top and restores the list mode; Home closes them all.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clickgobackdiv, clicksongdiv } from '../../../src/legacy/controls/screens';
+import { clickgobackdiv, clicksongdiv } from '../../../src/legacy/screens';
 import { S } from '../../../src/legacy/state';
 import { $id, isShown, show } from '../../../src/platform/dom';
 import { loadRevision, stubFetch } from './page';

@@ -1,7 +1,7 @@
 // The settings panel's steppers and switches, per revision: the value shown and the setting sent.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { advance } from '../../../src/legacy/controls/settings';
 import type { RevisionName } from '../../../src/legacy/profile';
+import { advance } from '../../../src/legacy/settings/panel';
 import { S } from '../../../src/legacy/state';
 import { $id } from '../../../src/platform/dom';
 import { idle } from '../../../src/platform/tasks';

@@ -2,9 +2,9 @@
 // file mocks the list loaders with ./lists-mock:
 //   vi.mock('../../../src/legacy/lists', () => import('./lists-mock'));
 
+import * as openers from '../../../src/legacy/home/openers';
 import * as keyboard from '../../../src/legacy/keyboard/search';
-import * as openers from '../../../src/legacy/modes/openers';
-import { followFirstPages } from '../../../src/legacy/modes/paged';
+import { followFirstPages } from '../../../src/legacy/lists/paged';
 import type { RevisionName } from '../../../src/legacy/profile';
 import * as slider from '../../../src/legacy/slider/slider';
 import { idle } from '../../../src/platform/tasks';

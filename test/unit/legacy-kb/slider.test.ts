@@ -1,6 +1,6 @@
 // The page slider: page arithmetic, arrows, track taps, drags, swipes, and portrait append and "more".
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as navbar from '../../../src/legacy/navbar';
+import * as navbar from '../../../src/legacy/lists/navbar';
 import { pageAt } from '../../../src/legacy/slider/slider';
 import { S } from '../../../src/legacy/state';
 import { $id } from '../../../src/platform/dom';

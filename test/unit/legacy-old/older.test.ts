@@ -2,10 +2,10 @@
 // chooser, read against the two newest ones on the same table.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../src/lang/legacy/08-en';
-import { clickgobackdiv } from '../../../src/legacy/controls/screens';
-import { advance } from '../../../src/legacy/controls/settings';
+import { applyLanguage, FULL_SWITCH } from '../../../src/legacy/language/setlang';
 import type { RevisionName } from '../../../src/legacy/profile';
-import { applyLanguage, FULL_SWITCH } from '../../../src/legacy/setlang';
+import { clickgobackdiv } from '../../../src/legacy/screens';
+import { advance } from '../../../src/legacy/settings/panel';
 import { S } from '../../../src/legacy/state';
 import { $id } from '../../../src/platform/dom';
 import { idle } from '../../../src/platform/tasks';

@@ -1,6 +1,6 @@
 // Mounts one revision's page in the test document, the way the build renders it.
 import { vi } from 'vitest';
-import { renderPage } from '../../../src/legacy/page/index';
+import { renderPage } from '../../../src/legacy/page';
 import type { RevisionName } from '../../../src/legacy/profile';
 import { PROFILES } from '../../../src/legacy/profiles';
 import { useRevision } from '../../../src/legacy/state';

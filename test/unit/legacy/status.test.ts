@@ -1,6 +1,6 @@
 // The status poll: what one answer paints, per revision, and what a failed or empty answer leaves.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { play } from '../../../src/legacy/controls/playback';
+import { play } from '../../../src/legacy/playbar/playback';
 import { S } from '../../../src/legacy/state';
 import { getmysettingparameter } from '../../../src/legacy/status';
 import { idle } from '../../../src/platform/tasks';

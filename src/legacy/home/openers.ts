@@ -2,12 +2,20 @@
 // it searches and that Back restores), loads page 1 of its list and slides its screen in over the home menu.
 import { $id, setText, show } from '../../platform/dom';
 import { onTap, screenMoved } from '../../platform/tasks';
-import { openScreen } from '../controls/screens';
 import { song_nav_resize, songlistResizeUI } from '../layout';
-import { NAV_SELECTED } from '../navbar';
+import { NAV_SELECTED } from '../lists/navbar';
+import {
+  albumList,
+  categoryList,
+  loadFirstPage,
+  otherList,
+  type PagedList,
+  singerList,
+  songList,
+} from '../lists/paged';
+import { openScreen } from '../screens';
 import { P, S } from '../state';
 import { type PageTexts, texts } from '../texts';
-import { albumList, categoryList, loadFirstPage, otherList, type PagedList, singerList, songList } from './paged';
 
 type TitleText =
   'lang_hs_str' | 'lang_sort_str' | 'lang_song_str' | 'lang_disco_str' | 'lang_hd_str' | 'lang_newsong_str';

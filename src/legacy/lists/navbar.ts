@@ -1,13 +1,14 @@
 // The four tab strips above the song, singer, category and theme lists. The newest revisions take their tabs
 // from the catalogue; the older ones only show the markup's tabs that their navigation lists name.
 
-import { playerAddress } from '../peer/address';
-import { type NavItem, parseNavItems } from '../peer/navigation';
-import { $id } from '../platform/dom';
-import { h } from '../platform/markup';
-import { getjson } from '../platform/request';
-import { onTap } from '../platform/tasks';
-import { askCatalogue } from './catalogue';
+import { playerAddress } from '../../peer/address';
+import { type NavItem, parseNavItems } from '../../peer/navigation';
+import { $id } from '../../platform/dom';
+import { h } from '../../platform/markup';
+import { getjson } from '../../platform/request';
+import { onTap } from '../../platform/tasks';
+import { askCatalogue } from '../catalogue';
+import { P, S } from '../state';
 import {
   OTHER_LISTS,
   type OtherListTarget,
@@ -15,8 +16,7 @@ import {
   searchMylikeOtherSongs,
   searchMylikeSingers,
   searchMylikeSongs,
-} from './lists';
-import { P, S } from './state';
+} from './index';
 
 export const NAV_SELECTED = 'nav_selected';
 

@@ -12,8 +12,8 @@ import {
 import { $id, setSrc, setText } from '../../platform/dom';
 import { forecast, noteTap } from '../../platform/poll';
 import { onNow, onShowTap } from '../../platform/tasks';
-import { pageSign } from '../data/peers';
-import { IMAGE } from '../data/table';
+import { IMAGE } from '../dialogs/table';
+import { pageSign } from '../peers';
 import { P, S } from '../state';
 import { texts } from '../texts';
 

@@ -7,9 +7,9 @@ import { type ListSong, parseListSongs, parseQueuedMark } from '../../peer/lists
 import { $id, setText } from '../../platform/dom';
 import { getjson } from '../../platform/request';
 import { askCatalogue } from '../catalogue';
+import { playerCommand, queueNotice } from '../peers';
 import { P, S } from '../state';
 import { texts } from '../texts';
-import { playerCommand, queueNotice } from './peers';
 import { type DialogRow, fillTable } from './table';
 
 /** Catalogue queue operations and the player commands of the oldest revisions (2 remove, 3 to the top). */

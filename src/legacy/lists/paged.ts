@@ -2,14 +2,14 @@
 // loader is asked for a page. The openers, the keyboard's searches and the page sliders all go through here.
 import { $id } from '../../platform/dom';
 import { onTap } from '../../platform/tasks';
+import { S } from '../state';
 import {
   type SearchKey,
   searchMylikeOtherSongs,
   searchMylikeSingers,
   searchMylikeSongs,
   searchMySingerToSongs,
-} from '../lists';
-import { S } from '../state';
+} from './index';
 
 type NumberField = {
   [K in keyof typeof S]: (typeof S)[K] extends number ? K : never;

@@ -1,6 +1,6 @@
 // Hidden template items that the dialogs, the storage list and the app screen copy per record.
 import { type HtmlElement, h } from '../../platform/html';
-import { img } from './images';
+import { img } from '../images';
 
 export function rowTemplates(): HtmlElement {
   const cell = (cls: string, ...children: HtmlElement[]) => h('td', { class: cls }, ...children);

@@ -1,14 +1,14 @@
 // The legacy language switch: relabels the whole page in one pass, in a fixed order, and tells the player
 // the language last. An element the revision lacks, or an entry a table lacks, is passed over.
 
-import { languageChoices } from '../lang/choices';
-import { lang_flag } from '../lang/current/ids';
-import { toLangIndex } from '../lang/tuple';
-import { playerAddress } from '../peer/address';
-import { $cls, $id, setSrc, setText } from '../platform/dom';
-import { getjson_yb } from '../platform/request';
-import { P, S } from './state';
-import { loadTexts, type PageTexts } from './texts';
+import { languageChoices } from '../../lang/choices';
+import { lang_flag } from '../../lang/current/ids';
+import { toLangIndex } from '../../lang/tuple';
+import { playerAddress } from '../../peer/address';
+import { $cls, $id, setSrc, setText } from '../../platform/dom';
+import { getjson_yb } from '../../platform/request';
+import { P, S } from '../state';
+import { loadTexts, type PageTexts } from '../texts';
 
 type Row = readonly string[] | undefined;
 

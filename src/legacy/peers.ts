@@ -1,11 +1,11 @@
 // How the legacy page reaches its peers for the queue, the dialogs and the player's lists: catalogue
 // requests through the shared catalogue helper, player requests on the page's own origin. Commands whose
 // answer nobody reads are judged by their transport, so a failure is never shown as done.
-import { playerAddress } from '../../peer/address';
-import type { QueryPairs } from '../../platform/request';
-import { sendCommand } from '../../platform/request';
-import { catalogueAddress } from '../catalogue';
-import { P, S } from '../state';
+import { playerAddress } from '../peer/address';
+import type { QueryPairs } from '../platform/request';
+import { sendCommand } from '../platform/request';
+import { catalogueAddress } from './catalogue';
+import { P, S } from './state';
 
 /** The signature this revision sends: the page's, or the empty text in the revisions that have none. */
 export function pageSign(): string {

@@ -1,8 +1,8 @@
 // The top bar: home, apps and language buttons on the left, the welcome line, and the icon buttons on the
 // right. Which buttons a revision has comes from its profile.
 import { type HtmlElement, h } from '../../platform/html';
+import { img } from '../images';
 import type { RevisionProfile } from '../profile';
-import { img } from './images';
 
 function leftButton(p: RevisionProfile, id: string, picture: string, label: string, tipClass?: string): HtmlElement {
   return h(

@@ -1,8 +1,9 @@
 // The variant language script, kept beside the page's own: the same switch for the element set of the
 // revisions saved before the cache block, the hard-decoding row and the queue title existed, with the
 // settings titles written in more of the languages. No page loads it.
+
+import { loadTexts, type PageTexts } from '../texts';
 import { type SwitchTexts, type SwitchVariant, switchLanguage } from './setlang';
-import { loadTexts, type PageTexts } from './texts';
 
 export const VARIANT_SWITCH: SwitchVariant = { settingsCache: false, queueTitle: false };
 

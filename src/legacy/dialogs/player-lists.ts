@@ -8,9 +8,9 @@ import { parseApps, parseCloudSongs, parseStorages, parseUsbSongs } from '../../
 import { $id, cloneTemplate, setClass } from '../../platform/dom';
 import { getjson } from '../../platform/request';
 import { onTap } from '../../platform/tasks';
+import { catalogueCommand, playerCommand, queueNotice, signed } from '../peers';
 import { P, S } from '../state';
 import { texts } from '../texts';
-import { catalogueCommand, playerCommand, queueNotice, signed } from './peers';
 import { queuedMessage } from './sung';
 import { type DialogRow, fillTable } from './table';
 

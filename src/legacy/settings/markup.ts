@@ -1,8 +1,8 @@
 // The advanced settings panel: the two volume rows (and the phantom time), the switches and the cache block.
 import { type HtmlElement, h } from '../../platform/html';
+import { titleRow } from '../dialogs/markup';
+import { img } from '../images';
 import type { RevisionProfile } from '../profile';
-import { titleRow } from './dialogs';
-import { img } from './images';
 
 function stepRow(
   id: string,

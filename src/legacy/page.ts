@@ -1,16 +1,16 @@
 // The one page template of the legacy client. Each revision's page is this template given that revision's
 // profile; the build writes the six results as web_old/<revision>.html.
-import { h, htmlPage } from '../../platform/html';
-import type { RevisionProfile } from '../profile';
-import { PROFILES } from '../profiles';
-import { dialogs } from './dialogs';
-import { homeMenu } from './home';
-import { keyboardPanel } from './keyboard';
-import { loginBox } from './login';
-import { playBar } from './playbar';
-import { listScreens } from './screens';
-import { settingsPanel } from './settings';
-import { topBar } from './topbar';
+import { h, htmlPage } from '../platform/html';
+import { loginBox } from './dialogs/login-markup';
+import { dialogs } from './dialogs/markup';
+import { homeMenu } from './home/markup';
+import { keyboardPanel } from './keyboard/markup';
+import { listScreens } from './lists/markup';
+import { playBar } from './playbar/markup';
+import type { RevisionProfile } from './profile';
+import { PROFILES } from './profiles';
+import { settingsPanel } from './settings/markup';
+import { topBar } from './topbar/markup';
 
 export function renderPage(p: RevisionProfile): string {
   const head = h(

@@ -2,14 +2,14 @@
 // screen); Home closes them all and Back closes the one on top. Also the app screen and the video-app tile
 // of the oldest revisions.
 
-import { messageBox } from '../../peer/alert';
-import { mt_send_srs } from '../../peer/commands';
-import { $cls, $id, animate, hide, show } from '../../platform/dom';
-import { onNavigateTap, onShowTap, onTap, screenMoved } from '../../platform/tasks';
-import { pageSign } from '../data/peers';
-import { getallAppList } from '../data/player-lists';
-import { P, S } from '../state';
-import { texts } from '../texts';
+import { messageBox } from '../peer/alert';
+import { mt_send_srs } from '../peer/commands';
+import { $cls, $id, animate, hide, show } from '../platform/dom';
+import { onNavigateTap, onShowTap, onTap, screenMoved } from '../platform/tasks';
+import { getallAppList } from './dialogs/player-lists';
+import { pageSign } from './peers';
+import { P, S } from './state';
+import { texts } from './texts';
 
 /** Every screen slide and fade takes this long. */
 export const SCREEN_MS = 400;

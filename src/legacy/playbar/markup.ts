@@ -1,7 +1,7 @@
 // The playback bar: picture buttons over short labels, the volume steps, and the queue button's badge.
 import { type HtmlChild, type HtmlElement, h } from '../../platform/html';
+import { img } from '../images';
 import type { RevisionProfile } from '../profile';
-import { img } from './images';
 
 function button(p: RevisionProfile, id: string, picture: string, label: string, ...extra: HtmlChild[]): HtmlElement {
   return h(

@@ -1,9 +1,9 @@
 // The shade and the popup dialogs: sound, password pad, language chooser and the five table dialogs.
 import { lang_flag } from '../../lang/current/ids';
 import { type HtmlChild, type HtmlElement, h } from '../../platform/html';
+import { img } from '../images';
 import type { RevisionProfile } from '../profile';
-import { img } from './images';
-import { rowTemplates } from './templates';
+import { rowTemplates } from './row-templates';
 
 /** The fifteen languages by index, each named in itself. */
 export const LANGUAGE_NAMES: readonly string[] = [

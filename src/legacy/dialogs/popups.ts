@@ -5,13 +5,13 @@ import { messageBox } from '../../peer/alert';
 import { $cls, $id, hide, show } from '../../platform/dom';
 import { storageSet } from '../../platform/storage';
 import { after, every, onShowTap, onTap, runTask, screenMoved } from '../../platform/tasks';
-import { collectRoomReady, getcollect, loginRoom } from '../data/favourites';
-import { getcloud, getusbmethon, getusbsongs } from '../data/player-lists';
-import { reloadQueueDialog } from '../data/queue';
-import { getsunglist } from '../data/sung';
-import { setLange } from '../setlang';
+import { setLange } from '../language/setlang';
 import { P, S } from '../state';
 import { texts } from '../texts';
+import { collectRoomReady, getcollect, loginRoom } from './favourites';
+import { getcloud, getusbmethon, getusbsongs } from './player-lists';
+import { reloadQueueDialog } from './queue';
+import { getsunglist } from './sung';
 
 /** The queue dialog reloads this often while open. */
 export const QUEUE_RELOAD_MS = 3000;

@@ -1,7 +1,7 @@
 // The home menu: nine picture tiles (ten with the video-app tile of the player-only revisions).
 import { type HtmlElement, h } from '../../platform/html';
+import { img } from '../images';
 import type { RevisionProfile } from '../profile';
-import { img } from './images';
 
 const PICTURES: Record<string, string> = {
   singer_div: 'singerk_current',

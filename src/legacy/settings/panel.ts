@@ -7,10 +7,10 @@ import { mt_send_pwd, mt_send_srs } from '../../peer/commands';
 import { $id, hide, setAttr, setText, show } from '../../platform/dom';
 import { noteTap } from '../../platform/poll';
 import { onShowTap, onTap } from '../../platform/tasks';
-import { pageSign, playerCommand, signed } from '../data/peers';
+import { closePopups, hidePopups } from '../dialogs/popups';
+import { pageSign, playerCommand, signed } from '../peers';
 import { P, S } from '../state';
 import { texts } from '../texts';
-import { closePopups, hidePopups } from './popups';
 
 /** The password pad keeps at most this many digits. */
 export const PASSWORD_DIGITS = 8;

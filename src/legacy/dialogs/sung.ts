@@ -7,9 +7,9 @@ import { parseListSongs } from '../../peer/lists';
 import { getjson } from '../../platform/request';
 import { after } from '../../platform/tasks';
 import { askCatalogue } from '../catalogue';
+import { catalogueCommand, playerCommand } from '../peers';
 import { P, S } from '../state';
 import { texts } from '../texts';
-import { catalogueCommand, playerCommand } from './peers';
 import { selectsongOpt } from './queue';
 import { type DialogRow, fillTable } from './table';
 
