@@ -1,22 +1,22 @@
 // The legacy language switch and its variant, applied with a small English fixture of the tables.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import en from '../../../src/lang/legacy/08-en';
+import en from '../../../../src/lang/legacy/08-en';
 import {
   setLange as setLange1,
   VARIANT_SWITCH,
   VARIANT_TITLES,
   variantTexts,
-} from '../../../src/legacy/language/lang1';
+} from '../../../../src/legacy/language/lang1';
 import {
   applyLanguage,
   FULL_SWITCH,
   type SwitchTexts,
   setLange,
   switchLanguage,
-} from '../../../src/legacy/language/setlang';
-import { S } from '../../../src/legacy/state';
-import { loadTexts, type PageTexts } from '../../../src/legacy/texts';
-import { $, mountPage, stubFetch } from './page';
+} from '../../../../src/legacy/language/setlang';
+import { S } from '../../../../src/legacy/state';
+import { loadTexts, type PageTexts } from '../../../../src/legacy/texts';
+import { $, mountPage, stubFetch } from '../page';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,10 +1,10 @@
 // A legacy revision's page in happy-dom with its state started afresh, and a fetch stub that answers from
 // a function and records every address asked.
 import { vi } from 'vitest';
-import { renderPage } from '../../../src/legacy/page';
-import type { RevisionName } from '../../../src/legacy/profile';
-import { PROFILES } from '../../../src/legacy/profiles';
-import { S, useRevision } from '../../../src/legacy/state';
+import { renderPage } from '../../../../src/legacy/page';
+import type { RevisionName } from '../../../../src/legacy/profile';
+import { PROFILES } from '../../../../src/legacy/profiles';
+import { S, useRevision } from '../../../../src/legacy/state';
 
 export function loadRevision(name: RevisionName): void {
   const parsed = new DOMParser().parseFromString(renderPage(PROFILES[name]), 'text/html');

@@ -1,11 +1,11 @@
 // Which peer each revision asks for its dialogs and how: one row per revision, the exact addresses.
 import { describe, expect, it } from 'vitest';
-import { getcollect } from '../../../src/legacy/dialogs/favourites';
-import { getusbsongs } from '../../../src/legacy/dialogs/player-lists';
-import { reloadQueueDialog } from '../../../src/legacy/dialogs/queue';
-import { getsunglist } from '../../../src/legacy/dialogs/sung';
-import type { RevisionName } from '../../../src/legacy/profile';
-import { idle } from '../../../src/platform/tasks';
+import { getcollect } from '../../../../src/legacy/dialogs/favourites';
+import { getusbsongs } from '../../../../src/legacy/dialogs/player-lists';
+import { reloadQueueDialog } from '../../../../src/legacy/dialogs/queue';
+import { getsunglist } from '../../../../src/legacy/dialogs/sung';
+import type { RevisionName } from '../../../../src/legacy/profile';
+import { idle } from '../../../../src/platform/tasks';
 import { loadRevision, pathOf, stubFetch } from './page';
 
 const CAT = 'http://cat:8011/datavisit';

@@ -1,12 +1,12 @@
 // The search panel: keys, backspace, clear, input methods, the search button and the box's focus rules.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../src/legacy/state';
-import { $all, $id, isShown } from '../../../src/platform/dom';
-import { idle } from '../../../src/platform/tasks';
-import { calls, gate, shown } from './lists-mock';
-import { box, startRevision, tap } from './page';
+import { S } from '../../../../src/legacy/state';
+import { $all, $id, isShown } from '../../../../src/platform/dom';
+import { idle } from '../../../../src/platform/tasks';
+import { box, startRevision, tap } from '../home/page';
+import { calls, gate, shown } from '../lists-mock';
 
-vi.mock('../../../src/legacy/lists', () => import('./lists-mock'));
+vi.mock('../../../../src/legacy/lists', () => import('../lists-mock'));
 
 function key(text: string): HTMLElement {
   const k = $all('#input_keyboard_zone li').find((li) => li.textContent === text);

@@ -1,15 +1,15 @@
 // A legacy revision's page with the list controls installed and its screen slides made instant. Each test
 // file mocks the list loaders with ./lists-mock:
-//   vi.mock('../../../src/legacy/lists', () => import('./lists-mock'));
+//   vi.mock('../../../../src/legacy/lists', () => import('../lists-mock'));
 
-import * as openers from '../../../src/legacy/home/openers';
-import * as keyboard from '../../../src/legacy/keyboard/search';
-import { followFirstPages } from '../../../src/legacy/lists/paged';
-import type { RevisionName } from '../../../src/legacy/profile';
-import * as slider from '../../../src/legacy/slider/slider';
-import { idle } from '../../../src/platform/tasks';
-import { loadRevision } from '../legacy-ctl/page';
-import { answer, calls, gate } from './lists-mock';
+import * as openers from '../../../../src/legacy/home/openers';
+import * as keyboard from '../../../../src/legacy/keyboard/search';
+import { followFirstPages } from '../../../../src/legacy/lists/paged';
+import type { RevisionName } from '../../../../src/legacy/profile';
+import * as slider from '../../../../src/legacy/slider/slider';
+import { idle } from '../../../../src/platform/tasks';
+import { loadRevision } from '../dialogs/page';
+import { answer, calls, gate } from '../lists-mock';
 
 // Every animation ends at once, as soon as its end handler is set.
 HTMLElement.prototype.animate = function animate() {

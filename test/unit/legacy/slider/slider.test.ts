@@ -1,14 +1,14 @@
 // The page slider: page arithmetic, arrows, track taps, drags, swipes, and portrait append and "more".
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as navbar from '../../../src/legacy/lists/navbar';
-import { pageAt } from '../../../src/legacy/slider/slider';
-import { S } from '../../../src/legacy/state';
-import { $id } from '../../../src/platform/dom';
-import { idle } from '../../../src/platform/tasks';
-import { answer, calls, gate } from './lists-mock';
-import { box, startRevision, tap } from './page';
+import * as navbar from '../../../../src/legacy/lists/navbar';
+import { pageAt } from '../../../../src/legacy/slider/slider';
+import { S } from '../../../../src/legacy/state';
+import { $id } from '../../../../src/platform/dom';
+import { idle } from '../../../../src/platform/tasks';
+import { box, startRevision, tap } from '../home/page';
+import { answer, calls, gate } from '../lists-mock';
 
-vi.mock('../../../src/legacy/lists', () => import('./lists-mock'));
+vi.mock('../../../../src/legacy/lists', () => import('../lists-mock'));
 
 /** The track sits at 180 px from the page's left edge and is 230 px wide: a travel of 200 px. */
 const TRACK_LEFT = 180;

@@ -1,12 +1,12 @@
 // Key-by-key search over a slow catalogue: an answer that comes after a newer key was tapped is dropped, so
 // only the answer to the latest text fills the list and sets its page count.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { advance } from '../../../src/legacy/keyboard/search';
-import { searchMylikeOtherSongs, searchMylikeSingers, searchMylikeSongs } from '../../../src/legacy/lists';
-import { searchMySingerToSongs } from '../../../src/legacy/lists/songs';
-import { S } from '../../../src/legacy/state';
-import { idle } from '../../../src/platform/tasks';
-import { loadRevision } from '../legacy-ctl/page';
+import { advance } from '../../../../src/legacy/keyboard/search';
+import { searchMylikeOtherSongs, searchMylikeSingers, searchMylikeSongs } from '../../../../src/legacy/lists';
+import { searchMySingerToSongs } from '../../../../src/legacy/lists/songs';
+import { S } from '../../../../src/legacy/state';
+import { idle } from '../../../../src/platform/tasks';
+import { loadRevision } from '../dialogs/page';
 
 const song = (name: string, total: number) => ({ SONGBM: name, cSongName: name, cSinger: 's', total, lid: '1' });
 const singer = (name: string, totalCount: number) => ({ Name: name, singername: name, Picture: 'p.jpg', totalCount });

@@ -1,11 +1,11 @@
 // The settings panel's steppers and switches, per revision: the value shown and the setting sent.
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RevisionName } from '../../../src/legacy/profile';
-import { advance } from '../../../src/legacy/settings/panel';
-import { S } from '../../../src/legacy/state';
-import { $id } from '../../../src/platform/dom';
-import { idle } from '../../../src/platform/tasks';
-import { loadRevision, pathOf, stubFetch } from './page';
+import type { RevisionName } from '../../../../src/legacy/profile';
+import { advance } from '../../../../src/legacy/settings/panel';
+import { S } from '../../../../src/legacy/state';
+import { $id } from '../../../../src/platform/dom';
+import { idle } from '../../../../src/platform/tasks';
+import { loadRevision, pathOf, stubFetch } from '../dialogs/page';
 
 async function tap(id: string): Promise<void> {
   $id(id)?.click();

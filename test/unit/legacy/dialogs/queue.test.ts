@@ -1,8 +1,8 @@
 // The queued-songs dialog's title and the queue operation's outcome, from the catalogue's answers.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Check_getselect, selectsongOpt } from '../../../src/legacy/dialogs/queue';
-import { S } from '../../../src/legacy/state';
-import { $id } from '../../../src/platform/dom';
+import { Check_getselect, selectsongOpt } from '../../../../src/legacy/dialogs/queue';
+import { S } from '../../../../src/legacy/state';
+import { $id } from '../../../../src/platform/dom';
 import { loadRevision, pathOf, stubFetch } from './page';
 
 const song = (n: number) => ({ SONGBM: `B${n}`, cSongName: `<b>歌${n}</b>`, cSinger: `星${n}` });

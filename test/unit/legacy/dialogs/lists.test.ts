@@ -1,13 +1,13 @@
 // The small tests and lists of the legacy dialogs: queued and favourite tests, the storage highlight, the
 // app screen's placeholder and the room login's answer.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isCollect } from '../../../src/legacy/dialogs/favourites';
-import { getallAppList, getusbmethon, STORE_CHOSEN } from '../../../src/legacy/dialogs/player-lists';
-import { advance } from '../../../src/legacy/dialogs/popups';
-import { isyidian } from '../../../src/legacy/dialogs/queue';
-import { S } from '../../../src/legacy/state';
-import { $id, isShown } from '../../../src/platform/dom';
-import { idle } from '../../../src/platform/tasks';
+import { isCollect } from '../../../../src/legacy/dialogs/favourites';
+import { getallAppList, getusbmethon, STORE_CHOSEN } from '../../../../src/legacy/dialogs/player-lists';
+import { advance } from '../../../../src/legacy/dialogs/popups';
+import { isyidian } from '../../../../src/legacy/dialogs/queue';
+import { S } from '../../../../src/legacy/state';
+import { $id, isShown } from '../../../../src/platform/dom';
+import { idle } from '../../../../src/platform/tasks';
 import { loadRevision, stubFetch } from './page';
 
 describe('queued and favourite tests', () => {

@@ -1,12 +1,12 @@
 // The home menu's openers: the list mode, the page-1 request, the title, and what shows after the slide.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RevisionName } from '../../../src/legacy/profile';
-import { S } from '../../../src/legacy/state';
-import { $id, isShown } from '../../../src/platform/dom';
-import { answer, calls, shown } from './lists-mock';
+import type { RevisionName } from '../../../../src/legacy/profile';
+import { S } from '../../../../src/legacy/state';
+import { $id, isShown } from '../../../../src/platform/dom';
+import { answer, calls, shown } from '../lists-mock';
 import { box, startRevision, tap } from './page';
 
-vi.mock('../../../src/legacy/lists', () => import('./lists-mock'));
+vi.mock('../../../../src/legacy/lists', () => import('../lists-mock'));
 
 const other = (list: string, kind: number, sub: number, row: number) =>
   ['searchMylikeOtherSongs', list, 1, kind, 1, 6, -1, 2, sub, row, 1, 0] as unknown[];

@@ -7,11 +7,11 @@ import {
   searchMylikeSingers,
   searchMylikeSongs,
   searchMySingerToSongs,
-} from '../../../src/legacy/lists';
-import type { RevisionName } from '../../../src/legacy/profile';
-import { S } from '../../../src/legacy/state';
-import { idle } from '../../../src/platform/tasks';
-import { $, mountPage, stubFetch } from './page';
+} from '../../../../src/legacy/lists';
+import type { RevisionName } from '../../../../src/legacy/profile';
+import { S } from '../../../../src/legacy/state';
+import { idle } from '../../../../src/platform/tasks';
+import { $, mountPage, stubFetch } from '../page';
 
 const NOW = new Date(2026, 11, 30, 7, 30, 5);
 const NAME = 'tmp_M120261230073005';

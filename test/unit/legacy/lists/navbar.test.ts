@@ -1,11 +1,11 @@
 // The four tab strips: built or shown from the navigation lists, and what a tap on a tab does.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import en from '../../../src/lang/legacy/08-en';
-import { applyLanguage, FULL_SWITCH } from '../../../src/legacy/language/setlang';
-import { advance, iniNavbar } from '../../../src/legacy/lists/navbar';
-import { S } from '../../../src/legacy/state';
-import { idle } from '../../../src/platform/tasks';
-import { $, mountPage, stubFetch } from './page';
+import en from '../../../../src/lang/legacy/08-en';
+import { applyLanguage, FULL_SWITCH } from '../../../../src/legacy/language/setlang';
+import { advance, iniNavbar } from '../../../../src/legacy/lists/navbar';
+import { S } from '../../../../src/legacy/state';
+import { idle } from '../../../../src/platform/tasks';
+import { $, mountPage, stubFetch } from '../page';
 
 afterEach(() => vi.unstubAllGlobals());
 
