@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GetCollect, ToCollectedSongOpt, ToMyLikeList } from '../../../src/current/favourites';
 import { shellText } from '../../../src/current/texts';
-import { type FetchStub, stubFetch } from '../multipage/helpers';
-import { loadPage, rows, rowTexts, tip } from './queue-page';
+import { type FetchStub, stubFetch } from '../net';
+import { openOnPlayer, rows, rowTexts, tip } from './page';
 
 const COLLECTS = '//127.0.0.1:8011/datavisit/myCollects.ashx';
 const base = `http:${COLLECTS}?mode=`;
@@ -10,7 +10,7 @@ const room = 'ver=M0001&sign=S1&roomNo=-1&pwd=-1';
 let stub: FetchStub;
 
 beforeEach(() => {
-  loadPage(8);
+  openOnPlayer(8);
   stub = stubFetch();
 });
 

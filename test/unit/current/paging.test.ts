@@ -3,7 +3,8 @@ import { HandlerPaging } from '../../../src/current/lists';
 import { ToSearchNextPage } from '../../../src/current/pageturns';
 import { bind, OnNextPageClick, OnPrevPageClick } from '../../../src/current/paging';
 import { S } from '../../../src/current/state';
-import { freshState, loadPageMarkup, type Net, settle, song, stubNet } from './songs-helpers';
+import { type Net, settle, stubNet } from '../net';
+import { freshState, loadPageMarkup, song } from './page';
 
 let net: Net;
 beforeEach(() => {

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { bind, getAppVer } from '../../../src/current/playback';
 import { setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
-import { el, fakePlayer, loadPage, picture } from './play-page';
+import { fakePlayer } from '../net';
+import { el, loadPage, picture } from './page';
 
 let sent: string[] = [];
 let answer = 'V1';

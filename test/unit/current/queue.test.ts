@@ -8,15 +8,15 @@ import {
 import { readMark, ToSelectSongOpt } from '../../../src/current/rows';
 import { S } from '../../../src/current/state';
 import { shellText } from '../../../src/current/texts';
-import { type FetchStub, sent, settle, stubFetch } from '../multipage/helpers';
-import { loadPage, rows, rowTexts, tip } from './queue-page';
+import { type FetchStub, sent, settle, stubFetch } from '../net';
+import { openOnPlayer, rows, rowTexts, tip } from './page';
 
 let stub: FetchStub;
 const TOP = shellText('lang_toTop_str');
 const DELETE = shellText('lang_todelete_str');
 
 beforeEach(() => {
-  loadPage(8);
+  openOnPlayer(8);
   stub = stubFetch();
 });
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bind } from '../../../src/current/search';
 import { S } from '../../../src/current/state';
-import { freshState, loadPageMarkup, type Net, rows, settle, song, stubNet } from './songs-helpers';
+import { type Net, settle, stubNet } from '../net';
+import { freshState, loadPageMarkup, rows, song } from './page';
 
 let net: Net;
 beforeEach(() => {

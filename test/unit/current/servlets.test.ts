@@ -21,7 +21,8 @@ import {
 import { SearchBySongType } from '../../../src/current/songscreen';
 import { S } from '../../../src/current/state';
 import { isLoadingShown, showLoading } from '../../../src/platform/loading';
-import { freshState, loadPageMarkup, type Net, rawQuery, rows, settle, stubNet } from './songs-helpers';
+import { type Net, settle, stubNet } from '../net';
+import { freshState, loadPageMarkup, rawQuery, rows } from './page';
 
 let net: Net;
 beforeEach(() => {

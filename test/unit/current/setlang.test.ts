@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HTML_LANG, setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
 import { loadCurrentTexts, songlang_id } from '../../../src/lang/current';
-import { el, fakePlayer, loadPage } from './play-page';
+import { fakePlayer } from '../net';
+import { el, loadPage } from './page';
 
 let sent: string[] = [];
 

@@ -4,7 +4,8 @@ import { setLange } from '../../../src/current/setlang';
 import { bind, clearCache, GetUsbmethon, getBaseParameter, toggleStoreCache } from '../../../src/current/settings';
 import { S } from '../../../src/current/state';
 import { idle } from '../../../src/platform/tasks';
-import { el, fakePlayer, lit, loadPage } from './play-page';
+import { fakePlayer } from '../net';
+import { el, lit, loadPage } from './page';
 
 let sent: string[] = [];
 /** What the player answers next, by path; a function may fail the request. */

@@ -6,7 +6,8 @@ import { searchMylikeOtherSongs, searchMylikeSongs, searchMySingerToSongs } from
 import { SetSongLang } from '../../../src/current/songscreen';
 import { S } from '../../../src/current/state';
 import { loadCurrentTexts } from '../../../src/lang/current';
-import { freshState, loadPageMarkup, type Net, rawQuery, rows, settle, song, stubNet } from './songs-helpers';
+import { type Net, settle, stubNet } from '../net';
+import { freshState, loadPageMarkup, rawQuery, rows, song } from './page';
 
 const SONGS = '/datavisit/mysongs.ashx';
 let net: Net;

@@ -3,7 +3,7 @@ import { setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
 import { paintStatus } from '../../../src/current/status';
 import { parsePlayerStatus } from '../../../src/peer/status';
-import { el, highlight, lit, loadPage, picture } from './play-page';
+import { el, highlight, lit, loadPage, picture } from './page';
 
 const paint = (record: Record<string, unknown>) => {
   const status = parsePlayerStatus([record]);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { shellText } from '../../../src/current/texts';
 import { GetUsbSongs, ToSelectUsbSongOpt } from '../../../src/current/usb';
-import { type FetchStub, settle, stubFetch } from '../multipage/helpers';
-import { loadPage, rows, rowTexts, tip } from './queue-page';
+import { type FetchStub, settle, stubFetch } from '../net';
+import { openOnPlayer, rows, rowTexts, tip } from './page';
 
 const REGISTER = '//127.0.0.1:8011/datavisit/selectSongs.ashx';
 let stub: FetchStub;
@@ -24,7 +24,7 @@ describe('USB list', () => {
     [1, '佚名'],
     [0, '佚名'],
   ])('language %i: the list numbers every song and names a missing singer "%s"', async (lang, none) => {
-    loadPage(lang);
+    openOnPlayer(lang);
     stub = stubFetch();
     stub.answers.set('/myUSB', disk);
     await GetUsbSongs();
@@ -33,7 +33,7 @@ describe('USB list', () => {
   });
 
   test('no disk: an empty list, with no message', async () => {
-    loadPage(8);
+    openOnPlayer(8);
     stub = stubFetch();
     stub.fail.add('/myUSB');
     await GetUsbSongs();
@@ -44,7 +44,7 @@ describe('USB list', () => {
 
 describe('queuing a USB song', () => {
   beforeEach(() => {
-    loadPage(8);
+    openOnPlayer(8);
     stub = stubFetch();
   });
 

@@ -3,7 +3,8 @@ import * as cmd from '../../../src/multipage/commands';
 import { EN, ZH } from '../../../src/multipage/edition';
 import { footerhtml } from '../../../src/multipage/footer';
 import * as peer from '../../../src/peer/commands';
-import { type FetchStub, footerPage, sent, settle, stubFetch } from './helpers';
+import { type FetchStub, sent, settle, stubFetch } from '../net';
+import { footerPage } from './page';
 
 let stub: FetchStub;
 

@@ -11,7 +11,8 @@ import {
   shezhi,
   tabPicture,
 } from '../../../src/multipage/footer';
-import { type FetchStub, footerPage, sent, settle, stubFetch } from './helpers';
+import { type FetchStub, sent, settle, stubFetch } from '../net';
+import { footerPage } from './page';
 
 let stub: FetchStub;
 

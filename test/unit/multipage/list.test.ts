@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createPager, END_MARK, loadAtBottom, pageField } from '../../../src/multipage/list';
 import { parseMultipageSongs } from '../../../src/peer/songs';
-import { type FetchStub, sent, settle, stubFetch } from './helpers';
+import { type FetchStub, sent, settle, stubFetch } from '../net';
 
 let stub: FetchStub;
 let alerts: string[];
