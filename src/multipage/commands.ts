@@ -7,7 +7,7 @@ export type ButtonRef = Element | string | null | undefined;
 
 /** The colour a pressed button shows until its flash ends. */
 export const FLASH_COLOUR = '#6b7484';
-export const FLASH_MS = 500;
+const FLASH_MS = 500;
 
 /** The two pictures of each toggle button: state 1, then state 2 (the mute button's second is sound off). */
 export const TOGGLE_PICTURES = {
@@ -19,7 +19,7 @@ export const TOGGLE_PICTURES = {
 export type Toggle = keyof typeof TOGGLE_PICTURES;
 
 /** The control panel's bars: element id, fill id, step, and the start value the footer gives them. */
-export const BARS = {
+const BARS = {
   volume: { bar: 'yinliang', fill: 'yinliang01', step: 5 },
   pitch: { bar: 'yindiao', fill: 'yindiao01', step: 10 },
   keying: { bar: 'liliang', fill: 'liliang01', step: 5 },
@@ -30,7 +30,7 @@ export const BAR_START = 60;
 type Bar = keyof typeof BARS;
 
 /** Elements that a caller's selector names; a selector that is not valid CSS (the legacy page's "#") names none. */
-export function selectAll(selector: string, doc: Document = document): HTMLElement[] {
+function selectAll(selector: string, doc: Document = document): HTMLElement[] {
   if (!selector) return [];
   if (/^-?[_a-zA-Z][\w-]*$/.test(selector)) return Array.from(doc.getElementsByClassName(selector)) as HTMLElement[];
   try {
@@ -48,7 +48,7 @@ function button(ref: ButtonRef, doc: Document = document): HTMLElement | null {
 }
 
 /** The press look: every element the selector names turns grey at once and gets `recolor` back 500 ms later. */
-export function flash(selector: string, recolor: string): void {
+function flash(selector: string, recolor: string): void {
   const targets = selectAll(selector);
   if (targets.length === 0) return;
   for (const el of targets) el.style.backgroundColor = FLASH_COLOUR;
@@ -99,7 +99,7 @@ function step(which: Bar, direction: -1 | 1): number {
 }
 
 /** The pitch factor of a bar position, as its shortest decimal text ("0.5" ... "1", ... "1.5"). */
-export function pitchFactor(position: number): string {
+function pitchFactor(position: number): string {
   return String((50 + position) / 100);
 }
 
