@@ -2,8 +2,12 @@
 // fresh page state, the song records of a list answer, and readers of what the page shows.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { SONG_LIST } from '../../../src/current/lists';
 import { resetQueue } from '../../../src/current/queue';
+import { servletsIdle } from '../../../src/current/servlets';
+import { searchMylikeSongs } from '../../../src/current/songs';
 import { resetState, S } from '../../../src/current/state';
+import { type Net, settle, stubNet } from '../net';
 
 const html = readFileSync(join(process.cwd(), 'pages/web/index.html'), 'utf8');
 // Only the body: the head's stylesheet and script are the build's business.
@@ -11,7 +15,7 @@ const body = html.slice(html.indexOf('<body'), html.indexOf('</body>') + 7).repl
 const startLang = /<html[^>]*\slang="([^"]*)"/.exec(html)?.[1] ?? '';
 
 /** A fresh copy of the page's body, with the language the page starts in. */
-export function loadPageMarkup(): void {
+function loadPageMarkup(): void {
   const parsed = new DOMParser().parseFromString(`<!doctype html><html>${body}</html>`, 'text/html');
   document.body.replaceWith(document.importNode(parsed.body, true));
   document.documentElement.lang = startLang;
@@ -48,6 +52,35 @@ export function freshState(lang = 1): void {
   S.machinecode = 'M1';
   S.signvalue = 'S1';
   S.curSelectLang = lang;
+}
+
+/** The page's markup and a fresh state (machine code M1, signature S1), with `stubNet` behind fetch. */
+export function pageWithNet(): Net {
+  loadPageMarkup();
+  freshState();
+  return stubNet();
+}
+
+/** Opens the song screen's list on the song query of the first navigation entry: page `page` of 9 with `key`. */
+export function openSongs(key = '-1', page = 1): Promise<void> {
+  const l = SONG_LIST;
+  return searchMylikeSongs('nav_0', page, 9, key, 7777, l.list, l.template, l.paging, 0);
+}
+
+/** A servlet's answer: a call of `callback` with the value. */
+export function call(callback: string, value: unknown): string {
+  return `${callback}(${JSON.stringify(value)});`;
+}
+
+/** Answers every request to a servlet with a call of the callback the request names. */
+export function answerWith(net: Net, path: string, value: unknown): void {
+  net.reply(path, (u: URL) => call(u.searchParams.get('jsonpCallback') ?? '', value));
+}
+
+/** Waits until every servlet answer has been drawn and the page has settled. */
+export async function servletsDone(): Promise<void> {
+  await servletsIdle();
+  await settle();
 }
 
 /** The raw query of an address, still encoded. */

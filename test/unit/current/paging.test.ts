@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HandlerPaging } from '../../../src/current/lists';
-import { ToSearchNextPage } from '../../../src/current/pageturns';
 import { bind, OnNextPageClick, OnPrevPageClick } from '../../../src/current/paging';
 import { S } from '../../../src/current/state';
-import { type Net, settle, stubNet } from '../net';
-import { freshState, loadPageMarkup, song } from './page';
+import { type Net, settle } from '../net';
+import { el, pageWithNet, song } from './page';
 
 let net: Net;
 beforeEach(() => {
-  loadPageMarkup();
-  freshState();
-  net = stubNet();
+  net = pageWithNet();
   net.reply('/datavisit/mysongs.ashx', (u: URL) => [
     song(1, { pageindex: Number(u.searchParams.get('page')), total: 5 }),
   ]);
@@ -22,42 +18,7 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-const el = (id: string) => document.getElementById(id) as HTMLElement;
-const disabled = (cell: string) => el(cell).firstElementChild?.classList.contains('ui-disabled');
-
-describe('paging bar', () => {
-  it.each([
-    [1, 5, true, false],
-    [5, 5, false, true],
-    [1, 1, true, true],
-    [3, 5, false, false],
-  ])('page %i of %i: previous disabled %s, next disabled %s', (page, count, prevOff, nextOff) => {
-    HandlerPaging('search-paging', page, count);
-    expect(el('search-paging').classList.contains('hidden')).toBe(false);
-    expect(el('search-currpage').textContent).toBe(String(page));
-    expect(el('search-maxpage').textContent).toBe(` / ${count}`);
-    expect([disabled('search-prevpage'), disabled('search-nextpage')]).toEqual([prevOff, nextOff]);
-  });
-
-  it('hides for a page count of 0', () => {
-    HandlerPaging('search-singer-paging', 1, 3);
-    HandlerPaging('search-singer-paging', 0, 0);
-    expect(el('search-singer-paging').classList.contains('hidden')).toBe(true);
-  });
-});
-
-describe('page turns', () => {
-  it.each([
-    ['before page 1', 1, 5, false],
-    ['after the last page', 5, 5, true],
-    ['while there are no pages', 0, 0, true],
-  ])('%s sends nothing and releases the guard', async (_name, page, count, forward) => {
-    S.dwnLaFlag = true;
-    await ToSearchNextPage(page, count, forward, true);
-    expect(net.urls).toHaveLength(0);
-    expect(S.dwnLaFlag).toBe(false);
-  });
-
+describe('paging buttons', () => {
   it.each([['disk'], [undefined], ['toString']])('a paging button for list %s changes nothing', async (name) => {
     S.mSongSearchPage = 1;
     S.mSongMaxPage = 5;

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bind } from '../../../src/current/search';
 import { S } from '../../../src/current/state';
-import { type Net, settle, stubNet } from '../net';
-import { freshState, loadPageMarkup, rows, song } from './page';
+import { type Net, settle } from '../net';
+import { pageWithNet, rows, song } from './page';
 
 let net: Net;
 beforeEach(() => {
-  loadPageMarkup();
-  freshState();
-  net = stubNet();
+  net = pageWithNet();
   bind();
 });
 afterEach(() => vi.unstubAllGlobals());
