@@ -9,7 +9,7 @@ import { advance } from '../../../src/legacy/settings/panel';
 import { S } from '../../../src/legacy/state';
 import { $id } from '../../../src/platform/dom';
 import { idle } from '../../../src/platform/tasks';
-import { loadRevision, pathOf, stubFetch } from './dialogs/page';
+import { loadRevision, pathOf, stubFetch } from './page';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { clickgobackdiv, clicksongdiv } from '../../../src/legacy/screens';
 import { S } from '../../../src/legacy/state';
 import { $id, isShown, show } from '../../../src/platform/dom';
-import { loadRevision, stubFetch } from './dialogs/page';
+import { loadRevision, stubFetch } from './page';
 
 const level = (id: string) => $id(id)?.getAttribute('level');
 

@@ -8,7 +8,7 @@ import { isyidian } from '../../../../src/legacy/dialogs/queue';
 import { S } from '../../../../src/legacy/state';
 import { $id, isShown } from '../../../../src/platform/dom';
 import { idle } from '../../../../src/platform/tasks';
-import { loadRevision, stubFetch } from './page';
+import { loadRevision, stubFetch } from '../page';
 
 describe('queued and favourite tests', () => {
   it.each([

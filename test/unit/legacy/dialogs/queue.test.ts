@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Check_getselect, selectsongOpt } from '../../../../src/legacy/dialogs/queue';
 import { S } from '../../../../src/legacy/state';
 import { $id } from '../../../../src/platform/dom';
-import { loadRevision, pathOf, stubFetch } from './page';
+import { loadRevision, pathOf, stubFetch } from '../page';
 
 const song = (n: number) => ({ SONGBM: `B${n}`, cSongName: `<b>歌${n}</b>`, cSinger: `星${n}` });
 const title = () => $id('selectSongTitle')?.textContent;

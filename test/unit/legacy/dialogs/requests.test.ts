@@ -6,7 +6,7 @@ import { reloadQueueDialog } from '../../../../src/legacy/dialogs/queue';
 import { getsunglist } from '../../../../src/legacy/dialogs/sung';
 import type { RevisionName } from '../../../../src/legacy/profile';
 import { idle } from '../../../../src/platform/tasks';
-import { loadRevision, pathOf, stubFetch } from './page';
+import { loadRevision, pathOf, stubFetch } from '../page';
 
 const CAT = 'http://cat:8011/datavisit';
 const catalogue = {

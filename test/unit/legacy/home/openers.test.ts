@@ -4,7 +4,7 @@ import type { RevisionName } from '../../../../src/legacy/profile';
 import { S } from '../../../../src/legacy/state';
 import { $id, isShown } from '../../../../src/platform/dom';
 import { answer, calls, shown } from '../lists-mock';
-import { box, startRevision, tap } from './page';
+import { box, startRevision, tap } from '../page';
 
 vi.mock('../../../../src/legacy/lists', () => import('../lists-mock'));
 

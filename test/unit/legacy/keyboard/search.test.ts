@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../src/legacy/state';
 import { $all, $id, isShown } from '../../../../src/platform/dom';
 import { idle } from '../../../../src/platform/tasks';
-import { box, startRevision, tap } from '../home/page';
 import { calls, gate, shown } from '../lists-mock';
+import { box, startRevision, tap } from '../page';
 
 vi.mock('../../../../src/legacy/lists', () => import('../lists-mock'));
 

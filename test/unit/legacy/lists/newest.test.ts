@@ -6,7 +6,7 @@ import { searchMylikeOtherSongs, searchMylikeSingers, searchMylikeSongs } from '
 import { searchMySingerToSongs } from '../../../../src/legacy/lists/songs';
 import { S } from '../../../../src/legacy/state';
 import { idle } from '../../../../src/platform/tasks';
-import { loadRevision } from '../dialogs/page';
+import { loadRevision } from '../page';
 
 const song = (name: string, total: number) => ({ SONGBM: name, cSongName: name, cSinger: 's', total, lid: '1' });
 const singer = (name: string, totalCount: number) => ({ Name: name, singername: name, Picture: 'p.jpg', totalCount });

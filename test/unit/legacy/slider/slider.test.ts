@@ -5,8 +5,8 @@ import { pageAt } from '../../../../src/legacy/slider/slider';
 import { S } from '../../../../src/legacy/state';
 import { $id } from '../../../../src/platform/dom';
 import { idle } from '../../../../src/platform/tasks';
-import { box, startRevision, tap } from '../home/page';
 import { answer, calls, gate } from '../lists-mock';
+import { box, startRevision, tap } from '../page';
 
 vi.mock('../../../../src/legacy/lists', () => import('../lists-mock'));
 
