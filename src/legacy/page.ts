@@ -1,5 +1,6 @@
-// The one page template of the legacy client. Each revision's page is this template given that revision's
-// profile; the build writes the six results as web_old/<revision>.html.
+// The one page template of the legacy client: the markup of each screen's folder, in page order. Each
+// revision's page is this template given that revision's profile; the build writes the six results as
+// web_old/<revision>.html.
 import { h, htmlPage } from '../platform/html';
 import { loginBox } from './dialogs/login-markup';
 import { dialogs } from './dialogs/markup';

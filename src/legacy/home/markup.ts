@@ -1,4 +1,6 @@
-// The home menu: nine picture tiles (ten with the video-app tile of the player-only revisions).
+// The home menu: nine picture tiles (ten with the video-app tile of the player-only revisions). The list
+// tiles open their screens through ./openers; the USB tile opens its dialog (dialogs/), the video-app tile
+// starts its app (screens.ts).
 import { type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
 import type { RevisionProfile } from '../profile';

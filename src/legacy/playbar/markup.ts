@@ -1,4 +1,6 @@
-// The playback bar: picture buttons over short labels, the volume steps, and the queue button's badge.
+// The playback bar: picture buttons over short labels, the volume steps, and the queue button's badge. The
+// player's controls are wired in ./playback; the queue and sung-list buttons open their dialogs (dialogs/),
+// Back closes the screen on top (screens.ts).
 import { type HtmlChild, type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
 import type { RevisionProfile } from '../profile';

@@ -1,5 +1,6 @@
 // The top bar: home, apps and language buttons on the left, the welcome line, and the icon buttons on the
-// right. Which buttons a revision has comes from its profile.
+// right. Which buttons a revision has comes from its profile. Each button is wired where what it opens
+// lives: Home and the apps in screens.ts, the search button in keyboard/, the popups in dialogs/.
 import { type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
 import type { RevisionProfile } from '../profile';
