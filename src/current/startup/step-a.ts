@@ -1,7 +1,7 @@
 // Start-up step A: the first-visit flag, the device kind, the controls of every area and the two
 // repeating timers.
 import { startPoll } from '../../platform/poll';
-import { areas } from '../areas';
+import { areaBinders } from '../areas';
 import { bindHint, initFirstFlag } from '../hint';
 import { queueRefresh, TopSelectListSearch } from '../queue';
 import { S } from '../state';
@@ -13,7 +13,7 @@ export function stepA(): void {
   const agent = navigator.userAgent.toLowerCase();
   S.isiPhone = agent.includes('iphone');
   S.isiPad = agent.includes('ipad');
-  for (const area of areas) area.bind?.();
+  for (const bind of areaBinders) bind();
   // The queue refresh asks beside the task queue like the status poll, so a silent player holds no tap.
   startPoll(queueRefresh, TopSelectListSearch);
   startStatusPoll();
