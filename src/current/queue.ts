@@ -3,8 +3,8 @@
 import { catalogueAddress } from '../peer/catalogue';
 import { type ListSong, parseListSongs } from '../peer/lists';
 import { $id, fadeIn, HIDDEN, hide, setClass, setText, show } from '../platform/dom';
-import { moment, noteTap, paintUnlessTapped } from '../platform/poll';
-import { getjson, playerUrl, sendCommand } from '../platform/request';
+import { moment, noteTap, paintUnlessTapped, rememberLast } from '../platform/poll';
+import { fetchText, getjson, parseJson, playerUrl, sendCommand } from '../platform/request';
 import { onShowTap, onTap } from '../platform/tasks';
 import {
   drawMarkedRows,
@@ -46,15 +46,25 @@ export const queueRefresh = { periodMs: 3000, waitMs: 2500 };
 /** The mark of the queued list: a removal the guest made since a refresh asked keeps that refresh off it. */
 const QUEUED_LIST = 'select-list';
 
+/** The queue's address (it carries nothing that changes), built on the first refresh. */
+let selectUrl: string | undefined;
+
+/** An answer's songs and their text as the list compares them; an answer equal to the last is not parsed again. */
+const readQueue = rememberLast((text: string | null) => {
+  const songs = parseListSongs(parseJson(text));
+  return { songs, json: JSON.stringify(songs) };
+});
+
 /**
  * Queue refresh: reads the player's queue, puts its size on the footer badge and redraws the queued list.
  * `asked` is the moment the request left; `waitMs` bounds the wait of the repeating refresh.
  */
 export async function TopSelectListSearch(asked = moment(), waitMs?: number): Promise<void> {
-  const songs = parseListSongs(await getjson(playerUrl('/select', [['type', 1]]), waitMs));
+  selectUrl ??= playerUrl('/select', [['type', 1]]);
+  const { songs, json } = readQueue(await fetchText(selectUrl, waitMs));
   paintUnlessTapped(QUEUED_LIST, asked, () => {
     badge(songs.length);
-    const key = `${langIndex()}\n${JSON.stringify(songs)}`;
+    const key = `${langIndex()}\n${json}`;
     if (key === shownQueue) return;
     shownQueue = key;
     drawQueued(songs);

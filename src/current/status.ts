@@ -5,8 +5,8 @@
 
 import { type PlayerStatus, parsePlayerStatus } from '../peer/status';
 import { $id, setAttr, setClass, setText } from '../platform/dom';
-import { moment, paintUnlessTapped, pollWait, startPoll } from '../platform/poll';
-import { getjson, playerUrl } from '../platform/request';
+import { answerMemo, moment, paintUnlessTapped, pollWait, rememberLast, startPoll } from '../platform/poll';
+import { fetchText, parseJson, playerUrl } from '../platform/request';
 import { type Mark, paintMute, paintPlayPause, paintVocal } from './playback';
 import { lightSwitch, paintTick } from './settings';
 import { S } from './state';
@@ -94,11 +94,21 @@ const statusSettings = {
   waitMs: 800,
 };
 
-/** One poll: ask, then paint the first record of the answer; a failed or empty answer changes nothing. */
+/** The poll's address: built again only when the signature it carries changes, not on every tick. */
+const statusUrl = rememberLast((sign: string) => playerUrl('/mysetpara', [['sign', sign]]));
+const lastAnswer = answerMemo();
+
+/**
+ * One poll: ask, then paint the first record of the answer; a failed or empty answer changes nothing, and an
+ * answer equal to the one painted last (no tap since) is neither parsed nor painted.
+ */
 async function GetMySettingParameter(asked = moment(), waitMs = pollWait(statusSettings)): Promise<void> {
-  const answer = await getjson(playerUrl('/mysetpara', [['sign', S.signvalue]]), waitMs);
-  const status = parsePlayerStatus(answer);
-  if (status) paintStatus(status, asked);
+  const text = await fetchText(statusUrl(S.signvalue), waitMs);
+  if (text === null || lastAnswer.unchanged(text)) return;
+  const status = parsePlayerStatus(parseJson(text));
+  if (!status) return;
+  paintStatus(status, asked);
+  lastAnswer.painted(text, asked);
 }
 
 /**

@@ -8,6 +8,10 @@
 import { type Repeating, repeatUnlessBusy } from './tasks';
 
 let clock = 0;
+/** The moment of the latest tap on any control. */
+let lastTap = 0;
+/** Counts fresh starts of the marks; a memo from before one knows nothing of the page now. */
+let epoch = 0;
 const tappedAt = new Map<string, number>();
 const paintedAt = new Map<string, number>();
 
@@ -19,6 +23,7 @@ export function moment(): number {
 /** Notes that a tap changed `control` now; returns the moment of that change. */
 export function noteTap(control: string): number {
   clock += 1;
+  lastTap = clock;
   tappedAt.set(control, clock);
   return clock;
 }
@@ -55,6 +60,46 @@ export function forecast(control: string, sent: Promise<boolean>, undo: () => vo
   });
 }
 
+/**
+ * What a poll painted last: an answer whose text equals the last one painted, when no control has been tapped
+ * since that one's request left, would paint every control just as it shows, so it needs no parse and no paint.
+ */
+export interface AnswerMemo {
+  /** True when `text` would repaint what the page already shows. */
+  unchanged(text: string): boolean;
+  /** Notes that `text`, whose request left at `asked`, has been painted. */
+  painted(text: string, asked: number): void;
+}
+
+export function answerMemo(): AnswerMemo {
+  let last: string | undefined;
+  let lastAsked = 0;
+  let lastEpoch = epoch;
+  return {
+    unchanged: (text) => text === last && lastTap <= lastAsked && lastEpoch === epoch,
+    painted(text, asked) {
+      last = text;
+      lastAsked = asked;
+      lastEpoch = epoch;
+    },
+  };
+}
+
+/** `make` remembered for the last argument it was given: a poll's address is built again only when it changes. */
+export function rememberLast<A, R>(make: (arg: A) => R): (arg: A) => R {
+  let known = false;
+  let lastArg: A;
+  let lastResult: R;
+  return (arg) => {
+    if (!known || arg !== lastArg) {
+      lastResult = make(arg);
+      lastArg = arg;
+      known = true;
+    }
+    return lastResult;
+  };
+}
+
 export interface PollTiming {
   /** How often the poll asks. */
   periodMs: number;
@@ -81,6 +126,8 @@ export function startPoll(timing: PollTiming, tick: (asked: number, waitMs: numb
 /** Forgets every mark (a fresh page in tests). */
 export function resetMarks(): void {
   clock = 0;
+  lastTap = 0;
+  epoch += 1;
   tappedAt.clear();
   paintedAt.clear();
 }

@@ -100,21 +100,37 @@ export function singerPhotoServer(doc: Document = document): string {
   return `${catalogueServer(doc)}/singers`;
 }
 
-async function fetchText(url: string, waitMs = requestSettings.waitMs): Promise<string | null> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), waitMs);
-  try {
-    const response = await fetch(url, { signal: controller.signal });
-    if (!response.ok) return null;
-    return await response.text();
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
-  }
+function abort(controller: AbortController): void {
+  controller.abort();
 }
 
-function parseJson(text: string | null): unknown {
+function bodyOf(response: Response): Promise<string> | null {
+  return response.ok ? response.text() : null;
+}
+
+/**
+ * The answer's text, or null on any failure; the wait bounds the body as well as the headers. Polls call this
+ * every second, so it is one promise chain with no closure per call beyond its two ends.
+ */
+export function fetchText(url: string, waitMs = requestSettings.waitMs): Promise<string | null> {
+  const controller = new AbortController();
+  const timer = setTimeout(abort, waitMs, controller);
+  return fetch(url, { signal: controller.signal })
+    .then(bodyOf)
+    .then(
+      (text) => {
+        clearTimeout(timer);
+        return text;
+      },
+      () => {
+        clearTimeout(timer);
+        return null;
+      },
+    );
+}
+
+/** A JSON text parsed, or the empty text when there is none or it does not parse. */
+export function parseJson(text: string | null): unknown {
   if (text === null) return '';
   try {
     return JSON.parse(text);

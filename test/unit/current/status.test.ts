@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { bind as bindPlayback } from '../../../src/current/playback';
 import { setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
-import { paintStatus } from '../../../src/current/status';
+import { paintStatus, startStatusPoll } from '../../../src/current/status';
 import { parsePlayerStatus } from '../../../src/peer/status';
+import { resetMarks } from '../../../src/platform/poll';
+import { fakePlayer } from '../net';
 import { el, highlight, lit, loadPage, picture } from './page';
 
 const paint = (record: Record<string, unknown>) => {
@@ -143,5 +146,39 @@ describe('a repeated answer', () => {
     await Promise.resolve();
     observer.disconnect();
     expect(writes).toEqual([]);
+  });
+});
+
+describe('the poll with an unchanged player', () => {
+  let sent: string[] = [];
+  // Paused: the page starts with play lit, so the first answer shows on it.
+  const answer = JSON.stringify([{ ...BASE, curPlayStatus: 0 }]);
+
+  beforeEach(() => {
+    resetMarks();
+    sent = fakePlayer({ '/mysetpara': () => new Response(answer) });
+    S.signvalue = 'S1';
+    bindPlayback();
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  test('a tap the player took but did not follow is shown the player state by the next equal answer', async () => {
+    const poll = startStatusPoll();
+    const asked = () => sent.filter((a) => a === '/mysetpara?sign=S1').length;
+    const mark = () => el('div_play_pause').getAttribute('mtr');
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(mark()).toBe('2'));
+    el('div_play_pause').click();
+    expect(mark()).toBe('1');
+    await vi.waitFor(() => expect(sent).toContain('/play?type=4&sign=S1'));
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(asked()).toBe(2));
+    await vi.waitFor(() => expect(mark()).toBe('2'));
+    poll.stop();
   });
 });

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
+  answerMemo,
   forecast,
   moment,
   noteTap,
   paintUnlessTapped,
   pollWait,
+  rememberLast,
   resetMarks,
   startPoll,
 } from '../../../src/platform/poll';
@@ -95,6 +97,43 @@ describe('a forecast look', () => {
       control.on = true;
     });
     expect(control.on).toBe(false);
+  });
+});
+
+describe('an answer equal to the last one painted', () => {
+  test.each([
+    ['no tap since: nothing to repaint', 'A', () => {}, true],
+    ['another text', 'B', () => {}, false],
+    ['a tap since its request left: the tapped control needs the player word again', 'A', () => noteTap('play'), false],
+    ['a fresh page since', 'A', () => resetMarks(), false],
+  ] as const)('%s', (_name, text, between, unchanged) => {
+    const memo = answerMemo();
+    memo.painted('A', moment());
+    between();
+    expect(memo.unchanged(text)).toBe(unchanged);
+  });
+
+  test('after a tap, it counts as unchanged again only once an answer asked after the tap is painted', () => {
+    const memo = answerMemo();
+    const early = moment();
+    noteTap('play');
+    // This answer left before the tap, so it did not paint the tapped control.
+    memo.painted('A', early);
+    expect(memo.unchanged('A')).toBe(false);
+    memo.painted('A', moment());
+    expect(memo.unchanged('A')).toBe(true);
+  });
+
+  test('an address is made again only when what it carries changes', () => {
+    const make = vi.fn((sign: string) => `/mysetpara?sign=${sign}`);
+    const address = rememberLast(make);
+    expect([address('S1'), address('S1'), address('S2'), address('S2')]).toEqual([
+      '/mysetpara?sign=S1',
+      '/mysetpara?sign=S1',
+      '/mysetpara?sign=S2',
+      '/mysetpara?sign=S2',
+    ]);
+    expect(make).toHaveBeenCalledTimes(2);
   });
 });
 
