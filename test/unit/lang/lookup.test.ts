@@ -1,12 +1,27 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { type CurrentTexts, loadCurrentTexts } from '../../../src/lang/current';
-import { catalogueRelabels, labelOf, navLabel, songLangLabel } from '../../../src/lang/lookup';
+import { type LegacyTexts, loadLegacyTexts } from '../../../src/lang/legacy';
+import {
+  catalogueRelabels,
+  labelOf,
+  legacySongLangLabel,
+  legacyTabRelabels,
+  navLabel,
+  songLangLabel,
+} from '../../../src/lang/lookup';
 
 let zh: CurrentTexts;
 let en: CurrentTexts;
+/** The legacy tables by language index; only simplified Chinese (0) and English (8) are loaded. */
+const legacy: LegacyTexts[] = [];
 
 beforeAll(async () => {
-  [zh, en] = await Promise.all([loadCurrentTexts(0), loadCurrentTexts(8)]);
+  [zh, en, legacy[0], legacy[8]] = await Promise.all([
+    loadCurrentTexts(0),
+    loadCurrentTexts(8),
+    loadLegacyTexts(0),
+    loadLegacyTexts(8),
+  ]);
 });
 
 describe('song-language label', () => {
@@ -58,5 +73,43 @@ describe('catalogue relabelling', () => {
   test('element ids are unique', () => {
     const ids = catalogueRelabels(zh).map(([id]) => id);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('legacy lookups', () => {
+  test.each([
+    [7, '泰国语', 'Thai'],
+    ['13', '马来西亚语', 'Malaysian'],
+    [11, '老挝语', ' Lao'],
+    [12, '印度语', 'Indic'],
+    [19, '蒙古语', 'Mongolian'],
+  ])('song-language code %j', (code, zh, en) => {
+    expect(legacySongLangLabel(legacy[0]!, code)).toBe(zh);
+    expect(legacySongLangLabel(legacy[8]!, code)).toBe(en);
+  });
+
+  test.each([20, -1, '1.0', '07', null])('no song-language label for %j', (code) => {
+    expect(legacySongLangLabel(legacy[8]!, code)).toBeUndefined();
+  });
+
+  test('tabs: codes name columns, fixed tabs without a column keep their text', () => {
+    const zh = new Map(legacyTabRelabels(legacy[0]!));
+    const en = new Map(legacyTabRelabels(legacy[8]!));
+    expect(zh.get('singerlang2')).toBe('港台歌星');
+    expect(en.get('singerlang2')).toBe('Hong Kong and Taiwan singers');
+    expect(zh.get('kategori2')).toBe('戏曲');
+    expect(en.get('kategori2')).toBe('xiqu');
+    expect(en.get('kategori6')).toBe('children’s songs');
+    expect(zh.get('album17')).toBe(legacy[0]!.lang_projectLang[0]);
+    expect(zh.get('album29')).toBe(legacy[0]!.lang_projectLang[11]);
+    for (const id of ['kategori9', 'kategori8', 'kategori15', 'kategori16', 'album24', 'album23', 'songlang20']) {
+      expect(en.has(id)).toBe(false);
+    }
+    expect(en.size).toBe(20 + 19 + 8 + 12);
+  });
+
+  test('loadLegacyTexts takes an index or its decimal text', async () => {
+    expect((await loadLegacyTexts('8')).lang_subject_str).toBe('Album');
+    await expect(loadLegacyTexts(15)).rejects.toBeInstanceOf(RangeError);
   });
 });

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test } from 'vitest';
-import { songs } from '../../../peers/fixture';
-import { type PeerRequest, Router } from '../../../peers/router';
-import { registerAll } from '../../../peers/routes/index';
-import { playerState } from '../../../peers/routes/playback';
+import { songs } from '../../../../peers/fixture';
+import { type PeerRequest, Router } from '../../../../peers/router';
+import { registerAll } from '../../../../peers/routes/index';
+import { playerState } from '../../../../peers/routes/playback';
 
 let r: Router;
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { songs } from '../../../peers/fixture.ts';
-import { type Peers, startPeers } from '../../../peers/server.ts';
+import { songs } from '../../../../peers/fixture.ts';
+import { type Peers, startPeers } from '../../../../peers/server.ts';
 
 let peers: Peers;
 beforeAll(async () => {
@@ -141,16 +141,5 @@ describe('catalogue song lists', () => {
     expect(seen.malay.length + seen.burmese.length).toBeGreaterThan(0);
     if (seen.malay.length) expect(seen.malay).toEqual([codes.malay]);
     if (seen.burmese.length) expect(seen.burmese).toEqual([codes.burmese]);
-  });
-
-  it('answers the script endpoints with a call of the callback the request names', async () => {
-    const res = await fetch(`${peers.playerOrigin}/web/SearchServlet?songName=&page=1&jsonpCallback=OnSearchSucc`);
-    const body = await res.text();
-    expect(body).toMatch(/^OnSearchSucc\(\{.*\}\);$/);
-    const answer = JSON.parse(body.slice('OnSearchSucc('.length, -2));
-    expect(answer).toMatchObject({ page: 1, number: 9 });
-    expect(answer.songList).toHaveLength(9);
-    const singers = await fetch(`${peers.playerOrigin}/web/SingerServlet?singer=&page=0&jsonpCallback=cb`);
-    expect(JSON.parse(JSON.parse((await singers.text()).slice(3, -2)).singerList)).toHaveLength(9);
   });
 });

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test } from 'vitest';
-import { songs, usbSongs } from '../../../peers/fixture';
-import { type PeerName, type PeerRequest, Router } from '../../../peers/router';
-import { registerAll } from '../../../peers/routes/index';
-import { finishCurrentSong } from '../../../peers/state';
+import { songs, usbSongs } from '../../../../peers/fixture';
+import { type PeerName, type PeerRequest, Router } from '../../../../peers/router';
+import { registerAll } from '../../../../peers/routes/index';
+import { finishCurrentSong } from '../../../../peers/state';
 
 let r: Router;
 
