@@ -11,6 +11,7 @@ import { getjson } from '../platform/request';
 import { runTask } from '../platform/tasks';
 import { getcollect } from './dialogs/favourites';
 import { getcloud } from './dialogs/player-lists';
+import { img } from './images';
 import {
   OTHER_LISTS,
   type OtherListTarget,
@@ -22,8 +23,6 @@ import { paintMute, paintPlay, paintVocal } from './playbar/playback';
 import { followOff, paintSwitch } from './settings/panel';
 import { P, S } from './state';
 import { texts } from './texts';
-
-const IMAGE = (name: string) => `static/image/${name}.png`;
 
 /** Shows a number the player reports; a field that holds none leaves the shown value as it is. */
 function paintValue(id: string, value: number | undefined): void {
@@ -82,7 +81,7 @@ function paintSettings(r: PlayerStatus, asked: number): void {
   const cache = $id('store_cache_switch');
   const cacheOn = r.storeSwitch === 0;
   setAttr(cache, 'value', cacheOn ? '0' : '1');
-  setSrc(cache?.querySelector('img') ?? null, IMAGE(cacheOn ? 'checked' : 'unchecked'));
+  setSrc(cache?.querySelector('img') ?? null, img(cacheOn ? 'checked' : 'unchecked'));
   paintFollowAndVolumes(r, asked);
   paintUnlessTapped('open_hard_decodec_button', asked, () => {
     const hardOff = r.curharddecodestatus === 1;
@@ -163,7 +162,7 @@ function paintPlayerRevision(r: PlayerStatus, asked: number): Reloads {
       S.isPingfeng = r.curPingfenStatus !== 1;
       setSrc(
         $id('clickpingfendiv')?.querySelector('img') ?? null,
-        IMAGE(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'),
+        img(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'),
       );
     });
   }

@@ -3,8 +3,7 @@
 // closure that holds its record.
 import { $id, cloneTemplate } from '../../platform/dom';
 import { onTap } from '../../platform/tasks';
-
-export const IMAGE = (name: string): string => `static/image/${name}.png`;
+import { img } from '../images';
 
 /** An icon of a row: its class, picture, attributes, and what its tap does (given its own row). */
 export interface RowIcon {
@@ -27,13 +26,13 @@ export interface DialogRow {
 }
 
 function fillIcon(cell: Element, icon: RowIcon, row: HTMLTableRowElement): void {
-  const img = cell.querySelector('img');
-  if (!img) return;
-  img.className = icon.cls;
-  img.classList.toggle('active', icon.active === true);
-  img.setAttribute('src', IMAGE(icon.picture));
-  for (const [name, value] of icon.attrs) img.setAttribute(name, value);
-  onTap(img, () => icon.tap(row), { stop: true });
+  const picture = cell.querySelector('img');
+  if (!picture) return;
+  picture.className = icon.cls;
+  picture.classList.toggle('active', icon.active === true);
+  picture.setAttribute('src', img(icon.picture));
+  for (const [name, value] of icon.attrs) picture.setAttribute(name, value);
+  onTap(picture, () => icon.tap(row), { stop: true });
 }
 
 function rowTemplate(): HTMLTableRowElement | null {

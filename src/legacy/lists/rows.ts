@@ -3,10 +3,9 @@
 import type { LegacySinger } from '../../peer/singers';
 import type { LegacySong } from '../../peer/songs';
 import { h } from '../../platform/markup';
+import { img } from '../images';
 import { P } from '../state';
 import { texts } from '../texts';
-
-export const IMAGE = (name: string): string => `static/image/${name}.png`;
 
 /** The font `BRIGHTNESS` picks for a row's names; any other value keeps the page's font. */
 const FONT_CLASSES: Record<number, string> = { 1: 'font_zawgyi', 2: 'font_mmyanmar', 3: 'font_kawsai' };
@@ -23,7 +22,7 @@ export interface SongRowParts {
 }
 
 function icon(cls: string, picture: string, attrs: Record<string, string>): HTMLImageElement {
-  return h('img', { class: cls, src: IMAGE(picture), alt: '', ...attrs });
+  return h('img', { class: cls, src: img(picture), alt: '', ...attrs });
 }
 
 /** The heart's pictures: the newest revisions' hearts, or the older revisions' stars. */
@@ -43,7 +42,7 @@ export function isQueuedRow(parts: SongRowParts): boolean {
 
 export function setCollected(parts: SongRowParts, collected: boolean): void {
   parts.heart.setAttribute('collected', collected ? '1' : '0');
-  parts.heart.src = IMAGE(heartPicture(collected));
+  parts.heart.src = img(heartPicture(collected));
 }
 
 export function isCollectedRow(parts: SongRowParts): boolean {

@@ -12,7 +12,7 @@ import {
 import { $id, setSrc, setText } from '../../platform/dom';
 import { forecast, noteTap } from '../../platform/poll';
 import { onNow, onShowTap } from '../../platform/tasks';
-import { IMAGE } from '../dialogs/table';
+import { img } from '../images';
 import { pageSign } from '../peers';
 import { P, S } from '../state';
 import { texts } from '../texts';
@@ -23,7 +23,7 @@ const NO_FLASH = '#';
 /** Shows a toggle button in its first state (`first`) or its second: its picture and its label. */
 function paint(id: string, first: boolean, pictures: readonly [string, string], labels: readonly [string, string]) {
   const button = $id(id);
-  setSrc(button?.querySelector('img') ?? null, IMAGE(first ? pictures[0] : pictures[1]));
+  setSrc(button?.querySelector('img') ?? null, img(first ? pictures[0] : pictures[1]));
   setText(button?.querySelector('.bottom_button_tip') ?? null, first ? labels[0] : labels[1]);
 }
 
@@ -96,16 +96,16 @@ function scoring(el: HTMLElement): void {
   pingfen(el, NO_FLASH, '');
   noteTap('clickpingfendiv');
   S.isPingfeng = !S.isPingfeng;
-  setSrc(el.querySelector('img'), IMAGE(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'));
+  setSrc(el.querySelector('img'), img(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'));
 }
 
 /** The oldest revisions light the next-song and replay pictures while a finger is on them. */
 function pressLook(id: string, picture: string): void {
-  const img = $id(id)?.querySelector('img') ?? null;
-  if (!img) return;
-  onNow($id(id), 'pointerdown', () => setSrc(img, IMAGE(`${picture}_light`)));
+  const shown = $id(id)?.querySelector('img') ?? null;
+  if (!shown) return;
+  onNow($id(id), 'pointerdown', () => setSrc(shown, img(`${picture}_light`)));
   for (const type of ['pointerup', 'pointercancel', 'pointerleave']) {
-    onNow($id(id), type, () => setSrc(img, IMAGE(`${picture}_current`)));
+    onNow($id(id), type, () => setSrc(shown, img(`${picture}_current`)));
   }
 }
 
