@@ -175,7 +175,10 @@ describe('toggles, mute and flash', () => {
 });
 
 describe('editions', () => {
-  test.each([EN, ZH])('the footer of %# sends the same unsigned requests', async (ed) => {
+  test.each([
+    ['English', EN],
+    ['Chinese', ZH],
+  ] as const)('the footer of the %s edition sends the same unsigned requests', async (_name, ed) => {
     footerhtml(3, ed);
     (document.querySelector('.stic01gr') as HTMLElement).click();
     await settle();

@@ -23,14 +23,14 @@ describe('getUrlTranParam', () => {
 
 describe('dateFtt', () => {
   test.each([
-    ['yyyyMMddhhmmss', new Date(2024, 1, 3, 9, 5, 7), '20240203090507'],
-    ['yyyyMMddhhmmss', new Date(2023, 11, 31, 23, 59, 59), '20231231235959'],
-    ['yy-M-d h:m:s', new Date(2024, 1, 3, 9, 5, 7), '24-2-3 9:5:7'],
-    ['q', new Date(2024, 10, 1), '4'],
-    ['S', new Date(2024, 0, 1, 0, 0, 0, 7), '7'],
-    ['SS', new Date(2024, 0, 1, 0, 0, 0, 45), '45S'],
-    ['hh:mm', new Date(2024, 0, 1, 0, 4), '00:04'],
-  ])('%s', (pattern, date, expected) => {
+    ['yyyyMMddhhmmss', '20240203090507', new Date(2024, 1, 3, 9, 5, 7)],
+    ['yyyyMMddhhmmss', '20231231235959', new Date(2023, 11, 31, 23, 59, 59)],
+    ['yy-M-d h:m:s', '24-2-3 9:5:7', new Date(2024, 1, 3, 9, 5, 7)],
+    ['q', '4', new Date(2024, 10, 1)],
+    ['S', '7', new Date(2024, 0, 1, 0, 0, 0, 7)],
+    ['SS', '45S', new Date(2024, 0, 1, 0, 0, 0, 45)],
+    ['hh:mm', '00:04', new Date(2024, 0, 1, 0, 4)],
+  ])('%s gives %s', (pattern, expected, date) => {
     expect(dateFtt(pattern, date)).toBe(expected);
   });
 });
