@@ -3,6 +3,7 @@
 // it directly, as they always have.
 
 import { legacyFirstLang } from '../lang/legacy';
+import { resetMarks } from '../platform/poll';
 import type { Repeating } from '../platform/tasks';
 import type { Measure, RevisionProfile } from './profile';
 import { profileNamed } from './profiles';
@@ -170,8 +171,12 @@ export const P: RevisionProfile = { ...pageRevision() };
 /** The page state. */
 export const S: LegacyState = initialState(P);
 
-/** Starts the page state afresh for `profile` (the page does it once; tests do it per case). */
+/**
+ * Starts the page state afresh for `profile` (the page does it once; tests do it per case). The polls' marks
+ * start afresh with it, so no poll takes an answer as already shown on a page that has not shown it.
+ */
 export function useRevision(profile: RevisionProfile, win: Window = window): void {
   Object.assign(P, profile);
   Object.assign(S, initialState(profile, win));
+  resetMarks();
 }

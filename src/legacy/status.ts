@@ -6,8 +6,8 @@
 import { playerAddress } from '../peer/address';
 import { type PlayerStatus, parsePlayerStatus } from '../peer/status';
 import { $id, hide, setAttr, setSrc, setText, show } from '../platform/dom';
-import { moment, paintUnlessTapped, pollWait, startPoll } from '../platform/poll';
-import { getjson } from '../platform/request';
+import { answerMemo, moment, paintUnlessTapped, pollWait, rememberLast, startPoll } from '../platform/poll';
+import { fetchText, parseJson } from '../platform/request';
 import { runTask } from '../platform/tasks';
 import { getcollect } from './dialogs/favourites';
 import { getcloud } from './dialogs/player-lists';
@@ -186,12 +186,20 @@ function paintPlayerRevision(r: PlayerStatus, asked: number): Reloads {
   if (n !== undefined) S.selectoldcout = n;
   const m = r.curCloudDwn;
   paintBadge('curcdwnsongs', m, String(m));
+  return openDialogReloads(list);
+}
+
+/** The open dialogs reload with every answer, painted or not; the list only when the queue's count changed. */
+function openDialogReloads(list: boolean): Reloads {
   return { list, cloud: S.cloudopenflag, collect: S.collectno !== '' && S.collectopenflag };
 }
 
-function statusAddress(): string {
-  return P.poll === 'player' ? playerAddress('/mysetpara') : playerAddress('/mysetpara', [['sign', S.signvalue]]);
-}
+/** The poll's address, built again only when what it carries changes: the signature, or none (null). */
+const statusAddress = rememberLast((sign: string | null) =>
+  sign === null ? playerAddress('/mysetpara') : playerAddress('/mysetpara', [['sign', sign]]),
+);
+const readStatus = rememberLast((text: string) => parsePlayerStatus(parseJson(text)));
+const lastAnswer = answerMemo();
 
 /** How often the poll asks, and how long one request may wait (always less than the period). */
 export const statusPoll = { periodMs: 1000, waitMs: 800 };
@@ -199,14 +207,23 @@ export const statusPoll = { periodMs: 1000, waitMs: 800 };
 /**
  * One poll: ask, then repaint from the first record; a failed or empty answer changes nothing. `asked` is the
  * moment the request left: a control tapped since keeps the tap's look. The reloads it calls for are queued.
+ * An answer equal to the one painted last, with no tap since, paints nothing again.
  */
 export async function getmysettingparameter(asked = moment(), waitMs = pollWait(statusPoll)): Promise<void> {
-  const answer = await getjson(statusAddress(), waitMs);
-  const r = parsePlayerStatus(answer);
+  const text = await fetchText(statusAddress(P.poll === 'player' ? null : S.signvalue), waitMs);
+  if (text === null) return;
+  const r = readStatus(text);
   if (!r) return;
+  if (lastAnswer.unchanged(text)) {
+    // Starting another app sets this page value without a tap mark; every answer puts the player's word back.
+    S.isrunotherapp = r.curIsotherApp ?? 0;
+    if (P.poll === 'player') void queueReloads(openDialogReloads(false));
+    return;
+  }
   paintPlayback(r, asked);
   if (P.poll === 'full') paintSettings(r, asked);
   else if (P.poll === 'player') void queueReloads(paintPlayerRevision(r, asked));
+  lastAnswer.painted(text, asked);
 }
 
 /** Starts the repeating status poll beside the task queue. */

@@ -173,11 +173,14 @@ test.describe('playback bar', () => {
   });
 
   test('the toggles forecast their new look, and the poll shows the player again', async ({ page, open, peers }) => {
+    await page.clock.install({ time: new Date('2026-12-30T08:00:00Z') });
     await openRevision(page, open, peers, 'index');
     await reportStatus(peers, { curPlayStatus: 0, curAudioTrack: 1, curMuteStatus: 1 });
     const play = page.locator('#clickpauseorplaydiv');
     await expect(play.locator('img')).toHaveAttribute('src', 'static/image/play_current.png');
     await expect(play.locator('.bottom_button_tip')).toHaveText('播放');
+    // From here the poll asks only when the test moves the page's time, so no answer ends a forecast early.
+    await page.clock.pauseAt(new Date('2026-12-30T08:10:00Z'));
     await play.tap();
     await expect(play.locator('img')).toHaveAttribute('src', 'static/image/pause_current.png');
     await expect(play.locator('.bottom_button_tip')).toHaveText('暂停');
@@ -193,8 +196,11 @@ test.describe('playback bar', () => {
     await expect(vocal.locator('img')).toHaveAttribute('src', 'static/image/singer_current.png');
     await expect(vocal.locator('.bottom_button_tip')).toHaveText('伴唱');
     // The player still reports what it did before: the next answered poll shows that again.
-    await expect(play.locator('img')).toHaveAttribute('src', 'static/image/play_current.png');
-    await expect(vocal.locator('img')).toHaveAttribute('src', 'static/image/yuan_current.png');
+    await expect(async () => {
+      await page.clock.runFor(1000);
+      await expect(play.locator('img')).toHaveAttribute('src', 'static/image/play_current.png', { timeout: 1000 });
+      await expect(vocal.locator('img')).toHaveAttribute('src', 'static/image/yuan_current.png', { timeout: 1000 });
+    }).toPass();
   });
 
   test('the sound popup steps pitch and volume and stays open', async ({ page, open, peers }) => {

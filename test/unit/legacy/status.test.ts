@@ -251,4 +251,32 @@ describe('status poll and taps', () => {
     expect([S.isplaying, src('clickpauseorplaydiv')]).toEqual([false, 'static/image/play_current.png']);
     expect([S.ismute, src('clickmutediv')]).toEqual([true, 'static/image/mute_current.png']);
   });
+
+  it('after a tap the player took but did not follow, the next equal answer shows the player again', async () => {
+    mountPage('index');
+    play();
+    const asked = stubFetch((u) => (u.includes('/mysetpara') ? [EXAMPLE] : 'ok'));
+    await getmysettingparameter();
+    expect(S.isplaying).toBe(false);
+    $('clickpauseorplaydiv')!.click();
+    await idle();
+    expect(S.isplaying).toBe(true);
+    await vi.waitFor(() => expect(asked.some((u) => !u.includes('/mysetpara'))).toBe(true));
+    await getmysettingparameter();
+    expect([S.isplaying, src('clickpauseorplaydiv')]).toEqual([false, 'static/image/play_current.png']);
+  });
+
+  it('an equal answer still brings the other-app flag back and reloads an open dialog of the oldest revisions', async () => {
+    mountPage('index1');
+    const asked = stubFetch((u) => (u.includes('/mysetpara') ? [EXAMPLE] : []));
+    await getmysettingparameter();
+    S.isrunotherapp = 1;
+    S.cloudopenflag = true;
+    for (let i = 0; i < 2; i++) {
+      await getmysettingparameter();
+      await idle();
+    }
+    expect(S.isrunotherapp).toBe(0);
+    expect(asked.filter((u) => u.includes('/mycloud'))).toHaveLength(2);
+  });
 });
