@@ -10,7 +10,7 @@ import { paintTick } from './settings';
 import { S } from './state';
 
 /** The language entries of the language layer: element id, flag picture, language index. */
-export const LANGUAGE_ENTRIES: ReadonlyArray<readonly [string, string, number]> = [
+const LANGUAGE_ENTRIES: ReadonlyArray<readonly [string, string, number]> = [
   ['lang_cn', 'lang_cn_normal', 0],
   ['lang_hk', 'lang_tw_normal', 1],
   ['lang_en', 'lang_en_normal', 8],
@@ -29,13 +29,13 @@ export const LANGUAGE_ENTRIES: ReadonlyArray<readonly [string, string, number]> 
 ];
 
 /** The flag picture of a language index, or undefined outside 0 to 14. */
-export function flagOf(index: number): string | undefined {
+function flagOf(index: number): string | undefined {
   const entry = LANGUAGE_ENTRIES.find(([, , i]) => i === index);
   return entry && `images/icon/new/lang/${entry[1]}.png`;
 }
 
 /** The language the page starts in when storage holds no usable one. */
-export const DEFAULT_LANG = 1;
+const DEFAULT_LANG = 1;
 
 /**
  * Applies a language: flags, remembered tabs, storage, every label, and slides the language layer out.

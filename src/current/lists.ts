@@ -42,12 +42,6 @@ const RELEASE_MS = 100;
 /** iPhone and iPad scroll a freshly drawn list to its top only after it has settled. */
 const IOS_SCROLL_MS = 300;
 
-/** Empties a search box (a box already empty is left alone). */
-export function clearInput(id: string): void {
-  const box = $id<HTMLInputElement>(id);
-  if (box && box.value !== '') box.value = '';
-}
-
 /** Scrolls list areas back to their top; on iPhone and iPad once the freshly drawn list has settled. */
 export function scrollAreasToTop(areas: () => Iterable<Element | null>): void {
   const scroll = () => {

@@ -1,10 +1,10 @@
 // The other-songs layer: the songs of a category, theme, dance or opera kind, of a singer, of a rank list,
 // the fashion and new-song lists of the main menu, and the layer's own search, all in one list.
-import { $all, $id, inputValue, setText } from '../platform/dom';
+import { $all, $id, clearInput, inputValue, setText } from '../platform/dom';
 import { onTap } from '../platform/tasks';
 import { showHintIfFirst } from './hint';
 import { slideLoadedLayerIn } from './layers';
-import { clearInput, KIND_RANK, KIND_SONGS, OTHER_LIST, OTHER_SINGER } from './lists';
+import { KIND_RANK, KIND_SONGS, OTHER_LIST, OTHER_SINGER } from './lists';
 import { searchMylikeOtherSongs, searchMylikeSongs, searchMySingerToSongs } from './songs';
 import { S } from './state';
 import { shellText } from './texts';

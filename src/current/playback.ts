@@ -25,7 +25,7 @@ const other = (m: Mark): Mark => (m === 1 ? 2 : 1);
  * Sends `/play` with `type` and `sign`; nothing waits for it. Resolves true once the player took it, so a
  * control whose look the tap changed can take it back when the command failed.
  */
-export function mt_sound_effect_sub(code: number): Promise<boolean> {
+function mt_sound_effect_sub(code: number): Promise<boolean> {
   return sendCommand(
     playerUrl('/play', [
       ['type', code],
@@ -70,7 +70,7 @@ export function paintVocal(m: Mark): void {
 }
 
 /** The mute label names what the next tap does: mute while the sound is on, unmute while muted. */
-export function muteLabel(m: Mark): string | undefined {
+function muteLabel(m: Mark): string | undefined {
   const texts = currentTexts();
   return texts && (m === 1 ? texts.lang_jingying_str : texts.lang_yousheng_str);
 }
@@ -92,23 +92,23 @@ function flip(id: string, paint: (m: Mark) => void, sent: Promise<boolean>): voi
   forecast(id, sent, () => paint(other(mark($id(id)))));
 }
 
-export function SendToPlay(_el: Element | null): void {
+function SendToPlay(_el: Element | null): void {
   flip('div_play_pause', paintPlayPause, mt_sound_effect_sub(4));
 }
 
-export function SendToAudio(_el: Element | null): void {
+function SendToAudio(_el: Element | null): void {
   flip('div_yuan_ban', paintVocal, mt_sound_effect_sub(3));
 }
 
-export function SendToMute(el: Element | null): void {
+function SendToMute(el: Element | null): void {
   flip('div_mute_vol', paintMute, sendSettings(1, mark(el) === 1 ? 4 : 5));
 }
 
-export function SendToNextSong(): void {
+function SendToNextSong(): void {
   mt_sound_effect_sub(1);
 }
 
-export function chongchan(): void {
+function chongchan(): void {
   mt_sound_effect_sub(2);
 }
 

@@ -33,7 +33,7 @@ export function paintTick(el: HTMLElement | null, on: boolean): void {
 }
 
 /** Steps an initial volume by one within 0 to 15, from the value last shown, and sends it. */
-export function stepVolume(valueId: string, code: 13 | 14, delta: 1 | -1): void {
+function stepVolume(valueId: string, code: 13 | 14, delta: 1 | -1): void {
   const el = $id(valueId);
   const shown = Number.parseInt(el?.getAttribute('value') ?? '', 10);
   // Nothing to step from: sending a made-up value would change the player's setting behind the guest's back.

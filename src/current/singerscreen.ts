@@ -1,9 +1,9 @@
 // The singer screen: opening it on the singer kind last chosen (the first opening loads kind 0), and the
 // singer-kind slides of its strip.
-import { inputValue } from '../platform/dom';
+import { clearInput, inputValue } from '../platform/dom';
 import { showHintIfFirst } from './hint';
 import { setLevel, slideLoadedLayerIn } from './layers';
-import { clearInput, SINGER_GALLERY, SINGERS_A_PAGE } from './lists';
+import { SINGER_GALLERY, SINGERS_A_PAGE } from './lists';
 import { searchMylikeSingers } from './singers';
 import { S } from './state';
 import { markSlide, STRIP_SCROLL_MS, scrollStripTo, unmarkSlides } from './strips';

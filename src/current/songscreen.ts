@@ -1,10 +1,10 @@
 // The song screen: opening it on the song language last chosen (the first opening loads them all), the
 // song-language slides of its strip, the DISCO list and a song type from the servlet song search, and what
 // its back button restores.
-import { $id, hide, inputValue, setClass, setText, show } from '../platform/dom';
+import { $id, clearInput, hide, inputValue, setClass, setText, show } from '../platform/dom';
 import { hideHint, showHintIfFirst } from './hint';
 import { setLevel, slideLayerIn, slideLoadedLayerIn } from './layers';
-import { clearInput, KIND_SONGS, SONG_LIST } from './lists';
+import { KIND_SONGS, SONG_LIST } from './lists';
 import { SetSearchParams, ToSearchSong } from './servletsearch';
 import { searchMylikeSongs } from './songs';
 import { S } from './state';

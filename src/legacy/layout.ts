@@ -84,7 +84,7 @@ const RULES: readonly ClassRule[] = [
 /** Elements the revision saved before its settings panel, keyboard panel and key zone had classes. */
 const UNCLASSED_PANELS = new Set(['input_softkeyboard', 'input_keyboard_zone']);
 
-export function isPortrait(): boolean {
+function isPortrait(): boolean {
   return S.winHeight > S.winWidth;
 }
 

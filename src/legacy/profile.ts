@@ -9,9 +9,9 @@ export type RevisionName = (typeof REVISION_NAMES)[number];
 export type Measure = 'window' | 'document';
 
 /** Which rows of the player's status the poll paints. */
-export type PollRows = 'full' | 'basic' | 'player';
+type PollRows = 'full' | 'basic' | 'player';
 
-export interface MarkupProfile {
+interface MarkupProfile {
   /** The page's title. */
   title: string;
   /** Top bar: the search button `clicksearchdiv`. */
@@ -65,7 +65,7 @@ export interface MarkupProfile {
 }
 
 /** How the song and singer lists load, draw and mark their rows. */
-export interface ListProfile {
+interface ListProfile {
   /**
    * Where the lists come from: the catalogue's modes with temporary results ("newsongs", "newsinger",
    * "singer_songs_new"), its older modes without them ("songs", "singer", "singer_songs"), or the player.
@@ -102,7 +102,7 @@ export interface ListProfile {
 }
 
 /** How the list screens' openers, the keyboard panel and the page sliders behave. */
-export interface ControlsProfile {
+interface ControlsProfile {
   /** The keyboard's searches are kept as the page's search key `shareSearchKey`, which openers and Home reset. */
   sharedSearchKey: boolean;
   /** What shows once an opener's screen has slid in: the search button with the panel up, the panel, or the button. */

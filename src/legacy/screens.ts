@@ -7,15 +7,16 @@ import { mt_send_srs } from '../peer/commands';
 import { $cls, $id, animate, hide, show } from '../platform/dom';
 import { onNavigateTap, onShowTap, onTap, screenMoved } from '../platform/tasks';
 import { getallAppList } from './dialogs/player-lists';
+import { emptySearchBox } from './keyboard/box';
 import { pageSign } from './peers';
 import { P, S } from './state';
 import { texts } from './texts';
 
 /** Every screen slide and fade takes this long. */
-export const SCREEN_MS = 400;
+const SCREEN_MS = 400;
 
 /** Settings of the controls that a deployment may change. */
-export const controlSettings = {
+const controlSettings = {
   /** The app that the home menu's video tile starts on the player. */
   videoAppPackage: 'org.example.videoplayer',
 };
@@ -37,7 +38,7 @@ export async function openScreen(screen: HTMLElement, at: number): Promise<void>
 }
 
 /** Closes a screen: level "0", it slides out to the right, then fades out and hides. */
-export function closeScreen(screen: HTMLElement): Promise<void> {
+function closeScreen(screen: HTMLElement): Promise<void> {
   screen.setAttribute('level', '0');
   void animate(screen, [{ transform: 'none' }, { transform: 'translateX(100%)' }], SCREEN_MS, undefined, () => {
     screen.style.transform = 'translateX(100%)';
@@ -60,11 +61,6 @@ function hideSearch(): void {
   hide($id('input_softkeyboard'));
 }
 
-function emptySearchBox(): void {
-  const box = $id<HTMLInputElement>('my_search_text');
-  if (box) box.value = '';
-}
-
 /** The home button: every screen closes, the list modes return to the home menu, the search is emptied. */
 export function clicksongdiv(): void {
   hideSearch();
@@ -77,7 +73,7 @@ export function clicksongdiv(): void {
 }
 
 /** The open screen on top: the highest level, and of equal levels the later one in page order. */
-export function topScreen(): { top: HTMLElement | null; open: number } {
+function topScreen(): { top: HTMLElement | null; open: number } {
   let top: HTMLElement | null = null;
   let open = 0;
   for (const screen of screens()) {

@@ -52,7 +52,7 @@ function advance_control_button_event(): void {
   followFirstPages();
 }
 
-export async function startup(): Promise<void> {
+async function startup(): Promise<void> {
   restoreLanguage();
   // Every later step may write a text: the guest's tables come first (the page's first script has asked for
   // them already, so this seldom waits).

@@ -91,7 +91,7 @@ export function measurePage(how: Measure | null, win: Window = window): { height
 }
 
 /** Every variable with the starting value it has when the page's script is read. */
-export function initialState(profile: RevisionProfile, win: Window = window): LegacyState {
+function initialState(profile: RevisionProfile, win: Window = window): LegacyState {
   const size = measurePage(profile.measure, win);
   return {
     machinecode: '',
@@ -161,7 +161,7 @@ export function initialState(profile: RevisionProfile, win: Window = window): Le
 }
 
 /** The revision this page is, named by its root element's `data-revision`. */
-export function pageRevision(doc: Document = document): RevisionProfile {
+function pageRevision(doc: Document = document): RevisionProfile {
   return profileNamed(doc.documentElement.getAttribute('data-revision'));
 }
 

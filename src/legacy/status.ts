@@ -12,6 +12,7 @@ import { runTask } from '../platform/tasks';
 import { getcollect } from './dialogs/favourites';
 import { getcloud } from './dialogs/player-lists';
 import { img } from './images';
+import { searchBoxText } from './keyboard/box';
 import {
   OTHER_LISTS,
   type OtherListTarget,
@@ -94,7 +95,7 @@ function paintSettings(r: PlayerStatus, asked: number): void {
 
 /** Reloads the current page of the open list after the queue changed (the oldest revisions). */
 async function reloadOpenList(): Promise<void> {
-  const key = $id<HTMLInputElement>('my_search_text')?.value ?? '';
+  const key = searchBoxText();
   const m = S.selectinputmethon;
   const readyMade = (target: OtherListTarget, total: number, type: number, page: number, topType: number) =>
     searchMylikeOtherSongs(target, total, type, page, 6, key, m, S.curchoiceSongType, topType, 0);
@@ -202,7 +203,7 @@ const readStatus = rememberLast((text: string) => parsePlayerStatus(parseJson(te
 const lastAnswer = answerMemo();
 
 /** How often the poll asks, and how long one request may wait (always less than the period). */
-export const statusPoll = { periodMs: 1000, waitMs: 800 };
+const statusPoll = { periodMs: 1000, waitMs: 800 };
 
 /**
  * One poll: ask, then repaint from the first record; a failed or empty answer changes nothing. `asked` is the

@@ -19,6 +19,12 @@ export function inputValue(id: string): string {
   return $id<HTMLInputElement>(id)?.value ?? '';
 }
 
+/** Empties an input box (a box already empty is left alone). */
+export function clearInput(id: string): void {
+  const box = $id<HTMLInputElement>(id);
+  if (box && box.value !== '') box.value = '';
+}
+
 /** The class that hides an element (display: none). */
 export const HIDDEN = 'hidden';
 

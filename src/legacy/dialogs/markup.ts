@@ -6,7 +6,7 @@ import type { RevisionProfile } from '../profile';
 import { rowTemplates } from './row-templates';
 
 /** The fifteen languages by index, each named in itself. */
-export const LANGUAGE_NAMES: readonly string[] = [
+const LANGUAGE_NAMES: readonly string[] = [
   '中文简体',
   '中文繁体',
   'Melayu',

@@ -2,7 +2,7 @@
 // control closes every popup at once and stops the dialogs' reloads. Also the language chooser and the
 // favourites login box, which sits above the shade but is no popup.
 import { messageBox } from '../../peer/alert';
-import { $cls, $id, hide, show } from '../../platform/dom';
+import { $cls, $id, hide, inputValue, show } from '../../platform/dom';
 import { storageSet } from '../../platform/storage';
 import { after, every, onShowTap, onTap, runTask, screenMoved } from '../../platform/tasks';
 import { setLange } from '../language/setlang';
@@ -14,11 +14,11 @@ import { reloadQueueDialog } from './queue';
 import { getsunglist } from './sung';
 
 /** The queue dialog reloads this often while open. */
-export const QUEUE_RELOAD_MS = 3000;
+const QUEUE_RELOAD_MS = 3000;
 /** After a login the page waits this long before it looks whether a room is set. */
-export const LOGIN_CHECK_MS = 1000;
+const LOGIN_CHECK_MS = 1000;
 
-export function openPopup(id: string): void {
+function openPopup(id: string): void {
   show($id('shadow_div'));
   show($id(id));
 }
@@ -60,12 +60,8 @@ function closeCollectLogin(): void {
   hide($id('collect_login'));
 }
 
-function inputValue(id: string): string {
-  return $id<HTMLInputElement>(id)?.value.trim() ?? '';
-}
-
 async function login(): Promise<void> {
-  const number = inputValue('input_collectno');
+  const number = inputValue('input_collectno').trim();
   const password = $id<HTMLInputElement>('input_collectpw')?.value ?? '';
   const alerts = texts(S.curSelectLang).collect_alert_str;
   if (!number) {

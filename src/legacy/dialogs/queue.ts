@@ -95,7 +95,7 @@ function queueRows(songs: readonly ListSong[]): DialogRow[] {
  * Draws a queue answer in the dialog; the player-only revisions fetch the player's queue first. A failed
  * request leaves the table empty.
  */
-export async function getselect(answer?: unknown): Promise<void> {
+async function getselect(answer?: unknown): Promise<void> {
   const queue =
     P.peer === 'player' ? await getjson(playerAddress('/select', [['curlang', S.curSelectLang]])) : (answer ?? '');
   fillTable(BODY, queueRows(parseListSongs(queue)));

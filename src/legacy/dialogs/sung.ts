@@ -15,7 +15,7 @@ import { type DialogRow, fillTable } from './table';
 
 const BODY = 'sung_songs_list_tbody';
 /** A delete reloads the whole log this long after it, so the log shows what the server then keeps. */
-export const SUNG_RELOAD_MS = 3000;
+const SUNG_RELOAD_MS = 3000;
 
 /** "Queued" in the current language, after a song was queued from a dialog. */
 export function queuedMessage(): void {

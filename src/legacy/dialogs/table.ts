@@ -6,7 +6,7 @@ import { onTap } from '../../platform/tasks';
 import { img } from '../images';
 
 /** An icon of a row: its class, picture, attributes, and what its tap does (given its own row). */
-export interface RowIcon {
+interface RowIcon {
   cls: 'upimg' | 'delimg';
   picture: string;
   attrs: ReadonlyArray<readonly [string, string]>;
@@ -40,7 +40,7 @@ function rowTemplate(): HTMLTableRowElement | null {
 }
 
 /** One row from the template; null when the page has no template. */
-export function dialogRow(spec: DialogRow): HTMLTableRowElement | null {
+function dialogRow(spec: DialogRow): HTMLTableRowElement | null {
   const template = rowTemplate();
   if (!template) return null;
   const row = cloneTemplate(template);

@@ -2,6 +2,7 @@
 // it searches and that Back restores), loads page 1 of its list and slides its screen in over the home menu.
 import { $id, setText, show } from '../../platform/dom';
 import { onTap, screenMoved } from '../../platform/tasks';
+import { emptySearchBox } from '../keyboard/box';
 import { song_nav_resize, songlistResizeUI } from '../layout';
 import { NAV_SELECTED } from '../lists/navbar';
 import {
@@ -20,7 +21,7 @@ import { type PageTexts, texts } from '../texts';
 type TitleText =
   'lang_hs_str' | 'lang_sort_str' | 'lang_song_str' | 'lang_disco_str' | 'lang_hd_str' | 'lang_newsong_str';
 
-export interface Opener {
+interface Opener {
   button: string;
   list: PagedList;
   mode: number;
@@ -35,7 +36,7 @@ export interface Opener {
 }
 
 /** The eight buttons; a function, since the lists it names may still be loading when this module is read. */
-export function openers(): readonly Opener[] {
+function openers(): readonly Opener[] {
   return [
     { button: 'singer_div', list: singerList, mode: 1, copiesReturnMode: true },
     { button: 'songs_div', list: songList, mode: 2, copiesReturnMode: true },
@@ -101,11 +102,6 @@ function chooseFirstTab(stripId: string): void {
   });
 }
 
-function emptySearchBox(): void {
-  const box = $id<HTMLInputElement>('my_search_text');
-  if (box) box.value = '';
-}
-
 /** What shows once the screen has slid in, by revision. */
 function afterSlide(o: Opener): void {
   if (o.list === otherList) songlistResizeUI();
@@ -116,7 +112,7 @@ function afterSlide(o: Opener): void {
   if (shows !== 'searchButton') show($id('input_softkeyboard'));
 }
 
-export async function openList(o: Opener): Promise<void> {
+async function openList(o: Opener): Promise<void> {
   const screen = $id(o.list.screen);
   // A screen the guest has left behind before its turn came is not opened at all.
   if (!screen || screenMoved() || (screen.getAttribute('level') ?? '0') !== '0') return;

@@ -9,11 +9,11 @@ import { listOfMode, loadFirstPage } from '../lists/paged';
 import { P, S } from '../state';
 
 /** The input method that hands the box to the phone's own keyboard. */
-export const PHONE_METHOD = 3;
-export const TAB_SELECTED = 'kb_selected';
+const PHONE_METHOD = 3;
+const TAB_SELECTED = 'kb_selected';
 
 /** Panel heights: with the keys, while the box has the focus, and after the box lost it. */
-export const PANEL_PX = { full: 210, box: 60, afterBox: 170 } as const;
+const PANEL_PX = { full: 210, box: 60, afterBox: 170 } as const;
 
 function box(): HTMLInputElement | null {
   return $id<HTMLInputElement>('my_search_text');
@@ -45,7 +45,7 @@ function searchEvent(target: EventTarget | null, type: string, handler: (turn: n
 }
 
 /** Searches the list in front again from page 1 with a key; nothing on the home menu. */
-export async function searchList(key: SearchKey, turn = latest): Promise<void> {
+async function searchList(key: SearchKey, turn = latest): Promise<void> {
   if (turn !== latest) return;
   const list = listOfMode(S.curselect_songsmode);
   if (!list) return;
@@ -114,7 +114,7 @@ function chooseMethod(turn: number, tab: HTMLElement): Promise<void> {
 }
 
 /** The search button: shows the panel, or hides it when it is up. */
-export function clicksearchdiv(): void {
+function clicksearchdiv(): void {
   if (!S.isPopInputKeyboard) {
     S.isPopInputKeyboard = true;
     show(panel());

@@ -5,7 +5,6 @@ import type { SongListElements } from './songs';
 export { searchMylikeSingers } from './singers';
 export {
   type SearchKey,
-  type SongListElements,
   searchMylikeOtherSongs,
   searchMylikeSongs,
   searchMySingerToSongs,

@@ -5,7 +5,7 @@ import type { RevisionProfile } from '../profile';
 
 type Tab = readonly [id: number, label: string];
 
-export const SONG_LANG_TABS: readonly Tab[] = [
+const SONG_LANG_TABS: readonly Tab[] = [
   [0, '全部'],
   [1, '国语'],
   [2, '粤语'],
@@ -28,7 +28,7 @@ export const SONG_LANG_TABS: readonly Tab[] = [
   [18, '其它'],
 ];
 
-export const SINGER_KIND_TABS: readonly Tab[] = [
+const SINGER_KIND_TABS: readonly Tab[] = [
   [0, '热门歌星'],
   [1, '华语歌星'],
   [2, '港台歌星'],
@@ -50,7 +50,7 @@ export const SINGER_KIND_TABS: readonly Tab[] = [
   [17, '其它歌星'],
 ];
 
-export const CATEGORY_TABS: readonly Tab[] = [
+const CATEGORY_TABS: readonly Tab[] = [
   [1, '流行'],
   [4, '合唱'],
   [6, '儿歌'],
@@ -66,7 +66,7 @@ export const CATEGORY_TABS: readonly Tab[] = [
 ];
 
 /** Our own collection titles for the theme tabs. */
-export const ALBUM_TABS: readonly Tab[] = [
+const ALBUM_TABS: readonly Tab[] = [
   [17, '经典老歌'],
   [30, '影视金曲'],
   [27, '校园民谣'],

@@ -8,6 +8,7 @@ import { h } from '../../platform/markup';
 import { getjson } from '../../platform/request';
 import { onTap } from '../../platform/tasks';
 import { askCatalogue } from '../catalogue';
+import { searchBoxKey } from '../keyboard/box';
 import { P, S } from '../state';
 import {
   OTHER_LISTS,
@@ -37,7 +38,7 @@ function readyMade(target: OtherListTarget, total: number, id: number, key: Sear
 }
 
 /** In the order the navigation lists are asked. */
-export const STRIPS: readonly Strip[] = [
+const STRIPS: readonly Strip[] = [
   {
     list: 'system_singer_div_ul',
     prefix: 'singerlang',
@@ -95,12 +96,6 @@ export const STRIPS: readonly Strip[] = [
 function resetThumb(strip: Strip): void {
   const thumb = $id(strip.thumb);
   if (thumb) thumb.style.left = '0px';
-}
-
-/** The search box's text, or -1 when it is empty. */
-export function searchBoxKey(): SearchKey {
-  const box = $id<HTMLInputElement>('my_search_text');
-  return box?.value ? box.value : -1;
 }
 
 function tabsOf(strip: Strip): HTMLElement[] {

@@ -2,6 +2,7 @@
 // loader is asked for a page. The openers, the keyboard's searches and the page sliders all go through here.
 import { $id } from '../../platform/dom';
 import { onTap } from '../../platform/tasks';
+import { searchBoxKey } from '../keyboard/box';
 import { S } from '../state';
 import {
   type SearchKey,
@@ -15,7 +16,7 @@ type NumberField = {
   [K in keyof typeof S]: (typeof S)[K] extends number ? K : never;
 }[keyof typeof S];
 
-export interface LoadFlags {
+interface LoadFlags {
   firstflag?: number;
   clearFlag?: number;
 }
@@ -73,7 +74,7 @@ export const songList: PagedList = {
     searchMylikeSongs(S.myselectsongslang, page, 6, key, method(), f.firstflag ?? 0, f.clearFlag ?? 0),
 };
 
-export const singerSongList: PagedList = {
+const singerSongList: PagedList = {
   stem: 'singer_songs',
   screen: 'system_singer_songs_div',
   counter: 'cursingersongpageindex',
@@ -217,7 +218,7 @@ export function pageKey(l: PagedList): SearchKey {
   return firstKeys.get(l) ?? -1;
 }
 
-export function rememberFirstKey(l: PagedList, key: SearchKey): void {
+function rememberFirstKey(l: PagedList, key: SearchKey): void {
   firstKeys.set(l, key);
 }
 
@@ -227,12 +228,6 @@ export async function loadFirstPage(l: PagedList, key: SearchKey, firstflag = 0)
   placeThumb(l, 0);
   rememberFirstKey(l, key);
   await l.load(1, key, { firstflag, clearFlag: 0 });
-}
-
-/** The search box's text, or -1 when it is empty. */
-export function boxKey(): SearchKey {
-  const box = $id<HTMLInputElement>('my_search_text');
-  return box?.value ? box.value : -1;
 }
 
 function level(el: Element): string {
@@ -262,6 +257,6 @@ export function followFirstPages(): void {
   ];
   for (const [id, l] of strips) {
     // Queued right behind the strip's own tap, so the box reads as it did when that tap loaded page 1.
-    onTap($id(id), () => rememberFirstKey(l, boxKey()));
+    onTap($id(id), () => rememberFirstKey(l, searchBoxKey()));
   }
 }

@@ -8,6 +8,7 @@ import { onTap } from '../../platform/tasks';
 import { cancleMyCollectSong, collectMylikeSong, collectRoomReady } from '../dialogs/favourites';
 import { openCollectLogin } from '../dialogs/popups';
 import { selectsongOpt } from '../dialogs/queue';
+import { emptySearchBox } from '../keyboard/box';
 import { playerCommand } from '../peers';
 import { P, S } from '../state';
 import { texts } from '../texts';
@@ -15,11 +16,6 @@ import { isCollectedRow, isQueuedRow, type SongRowParts, setCollected, setQueued
 
 function alertItem(i: number): void {
   messageBox(texts().collect_alert_str[i] ?? '');
-}
-
-function emptySearchBox(): void {
-  const box = $id<HTMLInputElement>('my_search_text');
-  if (box) box.value = '';
 }
 
 /** The player's add-to-queue command of the player-only revisions. */

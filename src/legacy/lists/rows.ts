@@ -10,7 +10,7 @@ import { texts } from '../texts';
 /** The font `BRIGHTNESS` picks for a row's names; any other value keeps the page's font. */
 const FONT_CLASSES: Record<number, string> = { 1: 'font_zawgyi', 2: 'font_mmyanmar', 3: 'font_kawsai' };
 
-export const QUEUED = 'song_queued';
+const QUEUED = 'song_queued';
 
 export interface SongRowParts {
   item: HTMLLIElement;
@@ -26,7 +26,7 @@ function icon(cls: string, picture: string, attrs: Record<string, string>): HTML
 }
 
 /** The heart's pictures: the newest revisions' hearts, or the older revisions' stars. */
-export function heartPicture(collected: boolean): string {
+function heartPicture(collected: boolean): string {
   if (P.favourites === 'open') return collected ? 'icon_collect_ed' : 'icon_collect';
   return collected ? 'icon_connected_checked' : 'icon_connected';
 }

@@ -13,10 +13,10 @@ import { P, S } from '../state';
 import { texts } from '../texts';
 
 /** The password pad keeps at most this many digits. */
-export const PASSWORD_DIGITS = 8;
+const PASSWORD_DIGITS = 8;
 /** The phantom time moves in steps of this many seconds, up to the limit. */
-export const PHANTOM_STEP = 5;
-export const PHANTOM_MAX = 10000;
+const PHANTOM_STEP = 5;
+const PHANTOM_MAX = 10000;
 const MASK = '●';
 
 /** Shows one knob of a switch: the right one for on, the left one for off. */
@@ -112,7 +112,7 @@ function sendPassword(): void {
 }
 
 /** Empties the pad (a fresh page, or a test). */
-export function resetPasswordPad(): void {
+function resetPasswordPad(): void {
   digits = '';
   showDigits();
 }

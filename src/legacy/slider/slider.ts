@@ -11,12 +11,12 @@ import { P, S } from '../state';
 import './slider.css';
 
 /** The thumb's width: the track less this is the length over which the thumb maps onto the pages. */
-export const THUMB_PX = 30;
+const THUMB_PX = 30;
 /** Scrolled this far through its range, a portrait list loads its next page. */
-export const SCROLL_RATIO = 0.95;
+const SCROLL_RATIO = 0.95;
 
 /** The track's length that maps onto the pages, measured where the track is now. */
-export function travelOf(l: PagedList): number {
+function travelOf(l: PagedList): number {
   const track = $id(`${l.stem}_scroll_bar_zone`);
   return Math.max(Math.trunc(track?.getBoundingClientRect().width ?? 0) - THUMB_PX, 0);
 }
@@ -32,7 +32,7 @@ export function pageAt(offset: number, travel: number, total: number): number {
 }
 
 /** Where the thumb stands for a page. */
-export function offsetOf(page: number, travel: number, total: number): number {
+function offsetOf(page: number, travel: number, total: number): number {
   return ((page - 1) / Math.max(total - 1, 1)) * travel;
 }
 
@@ -51,7 +51,7 @@ async function ask(l: PagedList, page: number, clearFlag: number): Promise<void>
   if (l.ownsLabel) writeLabel(l);
 }
 
-export async function previousPage(l: PagedList): Promise<void> {
+async function previousPage(l: PagedList): Promise<void> {
   const page = S[l.counter] - 1;
   if (page < 1) {
     S[l.counter] = 1;
@@ -63,7 +63,7 @@ export async function previousPage(l: PagedList): Promise<void> {
   placeThumb(l, offset);
 }
 
-export async function nextPage(l: PagedList): Promise<void> {
+async function nextPage(l: PagedList): Promise<void> {
   const total = S[l.total];
   const page = S[l.counter] + 1;
   if (page > total) {
@@ -78,7 +78,7 @@ export async function nextPage(l: PagedList): Promise<void> {
 }
 
 /** A tap on the track: the page at that point, measured from the track's own left edge. */
-export async function jumpTo(l: PagedList, pageX: number): Promise<void> {
+async function jumpTo(l: PagedList, pageX: number): Promise<void> {
   const track = $id(`${l.stem}_scroll_bar_zone`);
   if (!track) return;
   const travel = travelOf(l);
@@ -98,7 +98,7 @@ interface Drag {
 }
 
 /** One drag step: the thumb follows the pointer within the track, and the page under it is asked for. */
-export async function dragStep(l: PagedList, drag: Drag, pageX: number, behindAnother: boolean): Promise<void> {
+async function dragStep(l: PagedList, drag: Drag, pageX: number, behindAnother: boolean): Promise<void> {
   const thumb = thumbOf(l);
   if (!thumb) return;
   const travel = travelOf(l);
