@@ -117,11 +117,23 @@ export async function waitForRequest(peers: Peers, match: RequestMatch, timeout 
 
 /**
  * Waits until a screen, panel or layer shows and its slides and fades have ended. The page runs one element's
- * animations one after another, and what a screen does once it has arrived runs as the last one ends.
+ * animations one after another, and what a screen does once it has arrived runs as the last one ends. The
+ * browser reports an animation's end with a later frame, and only then does the next one queued start: so no
+ * animation may run on the element, and still none once the page has drawn two more frames.
  */
 export async function arrived(screen: Locator): Promise<void> {
   await expect(screen).toBeVisible();
-  await expect.poll(() => screen.evaluate((el) => el.getAnimations().length), { intervals: [25, 50, 100] }).toBe(0);
+  await expect
+    .poll(
+      () =>
+        screen.evaluate(async (el) => {
+          if (el.getAnimations().length > 0) return false;
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          return el.getAnimations().length === 0;
+        }),
+      { intervals: [25, 50, 100] },
+    )
+    .toBe(true);
 }
 
 /** Waits until the current client's navigation build has ended: its last list was answered and its indicator hid. */
