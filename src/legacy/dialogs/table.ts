@@ -25,14 +25,39 @@ export interface DialogRow {
   thirdClass?: boolean;
 }
 
-function fillIcon(cell: Element, icon: RowIcon, row: HTMLTableRowElement): void {
+/** What a shown row was drawn from: its look as one text, and the spec whose taps its icons run. */
+const drawn = new WeakMap<HTMLTableRowElement, { key: string; spec: DialogRow }>();
+
+function iconKey(icon: RowIcon): string {
+  return [icon.cls, icon.picture, icon.active === true, ...icon.attrs.flat()].join('\u0001');
+}
+
+/** Everything a row shows, as one text: two specs with the same key draw the same row, whatever their taps. */
+function rowKey(spec: DialogRow): string {
+  const third =
+    spec.third === null
+      ? `-${spec.thirdClass !== false}`
+      : typeof spec.third === 'string'
+        ? `t${spec.third}`
+        : `i${iconKey(spec.third)}`;
+  return [spec.name, spec.singer, third, iconKey(spec.fourth)].join('\u0000');
+}
+
+/** Draws an icon; its tap runs the tap of the spec the row was last drawn from. */
+function fillIcon(cell: Element, icon: RowIcon, row: HTMLTableRowElement, slot: 'third' | 'fourth'): void {
   const picture = cell.querySelector('img');
   if (!picture) return;
-  picture.className = icon.cls;
-  picture.classList.toggle('active', icon.active === true);
+  picture.setAttribute('class', icon.active === true ? `${icon.cls} active` : icon.cls);
   picture.setAttribute('src', img(icon.picture));
   for (const [name, value] of icon.attrs) picture.setAttribute(name, value);
-  onTap(picture, () => icon.tap(row), { stop: true });
+  onTap(
+    picture,
+    () => {
+      const shown = drawn.get(row)?.spec[slot];
+      return shown && typeof shown === 'object' ? shown.tap(row) : undefined;
+    },
+    { stop: true },
+  );
 }
 
 function rowTemplate(): HTMLTableRowElement | null {
@@ -58,16 +83,37 @@ function dialogRow(spec: DialogRow): HTMLTableRowElement | null {
     text.textContent = spec.third;
     third.replaceChildren(text);
   } else {
-    fillIcon(third, spec.third, row);
+    fillIcon(third, spec.third, row, 'third');
   }
-  fillIcon(fourth, spec.fourth, row);
+  fillIcon(fourth, spec.fourth, row, 'fourth');
   return row;
 }
 
-/** Empties a table body and fills it with the given rows, in order. */
+/**
+ * Fills a table body with the given rows, in order. A row already shown that looks as a new one would is kept
+ * (its icons now run the new row's taps), so a reload of an unchanged list of hundreds of songs builds nothing
+ * and, in the same order, writes nothing.
+ */
 export function fillTable(bodyId: string, rows: readonly DialogRow[]): void {
   const body = $id(bodyId);
   if (!body) return;
-  const built = rows.map(dialogRow).filter((r): r is HTMLTableRowElement => r !== null);
-  body.replaceChildren(...built);
+  const shown = Array.from(body.children) as HTMLTableRowElement[];
+  const kept = new Map<string, HTMLTableRowElement[]>();
+  for (const row of shown) {
+    const key = drawn.get(row)?.key;
+    if (key === undefined) continue;
+    const same = kept.get(key);
+    if (same) same.push(row);
+    else kept.set(key, [row]);
+  }
+  const next: HTMLTableRowElement[] = [];
+  for (const spec of rows) {
+    const key = rowKey(spec);
+    const row = kept.get(key)?.shift() ?? dialogRow(spec);
+    if (!row) continue;
+    drawn.set(row, { key, spec });
+    next.push(row);
+  }
+  if (next.length === shown.length && next.every((row, i) => row === shown[i])) return;
+  body.replaceChildren(...next);
 }

@@ -1,5 +1,5 @@
 // The queued-songs dialog's title and the queue operation's outcome, from the catalogue's answers.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Check_getselect, selectsongOpt } from '../../../../src/legacy/dialogs/queue';
 import { S } from '../../../../src/legacy/state';
 import { $id } from '../../../../src/platform/dom';
@@ -43,5 +43,32 @@ describe('queue dialog', () => {
       '/datavisit/selectSongs.ashx?mode=totop&ver=M1&sign=S1&songid=B2&curlang=0',
       '/operation?type=2&id=-1&sign=S1',
     ]);
+  });
+
+  it('a reload keeps each row that looks the same: an unchanged queue writes nothing, a kept row still acts', async () => {
+    stubFetch(() => [song(1), song(2), song(3)]);
+    await Check_getselect();
+    const first = rows();
+    const observer = new MutationObserver(() => {});
+    observer.observe($id('select_songs_list_tbody')!, { subtree: true, childList: true, attributes: true });
+    await Check_getselect();
+    expect(observer.takeRecords()).toEqual([]);
+    // Songs 1 and 2 swap places, so their to-top icons change; song 3's row stays the element it was.
+    stubFetch(() => [song(2), song(1), song(3)]);
+    await Check_getselect();
+    observer.disconnect();
+    expect(rows().map((r) => r.querySelector('.th_songname')?.textContent)).toEqual([
+      '<b>歌2</b>',
+      '<b>歌1</b>',
+      '<b>歌3</b>',
+    ]);
+    expect(rows()[2]).toBe(first[2]);
+    expect(rows()[1]).not.toBe(first[0]);
+    const asked = stubFetch(() => [song(2), song(1)]);
+    rows()[2]!.querySelector<HTMLElement>('.delimg')!.click();
+    await vi.waitFor(() =>
+      expect(asked.map(pathOf)).toContain('/datavisit/selectSongs.ashx?mode=del&ver=M1&sign=S1&songid=B3&curlang=0'),
+    );
+    await vi.waitFor(() => expect(rows()).toHaveLength(2));
   });
 });
