@@ -145,3 +145,25 @@ for (const g of GENERATIONS) {
     });
   }
 }
+
+// A volume step unmutes the player, so the legacy page shows sound on at the tap; a step the player did not
+// take shows the mute button as it was.
+test('legacy page: a volume step that fails while muted shows muted again', async ({ page, open, peers }) => {
+  playerState(peers.router).status.curMuteStatus = 2;
+  await page.clock.install();
+  await openRevision(page, open, peers, 'index');
+  await page.clock.fastForward(1000);
+  const look = [src('#clickmutediv img'), text('#clickmutediv .bottom_button_tip')];
+  await expect.poll(() => lookOf(page, look)).toEqual([expect.stringMatching(/\bmute_current/), expect.any(String)]);
+  peers.setFaults([{ path: '/mysetpara', mode: 'status500' }]);
+  const muted = await lookOf(page, look);
+  let held: Route | undefined;
+  await page.route(COMMANDS, (route) => {
+    held = route;
+  });
+  await page.locator('#clickaddvolumediv').click();
+  await expect.poll(() => held !== undefined).toBe(true);
+  await expect.poll(() => lookOf(page, look)).not.toEqual(muted);
+  await (held as unknown as Route).fulfill({ status: 500, body: 'internal error' });
+  await expect.poll(() => lookOf(page, look)).toEqual(muted);
+});

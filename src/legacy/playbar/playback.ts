@@ -83,12 +83,18 @@ function mute(): void {
   forecast('clickmutediv', mt_jingyin(S.ismute, pageSign()), flipMute);
 }
 
-/** A volume step (1 down, 2 up); the player unmutes with it, so the mute button shows sound on. */
+/**
+ * A volume step (1 down, 2 up); the player unmutes with it, so the mute button shows sound on, and shows its
+ * earlier look again if the player did not take the step.
+ */
 function volumeStep(value: 1 | 2): void {
-  volumeCommand(value, pageSign());
-  noteTap('clickmutediv');
+  const was = S.ismute;
   S.ismute = false;
   paintMute();
+  forecast('clickmutediv', volumeCommand(value, pageSign()), () => {
+    S.ismute = was;
+    paintMute();
+  });
 }
 
 /** The scoring toggle of index1: the command carries no value, and the picture flips as a forecast. */
