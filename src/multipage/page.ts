@@ -3,6 +3,7 @@
 import { type Child, h } from '../platform/markup';
 import { currentEdition, type Edition } from './edition';
 import { bindHearts, footerhtml } from './footer';
+import '../platform/platform.css';
 import './css/multipage.css';
 
 /** The root font size: a tenth of the window width, kept between phone and small-tablet sizes. */

@@ -24,15 +24,45 @@ function indicator(doc: Document): { box: HTMLElement; label: HTMLElement } {
   return { box, label: box.querySelector('.platform-loading-text') as HTMLElement };
 }
 
+/** Whether the indicator on show is the wait cue's (see `waitCue`), not one a page step showed. */
+let cueShown = false;
+
 export function showLoading(text: string, doc: Document = document): void {
   const { box, label } = indicator(doc);
   label.textContent = text;
+  cueShown = false;
   show(box);
 }
 
 export function hideLoading(doc: Document = document): void {
   const box = doc.getElementById(ID);
+  cueShown = false;
   if (box) hide(box);
+}
+
+/** Taps still waiting whose cue is due. */
+let waiting = 0;
+
+/**
+ * The cue of a tap that waits for a peer: once the tap has waited `ms`, the indicator shows (its spinner
+ * alone, as no words of the page belong to it) until every tap that waited that long is done. An indicator
+ * a page step shows or hides meanwhile stays the page's. Returns the call that ends the wait.
+ */
+export function waitCue(ms: number, doc: Document = document): () => void {
+  let due = false;
+  const timer = setTimeout(() => {
+    due = true;
+    waiting++;
+    if (isLoadingShown(doc)) return;
+    showLoading('', doc);
+    cueShown = true;
+  }, ms);
+  return () => {
+    clearTimeout(timer);
+    if (!due) return;
+    waiting--;
+    if (waiting === 0 && cueShown) hideLoading(doc);
+  };
 }
 
 export function isLoadingShown(doc: Document = document): boolean {

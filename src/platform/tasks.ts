@@ -2,6 +2,8 @@
 // run here one after another, so a tap never interleaves with a waiting request and answers render in the
 // order the guest acted, without freezing the page the way a synchronous request would.
 
+import { waitCue } from './loading';
+
 type Task = () => unknown;
 
 let tail: Promise<void> = Promise.resolve();
@@ -120,9 +122,18 @@ export function onNavigateTap(
   );
 }
 
-/** Binds a tap (click) whose handler runs as a task. */
-export function onTap(target: EventTarget | null, handler: (event: MouseEvent) => unknown, options?: EventOptions) {
-  on<MouseEvent>(target, 'click', handler, options);
+/** A tap still waiting after this long (for its turn or for a peer's answer) shows the loading indicator. */
+const WAIT_CUE_MS = 300;
+
+/**
+ * Binds a tap (click) whose handler runs as a task. While it waits longer than a moment, for its turn or for
+ * a peer that is slow or silent, the loading indicator shows, so the tap is seen to be taken.
+ */
+export function onTap(target: EventTarget | null, handler: (event: MouseEvent) => unknown, options: EventOptions = {}) {
+  listen(target, 'click', options, (event) => {
+    const done = waitCue(WAIT_CUE_MS);
+    void runTask(() => handler(event as MouseEvent)).then(done);
+  });
 }
 
 export interface Repeating {

@@ -107,7 +107,11 @@ for (const answer of ['arrives', 'fails'] as const) {
     await page.locator('#bottom_nav_select').tap();
     await expect(page.locator('#div_selected')).toBeVisible();
     if (answer === 'arrives') await list.release();
-    else await list.fail();
+    else {
+      // The second tap's own refresh waits behind the failed one; it is held, so what the failure drew stays.
+      await page.route(/\/select\?/, () => {});
+      await list.fail();
+    }
     await expect(rows).toHaveCount(answer === 'arrives' ? 3 : 0);
     await expect(page.locator('#platform-loading')).toBeHidden();
   });
@@ -154,3 +158,71 @@ for (const folder of ['web_en', 'web_old'] as const) {
     await expect(page.locator('#songlist .st').first()).toBeVisible();
   });
 }
+
+// A tap whose work waits for a peer that is slow or silent shows the loading indicator (its spinner alone)
+// after a moment, until the wait ends; the failure path then runs as before.
+type OpenPage = (path: string, query?: Record<string, string> | string) => Promise<void>;
+
+const WAITING_TAPS = [
+  {
+    name: 'current client, a list tile while the catalogue is silent',
+    async open(page: Page, open: OpenPage) {
+      await open('/web/index.html', 'ver=M0001&sign=S1');
+      await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+      await expect(page.locator('#platform-loading')).toBeHidden({ timeout: 8000 });
+    },
+    silent: { peer: 'catalogue', mode: 'hang' },
+    tap: '.main_menu_item[data-code="2"]',
+  },
+  {
+    name: 'legacy page, a list tile while the catalogue is silent',
+    async open(page: Page, open: OpenPage, peers: Peers) {
+      await openRevision(page, open, peers, 'index');
+    },
+    silent: { peer: 'catalogue', mode: 'hang' },
+    tap: '#songs_div',
+  },
+  {
+    name: 'multi-page client, adding a song while the player is silent',
+    async open(page: Page, open: OpenPage) {
+      await open('/web_en/song.html', 'type=hot');
+      await expect(page.locator('#songlist .st')).toHaveCount(15);
+    },
+    silent: { peer: 'player', path: '/operation', mode: 'hang' },
+    tap: '#songlist .st >> nth=2 >> .add',
+  },
+] as const;
+
+for (const c of WAITING_TAPS) {
+  test(`${c.name}: the tap shows it is taken while it waits`, async ({ page, open, peers }) => {
+    await page.clock.install();
+    await c.open(page, open, peers);
+    peers.setFaults([c.silent]);
+    await page.locator(c.tap).click();
+    await page.clock.runFor(400);
+    await expect(page.locator('#platform-loading')).toBeVisible();
+    await expect(page.locator('#platform-loading .platform-loading-spinner')).toBeVisible();
+    await expect(page.locator('#platform-loading .platform-loading-text')).toBeHidden();
+    // The request gives up after its wait; the failure path runs and the indicator goes.
+    await page.clock.fastForward(8000);
+    await expect(page.locator('#platform-loading')).toBeHidden();
+  });
+}
+
+test('current client: a list tile whose list arrives at once never shows the indicator', async ({ page, open }) => {
+  await page.clock.install();
+  await WAITING_TAPS[0].open(page, open);
+  await page.evaluate(() => {
+    const seen = window as unknown as { cueSeen?: boolean };
+    new MutationObserver(() => {
+      const box = document.getElementById('platform-loading');
+      if (box && !box.classList.contains('hidden')) seen.cueSeen = true;
+    }).observe(document.body, { subtree: true, attributes: true, childList: true });
+  });
+  // The page's time stands still until the screen is in, so the tap has waited no time at all.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.locator(WAITING_TAPS[0].tap).click();
+  await expect(page.locator('#div_singer')).toBeVisible();
+  await page.clock.runFor(1000);
+  expect(await page.evaluate(() => (window as unknown as { cueSeen?: boolean }).cueSeen ?? false)).toBe(false);
+});
