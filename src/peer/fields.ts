@@ -54,13 +54,21 @@ export function optionalText(value: unknown): string | undefined {
     : undefined;
 }
 
+/** A decimal number at the start of a text: blanks, a sign, digits, then a fraction and an exponent if any. */
+const LEADING_NUMBER = /^\s*[+-]?\d+(?:\.\d*)?(?:[eE][+-]?\d+)?/;
+
 /**
- * A record field as a whole number: optional blanks, an optional sign and the leading digits, anything after
- * them dropped (1, "1", "01" and "1.5" all read 1); undefined when there is no leading digit or the field is no
- * number or text, so a page keeps what it shows rather than showing "NaN".
+ * A record field as a whole number: the whole part of the decimal number it holds or starts with, anything
+ * after that number dropped (1, "1", "01" and "1.5" all read 1; 1e3 and "1e3" read 1000, 5e-7 reads 0).
+ * Undefined when there is no leading digit, when the whole part is too large to be exact (1e21), or when the
+ * field is no number or text, so a page keeps what it shows rather than showing "NaN" or a made-up count.
  */
 export function readWhole(value: unknown): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const n = Number.parseInt(String(value), 10);
-  return Number.isNaN(n) ? undefined : n;
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string') n = Number(LEADING_NUMBER.exec(value)?.[0] ?? Number.NaN);
+  else return undefined;
+  // Math.trunc keeps NaN and the infinities, which are no safe integer; `+ 0` turns -0 into 0.
+  const whole = Math.trunc(n) + 0;
+  return Number.isSafeInteger(whole) ? whole : undefined;
 }

@@ -7,6 +7,8 @@ describe('current song records', () => {
     ['empty text for a record without a name', [{ SONGBM: '1' }], 'SONGNAME', ''],
     ['empty text for a record without a singer', [{ SINGER: null }], 'SINGER', ''],
     ['0 pages for a non-numeric total', [{ total: 'many' }], 'total', 0],
+    ['a total written with an exponent as the number it is', [{ total: 1e3 }], 'total', 1000],
+    ['0 pages for a total too large to be a count', [{ total: 1e21 }], 'total', 0],
     ['a mark that reads neither 0 nor 1 when absent', [{}], 'yidian', 'none'],
   ])('reads %s', (_name, answer, field, expected) => {
     expect(parseCurrentSongs(answer)[0]?.[field as 'SONGNAME']).toBe(expected);
