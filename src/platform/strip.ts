@@ -4,6 +4,7 @@
 //
 // Markup: a container of class `strip` holding one `strip_track`, whose `strip_slide` children are the
 // slides; other children of the track (dividers) are laid out between them but are no slides.
+import { DRAG_PX, guardTaps } from './press';
 import './strip.css';
 
 export interface Strip {
@@ -18,10 +19,6 @@ export interface Strip {
 
 /** The duration of a scroll whose caller gives none. */
 const SCROLL_MS = 300;
-/** Travel, in px, after which a press on the strip is a drag rather than a tap. */
-export const DRAG_PX = 10;
-/** A click this long after a drag ended still belongs to that drag (a touch's click comes a little later). */
-const DRAG_CLICK_MS = 1000;
 
 /** Eases in and out, like a scroll the finger did not start. */
 function ease(t: number): number {
@@ -35,62 +32,25 @@ function leadOffset(el: HTMLElement, slide: HTMLElement | undefined): number {
   return Math.round(Math.max(0, Math.min(el.scrollWidth - el.clientWidth, left)));
 }
 
-interface Press {
-  id: number;
-  x: number;
-  y: number;
-  scroll: number;
-}
-
 /**
- * Tells drags from taps on `el`: a click that ends a press which travelled more than DRAG_PX, or that the
- * strip scrolled under, is stopped before it reaches any slide. A mouse drags the strip as a finger does.
+ * Tells drags from taps on `el` (see `guardTaps`); a press that the strip scrolled under is a drag too. A mouse
+ * drags the strip as a finger does.
  */
-function guardTaps(el: HTMLElement, stopScroll: () => void): void {
-  let press: Press | undefined;
-  let dragged = false;
-  let endedAt = Number.NEGATIVE_INFINITY;
-  el.addEventListener('pointerdown', (e) => {
-    stopScroll();
-    press = { id: e.pointerId, x: e.clientX, y: e.clientY, scroll: el.scrollLeft };
-    dragged = false;
-  });
-  el.addEventListener('pointermove', (e) => {
-    if (!press || e.pointerId !== press.id) return;
-    const dx = e.clientX - press.x;
-    if (!dragged && Math.max(Math.abs(dx), Math.abs(e.clientY - press.y)) > DRAG_PX) {
-      dragged = true;
-      if (e.pointerType === 'mouse') el.setPointerCapture?.(e.pointerId);
-    }
-    // A finger's drag is the browser's own scroll; a mouse moves the strip here.
-    if (dragged && e.pointerType === 'mouse') el.scrollLeft = press.scroll - dx;
-  });
-  // A picture in the strip would otherwise be dragged off by the mouse instead of the strip.
-  el.addEventListener('dragstart', (e) => e.preventDefault());
-  el.addEventListener('scroll', () => {
-    if (press && Math.abs(el.scrollLeft - press.scroll) > DRAG_PX) dragged = true;
-  });
-  const end = (e: PointerEvent) => {
-    if (!press || e.pointerId !== press.id) return;
-    press = undefined;
-    endedAt = e.timeStamp;
-  };
-  el.addEventListener('pointerup', end);
-  // The browser took the touch for its scroll: no click follows it.
-  el.addEventListener('pointercancel', (e) => {
-    end(e);
-    dragged = false;
-  });
-  el.addEventListener(
-    'click',
-    (e) => {
-      if (!dragged || e.timeStamp - endedAt > DRAG_CLICK_MS) return;
-      dragged = false;
-      e.preventDefault();
-      e.stopPropagation();
+function guardStripTaps(el: HTMLElement, stopScroll: () => void): void {
+  let scrollAtPress = 0;
+  const guard = guardTaps(el, {
+    down() {
+      stopScroll();
+      scrollAtPress = el.scrollLeft;
     },
-    true,
-  );
+    // A finger's drag is the browser's own scroll; a mouse moves the strip here.
+    move(e, press, dragged) {
+      if (dragged && e.pointerType === 'mouse') el.scrollLeft = scrollAtPress - (e.clientX - press.x);
+    },
+  });
+  el.addEventListener('scroll', () => {
+    if (guard.press && Math.abs(el.scrollLeft - scrollAtPress) > DRAG_PX) guard.drag();
+  });
 }
 
 /** Makes a strip of `container` showing `slidesPerView` slides a view. */
@@ -134,7 +94,7 @@ export function createStrip(container: HTMLElement, slidesPerView: number): Stri
     },
   };
 
-  guardTaps(container, stop);
+  guardStripTaps(container, stop);
   container.addEventListener('wheel', stop, { passive: true });
   // A strip built or scrolled while hidden is measured again, and scrolled, once it shows.
   if (typeof ResizeObserver === 'function')

@@ -1,4 +1,6 @@
-// Horizontal swipe detection on one element (touch, and mouse for desktop browsers).
+// Horizontal swipe detection on one element, by finger, mouse or pen. A swipe is a drag: the click that ends
+// it reaches nothing under it (see press.ts), so a swipe across a list turns its page and taps no row.
+import { guardTaps } from './press';
 
 export interface SwipeHandlers {
   left?: () => void;
@@ -9,29 +11,25 @@ export interface SwipeHandlers {
 const SWIPE_MIN_PX = 50;
 
 export function onSwipe(el: HTMLElement, handlers: SwipeHandlers): void {
-  let startX = 0;
-  let startY = 0;
-  let tracking = false;
-  const begin = (x: number, y: number) => {
-    startX = x;
-    startY = y;
-    tracking = true;
-  };
-  const end = (x: number, y: number) => {
-    if (!tracking) return;
-    tracking = false;
-    const dx = x - startX;
-    const dy = y - startY;
+  const judge = (dx: number, dy: number) => {
     if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < 2 * Math.abs(dy)) return;
     if (dx < 0) handlers.left?.();
     else handlers.right?.();
   };
+  // A mouse or pen swipe ends where its pointer is lifted.
+  guardTaps(el, {
+    up(e, press) {
+      if (e.pointerType !== 'touch') judge(e.clientX - press.x, e.clientY - press.y);
+    },
+  });
+  // A finger's swipe is read from its touches: once the browser scrolls under the finger its pointer events
+  // stop, while its touch events go on to the end.
+  let start: { x: number; y: number } | undefined;
   el.addEventListener(
     'touchstart',
     (e) => {
       const t = e.touches[0];
-      if (t && e.touches.length === 1) begin(t.clientX, t.clientY);
-      else tracking = false;
+      start = t && e.touches.length === 1 ? { x: t.clientX, y: t.clientY } : undefined;
     },
     { passive: true },
   );
@@ -39,13 +37,14 @@ export function onSwipe(el: HTMLElement, handlers: SwipeHandlers): void {
     'touchend',
     (e) => {
       const t = e.changedTouches[0];
-      if (t) end(t.clientX, t.clientY);
+      if (!start || !t) return;
+      const from = start;
+      start = undefined;
+      judge(t.clientX - from.x, t.clientY - from.y);
     },
     { passive: true },
   );
   el.addEventListener('touchcancel', () => {
-    tracking = false;
+    start = undefined;
   });
-  el.addEventListener('mousedown', (e) => begin(e.clientX, e.clientY));
-  el.addEventListener('mouseup', (e) => end(e.clientX, e.clientY));
 }

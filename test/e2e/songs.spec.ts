@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, navigationBuilt, type Page, requestsTo, swipe, test } from './fixtures';
 
 const SONGS = '/datavisit/mysongs.ashx';
@@ -60,6 +61,56 @@ test('a swipe on the list turns one page; a swipe outside the list areas turns n
   const pages = requestsTo(peers, SONGS).map((r) => r.query.page);
   expect(pages).toEqual(['1', '2']);
   expect(requestsTo(peers, SONGS)[1]?.query).toMatchObject({ searchFlag: '2' });
+});
+
+/** A mouse swipe from `x0` to `x1` at height `y`, the way a desktop guest drags a list. */
+async function mouseSwipe(page: Page, x0: number, x1: number, y: number): Promise<void> {
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x0 + ((x1 - x0) * i) / 8, y);
+  await page.mouse.up();
+}
+
+/** The middle of an element, as the guest's pointer finds it. */
+async function middle(locator: Locator): Promise<{ x: number; y: number; width: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width };
+}
+
+test('a mouse swipe across a song row or a singer tile turns the page and taps neither; a click still does', async ({
+  page,
+  open,
+  peers,
+}) => {
+  await open('/web/index.html');
+  await openSongScreen(page);
+  // The swipe starts and ends on the row's name, where a click queues the song.
+  const name = await middle(page.locator('#listview > li:not(#listitem)').first().locator('.song-row-name'));
+  await mouseSwipe(page, name.x + name.width / 4, name.x - name.width / 4, name.y);
+  await expect(page.locator('#search-currpage')).toHaveText('2');
+  await expect(page.locator('#listview > li:not(#listitem)').first()).toContainText('10.');
+  await page.waitForTimeout(300);
+  expect(requestsTo(peers, '/operation')).toEqual([]);
+  await page.locator('#listview > li:not(#listitem)').first().locator('.song-row-name').click();
+  await expect.poll(() => requestsTo(peers, '/operation').length).toBe(1);
+
+  await page.locator('#my_select_singer').tap();
+  const tiles = page.locator('#singer-gallery > li:not(#singer-gallery-item)');
+  await expect(tiles.first()).toBeVisible();
+  await expect(page.locator('#singer-currpage')).toHaveText('1');
+  await expect(page.locator('#div_singer')).toHaveCSS('transform', 'none');
+  const tile = await middle(tiles.first());
+  await mouseSwipe(page, tile.x + tile.width / 3, tile.x - tile.width / 3, tile.y);
+  await expect(page.locator('#singer-currpage')).toHaveText('2');
+  await page.waitForTimeout(300);
+  const singerSongs = () =>
+    requestsTo(peers, '/datavisit/mysingers.ashx').filter((r) => r.query.mode === 'singer_songs_new');
+  expect(singerSongs()).toEqual([]);
+  await expect(page.locator('#div_other_songs')).toBeHidden();
+  await tiles.first().click();
+  await expect.poll(() => singerSongs().length).toBe(1);
+  await expect(page.locator('#div_other_songs')).toBeVisible();
 });
 
 test('hostile catalogue text shows as text, and its song code goes back to the player intact', async ({

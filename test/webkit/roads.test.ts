@@ -100,18 +100,23 @@ async function endsClean(b: Browser): Promise<void> {
   });
 }
 
-test('current client: starts, lists songs, queues one and shows it queued, switches the language', async () => {
-  const b = await guest('current');
+/** The current client started and its song screen open on page 1, the first visit's hint tapped away. */
+async function songScreen(name: string): Promise<Browser> {
+  const b = await guest(name);
   await open(b, '/web/index.html?ver=M0001&sign=S1');
   await poll(() => b.$('html').getAttribute('data-ready')).toBe('1');
   await b.$('#platform-loading').waitForDisplayed({ reverse: true, timeout: 8000 });
-
   await tap(b.$('#main_type_song'));
   await poll(() => count(b, '#listview > li:not(#listitem)')).toBe(9);
-  expect(requestsTo('/datavisit/mysongs.ashx').map((r) => r.query.curlang)).toEqual(['1']);
   // A first visit shows a hint over the list once it has slid in, until the guest taps it away.
   await tap(b.$('#ts_title_div'));
   await b.$('#ts_title_div').waitForDisplayed({ reverse: true });
+  return b;
+}
+
+test('current client: starts, lists songs, queues one and shows it queued, switches the language', async () => {
+  const b = await songScreen('current');
+  expect(requestsTo('/datavisit/mysongs.ashx').map((r) => r.query.curlang)).toEqual(['1']);
 
   const row = b.$('#listview > li:not(#listitem)');
   await tap(row.$('.img-itemclick-songadd'));
@@ -133,6 +138,49 @@ test('current client: starts, lists songs, queues one and shows it queued, switc
   await poll(() => seen(b.$('#main_type_song'))).toBe('SONG TITLE');
   await tap(b.$('#main_type_song'));
   await poll(() => requestsTo('/datavisit/mysongs.ashx').map((r) => r.query.curlang)).toEqual(['1', '8']);
+  await endsClean(b);
+});
+
+/** The middle of an element in the page's viewport, with its width. */
+function middle(b: Browser, selector: string): Promise<{ x: number; y: number; width: number }> {
+  return b.execute((sel: string) => {
+    const r = document.querySelector(sel)!.getBoundingClientRect();
+    return { x: Math.round(r.left + r.width / 2), y: Math.round(r.top + r.height / 2), width: r.width };
+  }, selector);
+}
+
+/** A mouse pressed at `x0`, moved along to `x1` and lifted there, at height `y`. */
+async function mouseSwipe(b: Browser, x0: number, x1: number, y: number): Promise<void> {
+  const mouse = b.action('pointer', { parameters: { pointerType: 'mouse' } }).move({ x: x0, y, origin: 'viewport' });
+  mouse.down({ button: 0 });
+  for (let i = 1; i <= 8; i++)
+    mouse.move({ x: Math.round(x0 + ((x1 - x0) * i) / 8), y, origin: 'viewport', duration: 20 });
+  await mouse.up({ button: 0 }).perform();
+}
+
+test('current client: a mouse swipe turns the song list and the singer gallery and taps nothing; a click still does', async () => {
+  const b = await songScreen('current-mouse-swipe');
+
+  const name = await middle(b, '#listview > li:not(#listitem) .song-row-name');
+  await mouseSwipe(b, name.x + name.width / 4, name.x - name.width / 4, name.y);
+  await poll(() => seen(b.$('#search-currpage'))).toBe('2');
+  await new Promise((r) => setTimeout(r, 300));
+  expect(requestsTo('/operation')).toEqual([]);
+  await tap(b.$('#listview > li:not(#listitem) .song-row-name'));
+  await poll(() => requestsTo('/operation').length).toBe(1);
+
+  await tap(b.$('#my_select_singer'));
+  const tile = '#singer-gallery > li:not(#singer-gallery-item)';
+  await poll(() => count(b, tile)).toBe(15);
+  await poll(() => b.execute(() => getComputedStyle(document.getElementById('div_singer')!).transform)).toBe('none');
+  const first = await middle(b, tile);
+  await mouseSwipe(b, first.x + first.width / 3, first.x - first.width / 3, first.y);
+  await poll(() => seen(b.$('#singer-currpage'))).toBe('2');
+  await new Promise((r) => setTimeout(r, 300));
+  const singerSongs = () => requestsTo('/datavisit/mysingers.ashx').filter((r) => r.query.mode === 'singer_songs_new');
+  expect(singerSongs()).toEqual([]);
+  await tap(b.$(tile));
+  await poll(() => singerSongs().length).toBe(1);
   await endsClean(b);
 });
 

@@ -1,7 +1,8 @@
 // The strip's own rules on top of the browser's scrolling: which presses are taps, what its slides are, and a
 // scroll asked for while the strip is hidden.
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { createStrip, DRAG_PX } from '../../../src/platform/strip';
+import { DRAG_PX } from '../../../src/platform/press';
+import { createStrip } from '../../../src/platform/strip';
 
 function makeStrip(): { container: HTMLElement; slides: HTMLElement[] } {
   document.body.replaceChildren();

@@ -270,9 +270,13 @@ describe('portrait paging', () => {
 });
 
 describe('swipes', () => {
+  // A mouse swipe as the browser reports it: one pointer pressed, moved and lifted.
   function swipe(el: HTMLElement, dx: number): void {
-    el.dispatchEvent(new MouseEvent('mousedown', { clientX: 300, clientY: 100 }));
-    el.dispatchEvent(new MouseEvent('mouseup', { clientX: 300 + dx, clientY: 100 }));
+    const at = (type: string, x: number) =>
+      el.dispatchEvent(new PointerEvent(type, { pointerId: 1, pointerType: 'mouse', clientX: x, clientY: 100 }));
+    at('pointerdown', 300);
+    at('pointermove', 300 + dx);
+    at('pointerup', 300 + dx);
   }
 
   it.each([
