@@ -26,19 +26,28 @@ function walk(dir: string, keep: (f: string) => boolean): string[] {
   });
 }
 
-/** assets/<gen>/x/y.svg -> .cache/public/<gen>/x/y.png; public/<gen>/** copied beside them. */
-function preparePublic(): void {
+function renderSvg(svg: string): Buffer {
+  return new Resvg(readFileSync(svg), { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } })
+    .render()
+    .asPng();
+}
+
+/**
+ * assets/<gen>/x/y.svg -> .cache/public/<gen>/x/y.png; a picture directly in assets/ (the site icon) goes into
+ * every generation's folder; public/<gen>/** copied beside them.
+ */
+function preparePublic(generations: string[]): void {
   rmSync(cache, { recursive: true, force: true });
   mkdirSync(cache, { recursive: true });
   // Real copies, not links: the pictures in the copy are rewritten below, and the sources must stay as they are.
   if (existsSync(join(root, 'public'))) cpSync(join(root, 'public'), cache, { recursive: true, dereference: true });
   for (const svg of walk(join(root, 'assets'), (f) => f.endsWith('.svg'))) {
-    const out = join(cache, relative(join(root, 'assets'), svg)).replace(/\.svg$/, '.png');
-    mkdirSync(dirname(out), { recursive: true });
-    const png = new Resvg(readFileSync(svg), { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } })
-      .render()
-      .asPng();
-    writeFileSync(out, png);
+    const path = relative(join(root, 'assets'), svg).replace(/\.svg$/, '.png');
+    const png = renderSvg(svg);
+    for (const out of dirname(path) === '.' ? generations.map((gen) => join(cache, gen, path)) : [join(cache, path)]) {
+      mkdirSync(dirname(out), { recursive: true });
+      writeFileSync(out, png);
+    }
   }
 }
 
@@ -156,10 +165,10 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
   finishPages(join(dist, gen));
 }
 
-preparePublic();
-shrinkPictures();
 const generated = generatedPages();
 const written = existsSync(join(root, 'pages')) ? readdirSync(join(root, 'pages')) : [];
-const generations = [...new Set([...written, ...generated.map((g) => g.generation)])];
-for (const gen of generations.sort()) await buildGeneration(gen, generated);
+const generations = [...new Set([...written, ...generated.map((g) => g.generation)])].sort();
+preparePublic(generations);
+shrinkPictures();
+for (const gen of generations) await buildGeneration(gen, generated);
 console.log(`built ${generations.join(', ')} into dist/`);

@@ -24,6 +24,7 @@ export function renderPage(p: RevisionProfile): string {
     }),
     h('meta', { name: 'catalogue-server', content: '' }),
     h('title', {}, p.markup.title),
+    h('link', { rel: 'icon', type: 'image/png', href: 'favicon.png' }),
     h('script', { type: 'module', src: '/src/legacy/main.ts' }),
   );
   const body = h(

@@ -50,6 +50,7 @@ function shell(page: ScreenPage, ed: Edition, lang: string): string {
     h('meta', { name: 'viewport', content: 'width=device-width, initial-scale=1' }),
     page.photos && h('meta', { name: 'singer-photo-host', content: '' }),
     h('title', {}, page.title(ed)),
+    h('link', { rel: 'icon', type: 'image/png', href: 'favicon.png' }),
     h('script', { type: 'module', src: `/src/multipage/pages/${page.script}.ts` }),
   );
   // The screen's script builds the whole body.

@@ -63,9 +63,7 @@ export async function watchPlayer(playerOrigin: string): Promise<Watch> {
       { host: target.hostname, port: target.port, method: req.method, path: req.url, headers: { ...req.headers } },
       async (answer) => {
         const status = answer.statusCode ?? 502;
-        // The browser asks for the site's icon by itself; the pages name none.
-        if (status >= 400 && PAGE_FILE.test(path) && path !== '/favicon.ico')
-          problems.push(`missing file (${status}): ${path}`);
+        if (status >= 400 && PAGE_FILE.test(path)) problems.push(`missing file (${status}): ${path}`);
         const headers = { ...answer.headers };
         if (!watch.policyHeader) delete headers['content-security-policy'];
         if (!String(headers['content-type']).startsWith('text/html')) {
