@@ -13,7 +13,11 @@ export default defineConfig({
     ...devices['Pixel 5'],
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromiumPath(),
+      // Looked up when a worker launches the browser, not when this file is read: the unused-export check
+      // reads it on machines that have no browser.
+      get executablePath() {
+        return chromiumPath();
+      },
       args: [
         '--disable-gpu',
         '--disable-quic',
