@@ -45,7 +45,7 @@ const texts: CurrentTexts = {
   switch_caches_string: '是否開啟快取',
   Open_string: '開',
   Close_string: '關',
-  base_once_search_string: '不斷搜尋和重新整理',
+  base_once_search_string: '即時搜尋和重新整理',
   show_hide_select_songs_string: '顯示或隱藏所選歌曲介面',
   app_ver_string: 'App 版本號',
   button_pre_lang_string: '上一頁',

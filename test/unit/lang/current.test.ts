@@ -214,6 +214,53 @@ describe('fixed forms', () => {
   });
 });
 
+describe('words a karaoke guest recognises', () => {
+  // The pitch layer's two key buttons set the male or the female key, so they say "key", not a gender.
+  test.each([
+    [2, 'Nada Lelaki', 'Nada Wanita'],
+    [3, 'Nada Pria', 'Nada Wanita'],
+    [4, '남성 키', '여성 키'],
+    [5, '男性キー', '女性キー'],
+    [6, 'คีย์ผู้ชาย', 'คีย์ผู้หญิง'],
+    [7, 'Tông nam', 'Tông nữ'],
+    [11, 'Мужская тональность', 'Женская тональность'],
+    [12, 'Tonalité homme', 'Tonalité femme'],
+  ])('key buttons of language %i: %s and %s', (lang, man, woman) => {
+    expect([all[lang]!.man_voice_string, all[lang]!.woman_voice_string]).toEqual([man, woman]);
+  });
+
+  test.each([
+    ['speed_string', 4, '템포'],
+    ['speed_string', 5, 'テンポ'],
+    ['lang_qiege_str', 12, 'Passer'],
+    ['lang_hd_str', 2, 'Opera Cina'],
+    ['lang_hd_str', 3, 'Opera Tiongkok'],
+    ['lang_hd_str', 11, 'Китайская опера'],
+    ['lang_hd_str', 12, 'Opéra chinois'],
+    ['lang_pingfen_str', 6, 'เพลงที่ร้องแล้ว'],
+    ['show_hide_select_songs_string', 2, 'Papar atau sembunyikan lagu dipilih'],
+    ['loadingLang', 5, '読み込み中…'],
+    ['base_once_search_string', 1, '即時搜尋和重新整理'],
+  ] as const)('%s entry %i is %j', (key, lang, text) => {
+    expect(all[lang]![key]).toBe(text);
+  });
+
+  test.each([
+    ['lang_typeLang', 4, 0, '듀엣'],
+    ['collect_alert_str', 7, 5, 'Chưa nhập mã danh sách yêu thích'],
+    ['collect_alert_str', 7, 7, 'Mã danh sách yêu thích'],
+    ['collect_alert_str', 5, 12, '割込予約しました'],
+    ['collect_alert_str', 4, 12, '우선 예약 완료'],
+  ] as const)('%s row %i item %i is %j', (key, lang, item, text) => {
+    expect(all[lang]![key][item]).toBe(text);
+  });
+
+  test('the Russian and French greetings name karaoke, not KTV', () => {
+    expect(all[11]!.lang_scroll_str).toBe('Добро пожаловать в систему заказа песен караоке');
+    expect(all[12]!.lang_scroll_str).toBe('Bienvenue dans le système de choix de chansons du karaoké');
+  });
+});
+
 describe('loadCurrentTexts', () => {
   test.each([
     [8, 'SONG TITLE'],

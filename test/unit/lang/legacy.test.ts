@@ -104,4 +104,15 @@ describe('tables that differ from the current client', () => {
     expect(legacy[0]!.lang_disco_str).toBe('迪斯科');
     expect(legacy[8]!.lang_disco_str).toBe('Disco');
   });
+
+  // The category strip builds its chorus and Chinese-opera tabs from the current client's labels.
+  test.each([
+    [4, 1, '듀엣'],
+    [2, 6, 'Opera Cina'],
+    [3, 6, 'Opera Tiongkok'],
+    [11, 6, 'Китайская опера'],
+    [12, 6, 'Opéra chinois'],
+  ])('category row %i column %i is %j', (lang, column, text) => {
+    expect(legacy[lang]!.lang_typeLang[column]).toBe(text);
+  });
 });
