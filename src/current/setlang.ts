@@ -5,6 +5,7 @@
 import { languageChoices } from '../lang/choices';
 import { type CurrentTexts, loadCurrentTexts } from '../lang/current';
 import { catalogueRelabels } from '../lang/lookup';
+import { markPageLanguage } from '../lang/tags';
 import { toLangIndex } from '../lang/tuple';
 import { $cls, $id, setAttr, setClass, setText } from '../platform/dom';
 import { getjson_yb, playerUrl } from '../platform/request';
@@ -88,25 +89,6 @@ const PLACEHOLDERS: ReadonlyArray<readonly [string, TextKey]> = [
 /** Languages whose long search-at-once label fits at the medium size; the others take 10 px. */
 const MEDIUM_LABEL = new Set([0, 1, 4, 5, 6, 10, 13, 14]);
 
-/** The page's `lang` attribute for each language index, so the browser picks fonts and voices. */
-export const HTML_LANG = [
-  'zh-Hans',
-  'zh-Hant',
-  'ms',
-  'id',
-  'ko',
-  'ja',
-  'th',
-  'vi',
-  'en',
-  'km',
-  'my',
-  'ru',
-  'fr',
-  'hi',
-  'lo',
-];
-
 let applied: { lang: number; texts: CurrentTexts } | undefined;
 const choices = languageChoices();
 
@@ -159,7 +141,7 @@ async function loadTexts(lang: number): Promise<CurrentTexts | undefined> {
 function relabel(lang: number, texts: CurrentTexts | undefined): void {
   if (!texts) return;
   applied = { lang, texts };
-  document.documentElement.lang = HTML_LANG[lang] ?? '';
+  markPageLanguage(lang);
   writeTexts(texts);
   setLabelSize(lang);
   writePlaceholders(texts);

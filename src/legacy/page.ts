@@ -1,6 +1,8 @@
 // The one page template of the legacy client: the markup of each screen's folder, in page order. Each
 // revision's page is this template given that revision's profile; the build writes the six results as
 // web_old/<revision>.html.
+import { legacyFirstLang } from '../lang/legacy';
+import { htmlLang } from '../lang/tags';
 import { h, htmlPage } from '../platform/html';
 import { loginBox } from './dialogs/login-markup';
 import { dialogs } from './dialogs/markup';
@@ -42,7 +44,7 @@ export function renderPage(p: RevisionProfile): string {
       loginBox(),
     ),
   );
-  return htmlPage(h('html', { lang: 'zh-CN', 'data-revision': p.name }, head, body));
+  return htmlPage(h('html', { lang: htmlLang(legacyFirstLang) ?? '', 'data-revision': p.name }, head, body));
 }
 
 /** The six pages of the legacy client: web_old/<revision>.html. */

@@ -14,6 +14,11 @@ export function texts(_lang?: number): PageTexts {
   return shown.texts;
 }
 
+/** The language whose tables the page holds, once start-up has loaded one. */
+export function shownLanguage(): number | undefined {
+  return shown?.lang;
+}
+
 /**
  * Loads the tables of `lang`; when they cannot be had, the page keeps the language it shows, or, before any
  * is shown, takes the first-visit language that its markup is written in. Of loads that overlap, the one

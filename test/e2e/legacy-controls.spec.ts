@@ -89,6 +89,7 @@ test('the language chooser stores the choice, tells the player and closes', asyn
   await expect(page.locator('#shadow_div')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('curSelectLang'))).toBe('8');
   await expect.poll(() => sentSince(peers, from)).toContain('/settings?type=987&value=8&sign=S1');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   // The dialogs' messages follow the language chosen.
   const seen = messages(page);
   await page.locator('#usbdisk_div').tap();

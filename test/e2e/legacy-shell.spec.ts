@@ -54,11 +54,14 @@ test('the first visit stores language 0; a stored language starts the page in it
   await expect.poll(() => page.evaluate(() => localStorage.getItem('curSelectLang'))).toBe('0');
   const first = await waitForRequest(peers, '/settings');
   expect(first.rawQuery).toBe('type=987&value=0&sign=S1');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
   await page.evaluate(() => localStorage.setItem('curSelectLang', '5'));
   peers.clearLog();
   await page.reload();
   const lang = await waitForRequest(peers, '/settings');
   expect(lang.rawQuery).toBe('type=987&value=5&sign=S1');
+  // The browser draws the Japanese texts with Japanese glyph forms.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
 });
 
 test('a long press or right click opens no context menu', async ({ page, open }) => {

@@ -3,12 +3,13 @@
 
 import { languageChoices } from '../../lang/choices';
 import { lang_flag } from '../../lang/current/ids';
+import { markPageLanguage } from '../../lang/tags';
 import { toLangIndex } from '../../lang/tuple';
 import { playerAddress } from '../../peer/address';
 import { $cls, $id, setSrc, setText } from '../../platform/dom';
 import { getjson_yb } from '../../platform/request';
 import { P, S } from '../state';
-import { loadTexts, type PageTexts } from '../texts';
+import { loadTexts, type PageTexts, shownLanguage } from '../texts';
 
 type Row = readonly string[] | undefined;
 
@@ -73,6 +74,9 @@ function otherSongsTitle(t: SwitchTexts): void {
 /** Relabels the page with `t`, the tables of language `countryID`. */
 function relabelPage(countryID: string, t: SwitchTexts, v: SwitchVariant): void {
   const L = Number(countryID);
+  // The page is marked with the language of the tables it holds: a choice whose tables did not come keeps them.
+  const held = shownLanguage();
+  if (held !== undefined) markPageLanguage(held);
   caption('clicksongdiv', t.lang_select_songs_str);
   caption('clickappdiv', t.lang_application_str);
   caption('clicklangdiv', t.lang_language_str);

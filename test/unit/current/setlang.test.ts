@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { HTML_LANG, setLange } from '../../../src/current/setlang';
+import { setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
 import { loadCurrentTexts, songlang_id } from '../../../src/lang/current';
+import { htmlLang } from '../../../src/lang/tags';
 import { fakePlayer } from '../net';
 import { el, loadPage } from './page';
 
@@ -42,7 +43,7 @@ describe('relabelling the page', () => {
     expect(new Set(texts('.open_title'))).toEqual(new Set([t.Open_string]));
     expect(new Set(texts('.close_title'))).toEqual(new Set([t.Close_string]));
     expect(texts('.reset_title')).toEqual([t.reset_title_string, t.reset_title_string]);
-    expect(document.documentElement.lang).toBe(HTML_LANG[lang]);
+    expect(document.documentElement.lang).toBe(htmlLang(lang));
   });
 
   test.each([

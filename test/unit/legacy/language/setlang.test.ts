@@ -105,6 +105,19 @@ describe('setLange', () => {
     await setLange('0');
     expect(langCommands(asked)).toEqual(['type=987&value=0&sign=', 'type=987&value=0&sign=']);
   });
+  it('marks the page with the language of the tables it shows, from either script', async () => {
+    mountPage('index');
+    stubFetch(() => 'ok');
+    expect(document.documentElement.lang).toBe('zh-Hans');
+    await setLange('5', 'S1');
+    expect(document.documentElement.lang).toBe('ja');
+    await setLange1('8', 'S1');
+    expect(document.documentElement.lang).toBe('en');
+    // An index without tables relabels nothing, and the page stays marked as it was.
+    await setLange('42', 'S1');
+    expect(document.documentElement.lang).toBe('en');
+  });
+
   it('of two quick choices the later relabels, though the earlier arrives last; both commands go in order', async () => {
     mountPage('index');
     const asked = stubFetch(() => 'ok');
