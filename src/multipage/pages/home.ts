@@ -28,24 +28,28 @@ on(form, 'submit', () => searchsong(1), { prevent: true });
 
 startScreen(ed.titles.home, [
   form,
-  h('div', { class: 'column' }, ed.home.column),
   h(
     'div',
-    { class: 'pics' },
-    picture(pageLink('song', [['type', 'hot']]), 'hot', ed.titles.hotSongs),
+    { class: 'home' },
+    h('div', { class: 'column' }, ed.home.column),
     h(
       'div',
-      { class: 'pics2' },
-      picture(pageLink('song', [['type', 'new']]), 'new', ed.titles.newSongs),
-      picture(pageLink('hotsinger'), 'rank', ed.titles.hotSinger),
+      { class: 'pics' },
+      picture(pageLink('song', [['type', 'hot']]), 'hot', ed.titles.hotSongs),
+      h(
+        'div',
+        { class: 'pics2' },
+        picture(pageLink('song', [['type', 'new']]), 'new', ed.titles.newSongs),
+        picture(pageLink('hotsinger'), 'rank', ed.titles.hotSinger),
+      ),
     ),
-  ),
-  h(
-    'div',
-    { class: 'entries' },
-    entry(pageLink('singer', [['type', 1]]), 'singer', ed.home.singer),
-    entry(pageLink('yuzhong'), 'song', ed.home.song),
-    entry(pageLink('fenlei'), 'fenlei', ed.home.category),
-    entry(pageLink('collection'), 'collect', ed.home.collection),
+    h(
+      'div',
+      { class: 'entries' },
+      entry(pageLink('singer', [['type', 1]]), 'singer', ed.home.singer),
+      entry(pageLink('yuzhong'), 'song', ed.home.song),
+      entry(pageLink('fenlei'), 'fenlei', ed.home.category),
+      entry(pageLink('collection'), 'collect', ed.home.collection),
+    ),
   ),
 ]);
