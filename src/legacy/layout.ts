@@ -153,13 +153,22 @@ function rowFactors(landscape: boolean): [number, number] {
   return landscape ? [0.5, 0.3] : [0.65, 0.4];
 }
 
-/** Sizes the song rows' texts from the height of the first song-name cell. */
+/** The height of the first name cell that is drawn: a cell under a closed screen has no box and measures 0 px. */
+function drawnHeight(cells: readonly HTMLElement[]): number | null {
+  for (const cell of cells) {
+    const h = cell.getBoundingClientRect().height;
+    if (h > 0) return h;
+  }
+  return null;
+}
+
+/** Sizes the song rows' texts from the height of the first song-name cell on screen. */
 export function songlistResizeUI(win: Window = window): void {
-  const doc = win.document;
-  const cells = nameCells(doc);
-  const first = cells[0];
-  if (!first) return;
-  const h = first.getBoundingClientRect().height;
+  const cells = nameCells(win.document);
+  // The song screen's list comes first in the page and stays filled after it closes; measured there, every list
+  // opened later would draw its names at 0 px.
+  const h = drawnHeight(cells);
+  if (h === null) return;
   const [name, detail] = rowFactors(win.innerWidth > win.innerHeight);
   for (const cell of cells) {
     cell.style.fontSize = `${h * name}px`;

@@ -142,6 +142,25 @@ describe('songlistResizeUI', () => {
     expect(document.querySelector<HTMLElement>('.songass_p p')!.style.fontSize).toBe(detail);
   });
 
+  it('goes by the first name cell that is drawn when the song screen is closed and its cells measure 0 px', () => {
+    mountPage('index', { width: 1280, height: 720 });
+    addSongRow('songslist_ul', 0, true);
+    addSongRow('other_songslist_ul', 30, true);
+    songlistResizeUI();
+    const names = Array.from(document.querySelectorAll<HTMLElement>('.songname_p'));
+    expect(names.map((n) => [n.style.fontSize, n.style.height])).toEqual([
+      ['15px', '30px'],
+      ['15px', '30px'],
+    ]);
+  });
+
+  it('changes nothing while no name cell is drawn', () => {
+    mountPage('index');
+    addSongRow('songslist_ul', 0, true);
+    songlistResizeUI();
+    expect(document.querySelector<HTMLElement>('.songname_p')!.getAttribute('style')).toBeNull();
+  });
+
   it('changes nothing when no song list holds a row', () => {
     mountPage('index');
     songlistResizeUI();

@@ -1,0 +1,81 @@
+// What the legacy page draws, measured rather than read: song names and singers of every list at a size.
+import { arrived, expect, type Page, test } from './fixtures';
+import { openRevision } from './legacy-helpers';
+
+const REVISIONS = ['index', 'index_bak3', 'index_bak2', 'index_bak1', 'index4', 'index1'] as const;
+const PORTRAIT = { width: 390, height: 844 };
+const LANDSCAPE = { width: 844, height: 390 };
+
+/** Every way in which the first rows of a list fail to draw their song name and singer, as readable lines. */
+function undrawnNames(page: Page, list: string): Promise<string[]> {
+  return page.locator(`#${list}`).evaluate((ul) => {
+    const problems: string[] = [];
+    const rows = Array.from(ul.querySelectorAll(':scope > li')).slice(0, 3);
+    if (rows.length === 0) problems.push('no rows');
+    rows.forEach((row, i) => {
+      for (const cls of ['songname_p', 'hihihisinger']) {
+        const el = row.querySelector<HTMLElement>(`.${cls}`);
+        if (!el) {
+          problems.push(`row ${i}: no ${cls}`);
+          continue;
+        }
+        const box = el.getBoundingClientRect();
+        const font = Number.parseFloat(getComputedStyle(el).fontSize);
+        const name = `row ${i} ${cls}`;
+        if (box.width <= 0 || box.height <= 0) problems.push(`${name}: ${box.width} x ${box.height} px`);
+        if (!(font > 0) || box.height < font) problems.push(`${name}: text ${font} px in ${box.height} px`);
+        if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight)
+          problems.push(`${name}: outside the window`);
+      }
+    });
+    return problems;
+  });
+}
+
+/** Taps a home tile and waits until its screen has arrived. */
+async function openTile(page: Page, tile: string, screen: string): Promise<void> {
+  await page.locator(`#${tile}`).tap();
+  await arrived(page.locator(`#${screen}`));
+}
+
+async function goHome(page: Page): Promise<void> {
+  await page.locator('#clicksongdiv').tap();
+  await expect(page.locator('.top_center_div[level="1"]')).toHaveCount(0);
+}
+
+test.describe('song names of every list, after the song list was open', () => {
+  const LISTS = [
+    { tile: 'sort_div', screen: 'system_other_songs_div', list: 'other_songslist_ul' },
+    { tile: 'new_songs_div', screen: 'system_other_songs_div', list: 'other_songslist_ul' },
+    { tile: 'type_div', screen: 'system_kategori_songs_div', list: 'kategori_songslist_ul' },
+    { tile: 'obj_div', screen: 'system_album_songs_div', list: 'album_songslist_ul' },
+    { tile: 'disco_div', screen: 'system_other_songs_div', list: 'other_songslist_ul' },
+    { tile: 'hdsong_div', screen: 'system_other_songs_div', list: 'other_songslist_ul' },
+  ] as const;
+
+  for (const [form, viewport] of [
+    ['portrait', PORTRAIT],
+    ['landscape', LANDSCAPE],
+  ] as const) {
+    test.describe(form, () => {
+      test.use({ viewport });
+      for (const rev of REVISIONS) {
+        test(`${rev}: each list draws its names and singers at a size, inside the window`, async ({
+          page,
+          open,
+          peers,
+        }) => {
+          await openRevision(page, open, peers, rev);
+          await openTile(page, 'songs_div', 'system_songs_div');
+          await expect.poll(() => undrawnNames(page, 'songslist_ul')).toEqual([]);
+          await goHome(page);
+          for (const l of LISTS) {
+            await openTile(page, l.tile, l.screen);
+            await expect.poll(() => undrawnNames(page, l.list), { message: l.tile }).toEqual([]);
+            await goHome(page);
+          }
+        });
+      }
+    });
+  }
+});
