@@ -107,6 +107,8 @@ export function resize_all_ele(win: Window = window): void {
   S.winWidth = size.width;
   const portrait = isPortrait();
   for (const rule of RULES) applyRule(rule, portrait);
+  // The style sheet holds an upright page back until it has its form (the markup is written in landscape).
+  win.document.documentElement.setAttribute('data-form', portrait ? 'portrait' : 'landscape');
 }
 
 const STRIPS = [

@@ -54,12 +54,13 @@ function advance_control_button_event(): void {
 
 async function startup(): Promise<void> {
   restoreLanguage();
+  // The page takes its form before anything waits, so that its first frame is drawn in it.
+  if (P.startupLayout) resize_all_ele();
   // Every later step may write a text: the guest's tables come first (the page's first script has asked for
   // them already, so this seldom waits).
   await loadTexts(S.curSelectLang);
   $id('select_songs_list_tbody')?.replaceChildren();
   if (P.androidFlag) S.isAndroid = navigator.userAgent.toLowerCase().includes('android');
-  if (P.startupLayout) resize_all_ele();
   readServers();
   if (P.pageParams) {
     S.machinecode = getUrlTranParam('ver');

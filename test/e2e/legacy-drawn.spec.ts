@@ -1,4 +1,5 @@
-// What the legacy page draws, measured rather than read: song names and singers of every list at a size.
+// What the legacy page draws, measured rather than read: song names and singers of every list at a size,
+// a first frame already in the page's form, and the on-screen keyboard's keys and tabs whole and in reach.
 import { arrived, expect, type Page, test } from './fixtures';
 import { openRevision } from './legacy-helpers';
 
@@ -75,6 +76,57 @@ test.describe('song names of every list, after the song list was open', () => {
             await goHome(page);
           }
         });
+      }
+    });
+  }
+});
+
+test.describe('first frame of an upright phone', () => {
+  const SWITCHING = ['index', 'index_bak3', 'index_bak2'] as const;
+
+  for (const viewport of [PORTRAIT, { width: 412, height: 915 }]) {
+    test.describe(`${viewport.width} x ${viewport.height}`, () => {
+      test.use({ viewport });
+      for (const rev of SWITCHING) {
+        for (const tableDelay of [0, 1000]) {
+          test(`${rev}, language table ${tableDelay ? 'a second late' : 'on time'}: nothing shifts`, async ({
+            page,
+            open,
+            peers,
+          }) => {
+            await page.addInitScript(() => {
+              const w = window as unknown as { shifted: number };
+              w.shifted = 0;
+              new PerformanceObserver((list) => {
+                for (const e of list.getEntries()) w.shifted += (e as unknown as { value: number }).value;
+              }).observe({ type: 'layout-shift', buffered: true });
+            });
+            if (tableDelay > 0) {
+              // The first-visit language's table, asked for by the page's first script and by its main one.
+              await page.route(/\/js\/00-[^/]*\.js$/, async (route) => {
+                await new Promise((done) => setTimeout(done, tableDelay));
+                await route.continue();
+              });
+            }
+            await openRevision(page, open, peers, rev);
+            // The page has its upright form, and all of it is in the window.
+            for (const id of ['center_div', 'bottom_div', 'top_div', 'singer_div', 'new_songs_div', 'clickgobackdiv']) {
+              const box = await page.locator(`#${id}`).boundingBox();
+              expect(box, id).not.toBeNull();
+              expect(box!.x, id).toBeGreaterThanOrEqual(0);
+              expect(box!.x + box!.width, id).toBeLessThanOrEqual(viewport.width + 0.5);
+            }
+            const shifted = await page.evaluate(
+              () =>
+                new Promise<number>((done) =>
+                  requestAnimationFrame(() =>
+                    requestAnimationFrame(() => done((window as unknown as { shifted: number }).shifted)),
+                  ),
+                ),
+            );
+            expect(shifted).toBe(0);
+          });
+        }
       }
     });
   }
