@@ -1,8 +1,9 @@
-// Playback panel and the pitch and speed layer: every control sends one command to the player and changes
-// its own look at once; the status poll then repaints the two-state controls from the player's report.
+// Playback panel and the pitch and speed layer: every control sends one command to the player. The three
+// two-state controls show the player's state as the toolkit keeps it: a tap's forecast at once, the state
+// the player confirmed once no tap waits, and the status poll's word from its answers.
 import { $id, setAttr, setSrc, setText } from '../platform/dom';
-import { forecast } from '../platform/poll';
-import { getjson_text, getjson_yb, playerUrl, sendCommand } from '../platform/request';
+import { type Forecast, playerStateControl, setsTo } from '../platform/playerstate';
+import { getjson_text, playerUrl, sendCommand } from '../platform/request';
 import { onShowTap, onTap } from '../platform/tasks';
 import { currentTexts } from './setlang';
 import { S } from './state';
@@ -23,7 +24,7 @@ const other = (m: Mark): Mark => (m === 1 ? 2 : 1);
 
 /**
  * Sends `/play` with `type` and `sign`; nothing waits for it. Resolves true once the player took it, so a
- * control whose look the tap changed can take it back when the command failed.
+ * control that shows its state knows whether the command moved the player.
  */
 function mt_sound_effect_sub(code: number): Promise<boolean> {
   return sendCommand(
@@ -34,9 +35,12 @@ function mt_sound_effect_sub(code: number): Promise<boolean> {
   );
 }
 
-/** Sends `/play` with `type`, `flag` and `sign`; nothing waits for it. */
-export function mt_send_srs(code: number, value: number): void {
-  getjson_yb(
+/**
+ * Sends `/play` with `type`, `flag` and `sign`; nothing waits for it. Nobody reads its answer, so it resolves
+ * true once the request succeeded.
+ */
+export function mt_send_srs(code: number, value: number): Promise<boolean> {
+  return sendCommand(
     playerUrl('/play', [
       ['type', code],
       ['flag', value],
@@ -56,14 +60,14 @@ function sendSettings(type: number, value: number): Promise<boolean> {
 }
 
 /** Play/pause look: mark 1 is playing (play lit), mark 2 paused (pause lit). */
-export function paintPlayPause(m: Mark): void {
+function paintPlayPause(m: Mark): void {
   setAttr($id('div_play_pause'), 'mtr', String(m));
   setSrc($id('btn_play'), icon(m === 1 ? 'play_click' : 'play'));
   setSrc($id('btn_pause'), icon(m === 1 ? 'pause' : 'pause_click'));
 }
 
 /** Vocal look: mark 1 is the original vocal, mark 2 the backing vocal. */
-export function paintVocal(m: Mark): void {
+function paintVocal(m: Mark): void {
   setAttr($id('div_yuan_ban'), 'mtr', String(m));
   setSrc($id('btn_yuan'), icon(m === 1 ? 'yuan' : 'yuan_click'));
   setSrc($id('btn_ban'), icon(m === 1 ? 'ban_click' : 'ban'));
@@ -76,32 +80,37 @@ function muteLabel(m: Mark): string | undefined {
 }
 
 /** Mute look: mark 1 sound on (offers to mute), mark 2 muted (offers the sound back). */
-export function paintMute(m: Mark): void {
+function paintMute(m: Mark): void {
   setAttr($id('div_mute_vol'), 'mtr', String(m));
   setSrc($id('btn_mute'), icon(m === 1 ? 'mute' : 'playvol'));
   const label = muteLabel(m);
   if (label !== undefined) setText($id('mute_title'), label);
 }
 
-/**
- * Flips a two-state control at the tap. A command the player did not take flips it back, so a failed command
- * is not shown as done; the next poll shows the player's word either way.
- */
-function flip(id: string, paint: (m: Mark) => void, sent: Promise<boolean>): void {
-  paint(other(mark($id(id))));
-  forecast(id, sent, () => paint(other(mark($id(id)))));
+/** A two-state control: its mark is its state, and the status poll names it by its element's id. */
+function twoState(id: string, paint: (m: Mark) => void) {
+  return playerStateControl<Mark>(id, { read: () => mark($id(id)), paint });
 }
 
+export const playPauseControl = twoState('div_play_pause', paintPlayPause);
+export const vocalControl = twoState('div_yuan_ban', paintVocal);
+export const muteControl = twoState('div_mute_vol', paintMute);
+
+/** Play/pause and the vocal track are toggles: a command the player took moves it one step. */
+const flips: Forecast<Mark> = other;
+
 function SendToPlay(_el: Element | null): void {
-  flip('div_play_pause', paintPlayPause, mt_sound_effect_sub(4));
+  playPauseControl.tap(flips, mt_sound_effect_sub(4));
 }
 
 function SendToAudio(_el: Element | null): void {
-  flip('div_yuan_ban', paintVocal, mt_sound_effect_sub(3));
+  vocalControl.tap(flips, mt_sound_effect_sub(3));
 }
 
-function SendToMute(el: Element | null): void {
-  flip('div_mute_vol', paintMute, sendSettings(1, mark(el) === 1 ? 4 : 5));
+/** Mute and sound on are values: 4 mutes the player and 5 gives it sound, whatever it was doing before. */
+function SendToMute(_el: Element | null): void {
+  const muting = muteControl.shown() === 1;
+  muteControl.tap(setsTo(muting ? 2 : 1), sendSettings(1, muting ? 4 : 5));
 }
 
 function SendToNextSong(): void {

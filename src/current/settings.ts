@@ -1,11 +1,13 @@
 // The advanced settings (initial volumes, follow and hard-decoding switches, song cache and its storage) and
 // the basic settings (search-at-once switch, the player's queue screen). Settings the player holds are sent
-// at once and painted back by the status poll; the search-at-once switch lives in browser storage. The
-// language layer is in `language.ts`.
+// at once; each of their controls shows the state the toolkit keeps for it (a tap's forecast while its
+// command waits, then the state the commands the player took put it in, and the status poll's word), so a
+// refused setting is not shown as done. The search-at-once switch lives in browser storage. The language layer is in `language.ts`.
 
 import { parseStorages } from '../peer/player';
+import type { PlayerStatus } from '../peer/status';
 import { $id, cloneTemplate, setAttr, setClass, setSrc, setText } from '../platform/dom';
-import { noteTap } from '../platform/poll';
+import { type PlayerStateControl, playerStateControl, setsTo } from '../platform/playerstate';
 import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { storageSet } from '../platform/storage';
 import { onShowTap, onTap } from '../platform/tasks';
@@ -14,7 +16,7 @@ import { currentTexts } from './setlang';
 import { S } from './state';
 
 /** Lights one button of a two-button switch and unlights the other. */
-export function lightSwitch(onId: string, offId: string): void {
+function lightSwitch(onId: string, offId: string): void {
   for (const [id, lit] of [
     [onId, true],
     [offId, false],
@@ -32,26 +34,58 @@ export function paintTick(el: HTMLElement | null, on: boolean): void {
   setSrc(picture, icon(on ? 'checked' : 'unchecked'));
 }
 
-/** Steps an initial volume by one within 0 to 15, from the value last shown, and sends it. */
-function stepVolume(valueId: string, code: 13 | 14, delta: 1 | -1): void {
-  const el = $id(valueId);
-  const shown = Number.parseInt(el?.getAttribute('value') ?? '', 10);
+/** Shows a volume value: its attribute `value`, which the steps read, and its text. */
+function paintVolumeValue(id: string, value: number): void {
+  const el = $id(id);
+  setAttr(el, 'value', String(value));
+  setText(el, String(value));
+}
+
+/** An initial volume: the number it shows (no number when the page holds none to step from). */
+function volumeControl(id: string): PlayerStateControl<number> {
+  return playerStateControl<number>(id, {
+    read: () => Number.parseInt($id(id)?.getAttribute('value') ?? '', 10),
+    paint: (value) => {
+      if (!Number.isNaN(value)) paintVolumeValue(id, value);
+    },
+  });
+}
+
+export const publicVolumeControl = volumeControl('btn_public_vol_value');
+export const selectVolumeControl = volumeControl('btn_select_vol_value');
+
+/** Steps an initial volume by one within 0 to 15, from the value shown, and sends it. */
+function stepVolume(control: PlayerStateControl<number>, code: 13 | 14, delta: 1 | -1): void {
+  const shown = control.shown();
   // Nothing to step from: sending a made-up value would change the player's setting behind the guest's back.
   if (Number.isNaN(shown)) return;
   // Each direction has its own bound: "-" from a reported 20 gives 19, "+" gives 15.
   const next = delta < 0 ? Math.max(0, shown - 1) : Math.min(15, shown + 1);
-  noteTap(valueId);
-  setAttr(el, 'value', String(next));
-  setText(el, String(next));
-  mt_send_srs(code, next);
+  control.tap(setsTo(next), mt_send_srs(code, next));
 }
 
-/** The two-button settings and their codes; the off button sends 2 and the on button 1. */
-const TWO_BUTTON: ReadonlyArray<readonly [string, string, number]> = [
-  ['btn_follow_vol_off', 'btn_follow_vol_on', 10],
-  ['btn_follow_track_off', 'btn_follow_track_on', 12],
-  ['btn_switch_off', 'btn_switch_on', 19],
-];
+/** Which button of a two-button switch is lit. */
+type Lit = 'off' | 'on';
+
+/** A two-button switch is one control, named by its off button. */
+function twoButtonControl(offId: string, onId: string): PlayerStateControl<Lit> {
+  return playerStateControl<Lit>(offId, {
+    read: () => ($id(offId)?.classList.contains('vol_background') ? 'off' : 'on'),
+    paint: (lit) => (lit === 'off' ? lightSwitch(offId, onId) : lightSwitch(onId, offId)),
+  });
+}
+
+/**
+ * The two-button settings, each with its code and the status field that reports it (2 lights the off button);
+ * the off button sends 2 and the on button 1.
+ */
+export const TWO_BUTTON = (
+  [
+    ['btn_follow_vol_off', 'btn_follow_vol_on', 10, 'curfollowVolume'],
+    ['btn_follow_track_off', 'btn_follow_track_on', 12, 'curfollowAudioTrack'],
+    ['btn_switch_off', 'btn_switch_on', 19, 'curharddecodestatus'],
+  ] as const satisfies ReadonlyArray<readonly [string, string, number, keyof PlayerStatus]>
+).map(([offId, onId, code, field]) => ({ offId, onId, code, field, control: twoButtonControl(offId, onId) }));
 
 /** A waiting `/play` command with `curlang` and `sign`; true when the player took it. */
 function playCommand(type: number, extra: ReadonlyArray<readonly [string, string | number]> = []): Promise<boolean> {
@@ -60,13 +94,18 @@ function playCommand(type: number, extra: ReadonlyArray<readonly [string, string
   );
 }
 
+/** The cache switch: ticked while the player caches songs. */
+export const storeCacheControl = playerStateControl<boolean>('store_cache_switch', {
+  read: () => $id('store_cache_switch')?.getAttribute('value') !== '0',
+  paint: (on) => paintTick($id('store_cache_switch'), on),
+});
+
 /** The cache switch: flips its tick and tells the player, waiting for the answer. */
 export async function toggleStoreCache(): Promise<void> {
-  const el = $id('store_cache_switch');
-  const on = el?.getAttribute('value') === '0';
-  noteTap('store_cache_switch');
-  paintTick(el, on);
-  await playCommand(70001, [['switch', on ? 1 : 0]]);
+  const on = !storeCacheControl.shown();
+  const sent = playCommand(70001, [['switch', on ? 1 : 0]]);
+  storeCacheControl.tap(setsTo(on), sent);
+  await sent;
 }
 
 const STORE_LIT = 'store_in_use';
@@ -90,16 +129,24 @@ export async function GetUsbmethon(): Promise<void> {
     setText(name ?? null, record.myType);
     setText(free ?? null, record.free);
     setClass(item, STORE_LIT, record.PATH === record.default);
-    onTap(item, () => chooseStorage(list, item, index));
+    onTap(item, () => chooseStorage(item, index));
     list.append(item);
   });
 }
 
-async function chooseStorage(list: HTMLElement, item: HTMLElement, index: number): Promise<void> {
-  const taken = await playCommand(70002, [['index', index]]);
-  // The highlight says where the cache lives: it moves only when the player took the choice.
-  if (!taken) return;
-  for (const other of Array.from(list.children)) setClass(other, STORE_LIT, other === item);
+/** The storage list's highlight says where the song cache lives: the entries lit. */
+const storageControl = playerStateControl<readonly Element[]>('Store_list_ul', {
+  read: () => Array.from($id('Store_list_ul')?.children ?? []).filter((item) => item.classList.contains(STORE_LIT)),
+  paint: (lit) => {
+    for (const item of Array.from($id('Store_list_ul')?.children ?? [])) setClass(item, STORE_LIT, lit.includes(item));
+  },
+});
+
+/** Moves the song cache to a storage: the highlight moves at the tap and stays there once the player took it. */
+async function chooseStorage(item: HTMLElement, index: number): Promise<void> {
+  const sent = playCommand(70002, [['index', index]]);
+  storageControl.tap(setsTo([item]), sent);
+  await sent;
 }
 
 /** Clears the song cache; the alert and the fresh free-space lines appear only when the player did it. */
@@ -128,21 +175,14 @@ function onClick(id: string, handler: () => void): void {
 }
 
 export function bind(): void {
-  onClick('btn_public_vol_sub', () => stepVolume('btn_public_vol_value', 13, -1));
-  onClick('btn_public_vol_add', () => stepVolume('btn_public_vol_value', 13, 1));
-  onClick('btn_select_vol_sub', () => stepVolume('btn_select_vol_value', 14, -1));
-  onClick('btn_select_vol_add', () => stepVolume('btn_select_vol_value', 14, 1));
-  for (const [offId, onId, code] of TWO_BUTTON) {
-    onClick(offId, () => {
-      noteTap(offId);
-      lightSwitch(offId, onId);
-      mt_send_srs(code, 2);
-    });
-    onClick(onId, () => {
-      noteTap(offId);
-      lightSwitch(onId, offId);
-      mt_send_srs(code, 1);
-    });
+  onClick('btn_public_vol_sub', () => stepVolume(publicVolumeControl, 13, -1));
+  onClick('btn_public_vol_add', () => stepVolume(publicVolumeControl, 13, 1));
+  onClick('btn_select_vol_sub', () => stepVolume(selectVolumeControl, 14, -1));
+  onClick('btn_select_vol_add', () => stepVolume(selectVolumeControl, 14, 1));
+  for (const { offId, onId, code, control } of TWO_BUTTON) {
+    // A tap on the button already lit sends its value again.
+    onClick(offId, () => control.tap(setsTo('off'), mt_send_srs(code, 2)));
+    onClick(onId, () => control.tap(setsTo('on'), mt_send_srs(code, 1)));
   }
   onTap($id('store_cache_switch'), toggleStoreCache);
   onTap($id('btn_clear_caching'), clearCache);

@@ -1,12 +1,14 @@
-// The status poll: once a second the page asks the player for its state and repaints every control that
-// mirrors it. Writes happen only where a value changed, so an unchanged answer touches nothing. The poll runs
-// beside the task queue with a wait shorter than its period, so a silent player holds no tap; the list and
-// dialog reloads that an answer calls for are ordinary waiting requests and take their turn in the queue.
+// The status poll: once a second the page asks the player for its state and gives it, as the player's word,
+// to every control that mirrors it. Writes happen only where a value changed, so an unchanged answer touches
+// nothing. The poll runs beside the task queue with a wait shorter than its period, so a silent player holds
+// no tap; the list and dialog reloads that an answer calls for are ordinary waiting requests and take their
+// turn in the queue.
 
 import { playerAddress } from '../peer/address';
 import { type PlayerStatus, parsePlayerStatus } from '../peer/status';
 import { $id, hide, setAttr, setSrc, setText, show } from '../platform/dom';
-import { answerMemo, moment, paintUnlessTapped, pollWait, rememberLast, startPoll } from '../platform/poll';
+import type { PlayerStateControl } from '../platform/playerstate';
+import { answerMemo, moment, pollWait, rememberLast, startPoll } from '../platform/poll';
 import { fetchText, parseJson } from '../platform/request';
 import { runTask } from '../platform/tasks';
 import { getcollect } from './dialogs/favourites';
@@ -20,18 +22,18 @@ import {
   searchMylikeSongs,
   searchMySingerToSongs,
 } from './lists';
-import { paintMute, paintPlay, paintVocal } from './playbar/playback';
-import { followOff, paintSwitch } from './settings/panel';
+import { muteControl, playControl, scoringControl, vocalControl } from './playbar/playback';
+import {
+  followOff,
+  followTrackSwitch,
+  followVolumeSwitch,
+  hardDecodeSwitch,
+  phantomControl,
+  publicVolumeControl,
+  qrSwitch,
+  songVolumeControl,
+} from './settings/panel';
 import { P, S } from './state';
-import { texts } from './texts';
-
-/** Shows a number the player reports; a field that holds none leaves the shown value as it is. */
-function paintValue(id: string, value: number | undefined): void {
-  if (value === undefined) return;
-  const el = $id(id);
-  setAttr(el, 'value', String(value));
-  setText(el, String(value));
-}
 
 /** Shows a count badge, only while the count is above 0; a field that holds no count leaves it as it is. */
 function paintBadge(id: string, count: number | undefined, text: string): void {
@@ -42,40 +44,30 @@ function paintBadge(id: string, count: number | undefined, text: string): void {
   else hide(badge);
 }
 
-/** The three toggles of the playback bar; a control a guest tapped after the request left keeps its look. */
+/** The three toggles of the playback bar; a control a guest tapped after the request left keeps showing it. */
 function paintPlayback(r: PlayerStatus, asked: number): void {
   S.isrunotherapp = r.curIsotherApp ?? 0;
-  paintUnlessTapped('clickaudiotrackdiv', asked, () => {
-    S.isyuanchuang = r.curAudioTrack === 1;
-    paintVocal();
-  });
-  paintUnlessTapped('clickpauseorplaydiv', asked, () => {
-    S.isplaying = r.curPlayStatus === 1;
-    paintPlay();
-  });
-  paintUnlessTapped('clickmutediv', asked, () => {
-    S.ismute = r.curMuteStatus !== 1;
-    paintMute();
-  });
+  vocalControl.report(r.curAudioTrack === 1, asked);
+  playControl.report(r.curPlayStatus === 1, asked);
+  muteControl.report(r.curMuteStatus !== 1, asked);
 }
 
-const FOLLOW_SWITCHES = [
-  ['flow_pre_songVolume_button', 'curfollowVolume', 'isfollowselectvol'],
-  ['flow_pre_songAudiotrack_button', 'curfollowAudioTrack', 'isfollowaudiotrack'],
-] as const;
+/** A number the player reports; a field that holds none leaves the shown value as it is. */
+function reportValue(control: PlayerStateControl<number>, value: number | undefined, asked: number): void {
+  if (value !== undefined) control.report(value, asked);
+}
 
 /** The two follow switches in the revision's coding, and the two initial volumes. */
 function paintFollowAndVolumes(r: PlayerStatus, asked: number): void {
   const off = followOff();
-  for (const [id, field, flag] of FOLLOW_SWITCHES) {
-    paintUnlessTapped(id, asked, () => {
-      const isOff = r[field] === off;
-      paintSwitch(id, !isOff);
-      S[flag] = isOff ? off : P.followOn;
-    });
+  for (const [{ control }, field] of [
+    [followVolumeSwitch, r.curfollowVolume],
+    [followTrackSwitch, r.curfollowAudioTrack],
+  ] as const) {
+    control.report({ flag: field === off ? off : P.followOn, knob: true }, asked);
   }
-  paintUnlessTapped('public_volume_value', asked, () => paintValue('public_volume_value', r.curPublicVolume));
-  paintUnlessTapped('selectsongs_volume_value', asked, () => paintValue('selectsongs_volume_value', r.curPlayVolume));
+  reportValue(publicVolumeControl, r.curPublicVolume, asked);
+  reportValue(songVolumeControl, r.curPlayVolume, asked);
 }
 
 function paintSettings(r: PlayerStatus, asked: number): void {
@@ -84,11 +76,7 @@ function paintSettings(r: PlayerStatus, asked: number): void {
   setAttr(cache, 'value', cacheOn ? '0' : '1');
   setSrc(cache?.querySelector('img') ?? null, img(cacheOn ? 'checked' : 'unchecked'));
   paintFollowAndVolumes(r, asked);
-  paintUnlessTapped('open_hard_decodec_button', asked, () => {
-    const hardOff = r.curharddecodestatus === 1;
-    paintSwitch('open_hard_decodec_button', !hardOff);
-    S.isopenharddecode = hardOff ? 1 : 2;
-  });
+  hardDecodeSwitch.control.report({ flag: r.curharddecodestatus === 1 ? 1 : 2, knob: true }, asked);
   const count = r.selectCounts;
   paintBadge('sss', count, String(count));
 }
@@ -158,28 +146,10 @@ function queueReloads(asked: Reloads): Promise<void> {
 }
 
 function paintPlayerRevision(r: PlayerStatus, asked: number): Reloads {
-  if (P.markup.scoringSwitch) {
-    paintUnlessTapped('clickpingfendiv', asked, () => {
-      S.isPingfeng = r.curPingfenStatus !== 1;
-      setSrc(
-        $id('clickpingfendiv')?.querySelector('img') ?? null,
-        img(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'),
-      );
-    });
-  }
+  if (P.markup.scoringSwitch) scoringControl.report(r.curPingfenStatus !== 1, asked);
   paintFollowAndVolumes(r, asked);
-  paintUnlessTapped('open_Qr_button', asked, () => {
-    const qrShown = r.curIsShowQrcode === 1;
-    paintSwitch('open_Qr_button', qrShown);
-    S.isshowqr = qrShown ? 1 : 2;
-  });
-  paintUnlessTapped('huanyin_time_value', asked, () => {
-    const t = r.curHuanyintime;
-    if (t === undefined) return;
-    const phantom = $id('huanyin_time_value');
-    setAttr(phantom, 'value', String(t));
-    setText(phantom, t > 0 ? `${t}s` : texts().lang_setting_hytv_str);
-  });
+  qrSwitch.control.report({ flag: r.curIsShowQrcode === 1 ? 1 : 2, knob: true }, asked);
+  reportValue(phantomControl, r.curHuanyintime, asked);
   const n = r.curSelectSongs;
   paintBadge('sss', n, r.curSelectSongsText);
   S.collectno = r.curCollectNum;

@@ -6,24 +6,20 @@ import { playerAddress } from '../peer/address';
 import { messageBox } from '../peer/alert';
 import { hide, isShown, show } from '../platform/dom';
 import { type Child, h, img } from '../platform/markup';
-import { forecast } from '../platform/poll';
+import { type PlayerStateControl, playerStateControl, setsTo } from '../platform/playerstate';
 import { getjson, getjson_yb, sendCommand } from '../platform/request';
 import { onShowTap, onTap } from '../platform/tasks';
 import {
   BAR_START,
   banchuang,
-  barValue,
   bofang,
   chongchan,
   jingyin,
   lidu_jia,
   lidu_jian,
   qiege,
-  setBar,
   setluyx,
   TOGGLE_PICTURES,
-  type Toggle,
-  toggle,
   vd,
   yd_jia,
   yd_jian,
@@ -85,21 +81,7 @@ function presets(items: ReadonlyArray<readonly [string, () => void]>): HTMLEleme
 
 type PlaybackCommand = (btn: Element, flashSelector: string, colour: string) => Promise<boolean>;
 
-/**
- * Presses a playback button. A toggle whose command the player did not take flips back; the mute button also
- * gives the volume bar its level from before, unless a later press has moved the bar since.
- */
-function press(b: HTMLElement, command: PlaybackCommand, flashClass: string, colour: string, which?: Toggle): void {
-  const before = barValue('volume');
-  const sent = command(b, flashClass, colour);
-  if (!which) return;
-  const after = barValue('volume');
-  forecast(flashClass, sent, () => {
-    toggle(b, which);
-    if (which === 'jingyin' && barValue('volume') === after) setBar('volume', before);
-  });
-}
-
+/** A playback button: its command shows the press on it (a toggle's forecast) and flashes it. */
 function playbackButton(
   label: string,
   command: PlaybackCommand,
@@ -107,7 +89,6 @@ function playbackButton(
   colour: string,
   picture: string,
   extra = '',
-  which?: Toggle,
 ): HTMLElement {
   const b = h(
     'div',
@@ -117,7 +98,7 @@ function playbackButton(
   );
   b.style.backgroundColor = colour;
   // Commands nobody waits for: each press answers at once.
-  onShowTap(b, () => press(b, command, flashClass, colour, which));
+  onShowTap(b, () => command(b, flashClass, colour));
   return b;
 }
 
@@ -147,9 +128,9 @@ function controlPanel(ed: Edition): HTMLElement {
       'div',
       { class: 'stics' },
       playbackButton(c.replay, chongchan, 'stic01gr', '#8fc31f', `${COMMON_IMAGES}chongchang.png`),
-      playbackButton(c.digital, banchuang, 'stic02gr', '#ffa84a', TOGGLE_PICTURES.banchuang[0], '', 'banchuang'),
-      playbackButton(c.play, bofang, 'stic03gr', '#fd5f57', TOGGLE_PICTURES.bofang[0], 'big', 'bofang'),
-      playbackButton(c.mute, jingyin, 'stic04gr', '#9173ff', TOGGLE_PICTURES.jingyin[0], 'stic04', 'jingyin'),
+      playbackButton(c.digital, banchuang, 'stic02gr', '#ffa84a', TOGGLE_PICTURES.banchuang[0]),
+      playbackButton(c.play, bofang, 'stic03gr', '#fd5f57', TOGGLE_PICTURES.bofang[0], 'big'),
+      playbackButton(c.mute, jingyin, 'stic04gr', '#9173ff', TOGGLE_PICTURES.jingyin[0], 'stic04'),
       playbackButton(c.next, qiege, 'stic05gr', '#00b7ee', `${COMMON_IMAGES}qiege.png`),
     ),
   );
@@ -204,21 +185,45 @@ function showChosenPicture(input: HTMLInputElement, preview: HTMLImageElement): 
   preview.setAttribute('src', address);
 }
 
+/**
+ * A box the browser ticks or chooses itself, before the click reaches the page: the state it showed before is
+ * kept here, as what the control shows.
+ */
+function boxControl<S>(name: string, start: S, show: (state: S) => void): PlayerStateControl<S> {
+  let shown = start;
+  show(start);
+  return playerStateControl<S>(name, {
+    read: () => shown,
+    paint: (state) => {
+      shown = state;
+      show(state);
+    },
+  });
+}
+
 function settingsPanel(): HTMLElement {
   const keyingBar = bar('liliang', 'liliang01');
-  const recording = (
-    [
-      [1, '录音', true],
-      [2, '录像', false],
-    ] as const
-  ).map(([mode, label, checked]) => {
-    const input = h('input', { type: 'radio', name: 'luyx', value: mode });
-    input.checked = checked;
-    input.addEventListener('click', () => setluyx(mode));
+  const radios = ([1, 2] as const).map((mode) => h('input', { type: 'radio', name: 'luyx', value: mode }));
+  // The mode the player records in: audio at first.
+  const mode = boxControl<1 | 2>('luyx', 1, (chosen) => {
+    radios.forEach((input, i) => {
+      input.checked = i + 1 === chosen;
+    });
+  });
+  const recording = (['录音', '录像'] as const).map((label, i) => {
+    const input = radios[i] as HTMLInputElement;
+    const chosen = (i + 1) as 1 | 2;
+    input.addEventListener('click', () => mode.tap(setsTo(chosen), setluyx(chosen)));
     return h('label', { class: 'radio' }, input, label);
   });
   const upload = h('input', { type: 'checkbox' });
-  upload.addEventListener('click', () => sendAutoUpload(upload.checked));
+  const uploading = boxControl('luxiang', false, (ticked) => {
+    upload.checked = ticked;
+  });
+  upload.addEventListener('click', () => {
+    const ticked = !uploading.shown();
+    uploading.tap(setsTo(ticked), sendAutoUpload(ticked));
+  });
   const keying = h('input', { type: 'checkbox' });
   keying.checked = true;
   return h(
@@ -248,9 +253,9 @@ function settingsPanel(): HTMLElement {
   );
 }
 
-/** The auto-upload setting: 1 when the box is now ticked, 0 when not. */
-function sendAutoUpload(ticked: boolean): void {
-  getjson_yb(
+/** The auto-upload setting: 1 when the box is now ticked, 0 when not. True once the request succeeded. */
+function sendAutoUpload(ticked: boolean): Promise<boolean> {
+  return sendCommand(
     playerAddress('/settings', [
       ['type', 2],
       ['key', 5],

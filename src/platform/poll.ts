@@ -1,10 +1,11 @@
 // Repeating polls that run beside the page's task queue, and the change marks that keep a poll's late answer
-// and a failed command's undo from painting over a control that a guest has changed since.
+// from painting over a control that a guest has changed since.
 //
 // A poll that waited in the queue would hold every tap behind a silent peer, so a poll only starts a request
 // with a wait shorter than its period, and its answer is painted in one synchronous step. Because that step
 // can come after a tap, each control that both a tap and a poll paint has a mark: a tap notes its change,
-// and an answer whose request left before that change leaves the control alone.
+// and an answer whose request left before that change leaves the control alone. What a control that shows a
+// player state shows between the two is `playerstate.ts`'s.
 import { type Repeating, repeatUnlessBusy } from './tasks';
 
 let clock = 0;
@@ -13,7 +14,6 @@ let lastTap = 0;
 /** Counts fresh starts of the marks; a memo from before one knows nothing of the page now. */
 let epoch = 0;
 const tappedAt = new Map<string, number>();
-const paintedAt = new Map<string, number>();
 
 /** The present moment, taken when a poll's request leaves; later changes compare greater. */
 export function moment(): number {
@@ -29,7 +29,7 @@ export function noteTap(control: string): number {
 }
 
 /** True when a tap changed `control` after `since`. */
-function tappedSince(control: string, since: number): boolean {
+export function tappedSince(control: string, since: number): boolean {
   return (tappedAt.get(control) ?? 0) > since;
 }
 
@@ -40,24 +40,11 @@ function tappedSince(control: string, since: number): boolean {
 export function paintUnlessTapped(control: string, asked: number, paint: () => void): void {
   if (tappedSince(control, asked)) return;
   paint();
-  clock += 1;
-  paintedAt.set(control, clock);
 }
 
-/**
- * A tap that changes a control's look before its command is answered. The caller has painted the new look;
- * when `sent` settles false (no connection, an error status, no answer within the wait) `undo` takes the
- * tap's change back, unless a poll has painted the player's own state on the control since the tap.
- * Undo reverses this tap's change on whatever the control shows then, so taps whose commands fail in any
- * order leave it as the player has it.
- */
-export function forecast(control: string, sent: Promise<boolean>, undo: () => void): void {
-  const tapped = noteTap(control);
-  void sent.then((ok) => {
-    if (ok || (paintedAt.get(control) ?? 0) > tapped) return;
-    noteTap(control);
-    undo();
-  });
+/** Counts fresh starts of the marks: what a control remembers of its taps holds only for the page it was made on. */
+export function marksStarted(): number {
+  return epoch;
 }
 
 /**
@@ -129,5 +116,4 @@ export function resetMarks(): void {
   lastTap = 0;
   epoch += 1;
   tappedAt.clear();
-  paintedAt.clear();
 }

@@ -5,7 +5,8 @@ import { playerAddress } from '../../peer/address';
 import { messageBox } from '../../peer/alert';
 import { mt_send_srs } from '../../peer/commands';
 import { parseApps, parseCloudSongs, parseStorages, parseUsbSongs } from '../../peer/player';
-import { $id, cloneTemplate, setClass } from '../../platform/dom';
+import { $all, $id, cloneTemplate, setClass } from '../../platform/dom';
+import { playerStateControl, setsTo } from '../../platform/playerstate';
 import { getjson } from '../../platform/request';
 import { onTap } from '../../platform/tasks';
 import { catalogueCommand, playerCommand, queueNotice, signed } from '../peers';
@@ -110,17 +111,27 @@ export async function getcloud(): Promise<void> {
   fillTable('cloud_songs_list_tbody', rows);
 }
 
+const storageTiles = () => $all('#Store_list_ul .store_div');
+
+/** The storage tiles' highlight says where the song cache lives: the tiles lit. */
+const storageControl = playerStateControl<readonly Element[]>('Store_list_ul', {
+  read: () => storageTiles().filter((tile) => tile.classList.contains(STORE_CHOSEN)),
+  paint: (lit) => {
+    for (const tile of storageTiles()) setClass(tile, STORE_CHOSEN, lit.includes(tile));
+  },
+});
+
+/** Moves the song cache to a storage: the highlight moves at the tap and stays there once the player took it. */
 async function chooseStorage(tile: HTMLElement, index: number): Promise<void> {
-  const ok = await playerCommand(
+  const sent = playerCommand(
     '/play',
     signed([
       ['type', 70002],
       ['curlang', S.curSelectLang],
     ]).concat([['index', index]]),
   );
-  if (!ok) return;
-  for (const other of document.querySelectorAll('#Store_list_ul .store_div')) setClass(other, STORE_CHOSEN, false);
-  setClass(tile, STORE_CHOSEN, true);
+  storageControl.tap(setsTo([tile]), sent);
+  await sent;
 }
 
 /** Fills the storage list of the settings panel; the storage in use is highlighted. */

@@ -1,5 +1,6 @@
-// The playback bar and the sound popup. Each control sends its one command; the three toggles change their
-// own look at once as a forecast, and the status poll shows the player's own state again within a second.
+// The playback bar and the sound popup. Each control sends its one command. The vocal, play/pause and mute
+// buttons (and the oldest revision's scoring button) show the player's state as the toolkit keeps it: a
+// tap's forecast at once, the state the player confirmed once no tap waits, and the status poll's word.
 import {
   mt_jingyin,
   mt_sound_effect_add,
@@ -10,7 +11,7 @@ import {
   volumeCommand,
 } from '../../peer/commands';
 import { $id, setSrc, setText } from '../../platform/dom';
-import { forecast, noteTap } from '../../platform/poll';
+import { type PlayerStateControl, playerStateControl, setsTo } from '../../platform/playerstate';
 import { onNow, onShowTap } from '../../platform/tasks';
 import { img } from '../images';
 import { pageSign } from '../peers';
@@ -28,7 +29,7 @@ function paint(id: string, first: boolean, pictures: readonly [string, string], 
 }
 
 /** Shows the vocal button for `isyuanchuang`. */
-export function paintVocal(): void {
+function paintVocal(): void {
   const t = texts(S.curSelectLang);
   paint(
     'clickaudiotrackdiv',
@@ -39,7 +40,7 @@ export function paintVocal(): void {
 }
 
 /** Shows the play/pause button for `isplaying`. */
-export function paintPlay(): void {
+function paintPlay(): void {
   const t = texts(S.curSelectLang);
   paint('clickpauseorplaydiv', S.isplaying, ['pause_current', 'play_current'], [t.lang_pause_str, t.lang_play_str]);
 }
@@ -50,59 +51,60 @@ export function paintMute(): void {
   paint('clickmutediv', !S.ismute, ['unmute_current', 'mute_current'], [t.lang_jingying_str, t.lang_yousheng_str]);
 }
 
-const flipVocal = () => {
-  S.isyuanchuang = !S.isyuanchuang;
-  paintVocal();
-};
-const flipPlay = () => {
-  S.isplaying = !S.isplaying;
-  paintPlay();
-};
-const flipMute = () => {
-  S.ismute = !S.ismute;
-  paintMute();
-};
-
-// Each toggle flips at the tap; a command the player did not take flips it back, so a failed command is not
-// shown as done (the next answered poll shows the player's word either way).
-
-function vocal(): void {
-  const sent = playCommand(3, pageSign());
-  flipVocal();
-  forecast('clickaudiotrackdiv', sent, flipVocal);
+function paintScoring(): void {
+  setSrc(
+    $id('clickpingfendiv')?.querySelector('img') ?? null,
+    img(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'),
+  );
 }
 
-function playPause(): void {
-  const sent = playCommand(4, pageSign());
-  flipPlay();
-  forecast('clickpauseorplaydiv', sent, flipPlay);
-}
+type ToggleFlag = 'isyuanchuang' | 'isplaying' | 'ismute' | 'isPingfeng';
 
-function mute(): void {
-  flipMute();
-  forecast('clickmutediv', mt_jingyin(S.ismute, pageSign()), flipMute);
-}
-
-/**
- * A volume step (1 down, 2 up); the player unmutes with it, so the mute button shows sound on, and shows its
- * earlier look again if the player did not take the step.
- */
-function volumeStep(value: 1 | 2): void {
-  const was = S.ismute;
-  S.ismute = false;
-  paintMute();
-  forecast('clickmutediv', volumeCommand(value, pageSign()), () => {
-    S.ismute = was;
-    paintMute();
+/** A button whose state is one page flag: a tap decides from the flag, never from the picture. */
+function flagControl(id: string, flag: ToggleFlag, show: () => void): PlayerStateControl<boolean> {
+  return playerStateControl<boolean>(id, {
+    read: () => S[flag],
+    paint: (state) => {
+      S[flag] = state;
+      show();
+    },
   });
 }
 
-/** The scoring toggle of index1: the command carries no value, and the picture flips as a forecast. */
+/** The vocal button: true while the original vocal plays. */
+export const vocalControl = flagControl('clickaudiotrackdiv', 'isyuanchuang', paintVocal);
+/** The play/pause button: true while playing. */
+export const playControl = flagControl('clickpauseorplaydiv', 'isplaying', paintPlay);
+/** The mute button: true while muted. */
+export const muteControl = flagControl('clickmutediv', 'ismute', paintMute);
+/** The scoring button of the oldest revision: true while scoring is on. */
+export const scoringControl = flagControl('clickpingfendiv', 'isPingfeng', paintScoring);
+
+/** Vocal, play/pause and scoring are toggles: a command the player took moves it one step. */
+const flips = (state: boolean) => !state;
+
+function vocal(): void {
+  vocalControl.tap(flips, playCommand(3, pageSign()));
+}
+
+function playPause(): void {
+  playControl.tap(flips, playCommand(4, pageSign()));
+}
+
+/** Mute and sound on are values: 4 mutes the player and 5 gives it sound, whatever it was doing before. */
+function mute(): void {
+  const muting = !muteControl.shown();
+  muteControl.tap(setsTo(muting), mt_jingyin(muting, pageSign()));
+}
+
+/** A volume step (1 down, 2 up): the player unmutes with it, so a step it took leaves the sound on. */
+function volumeStep(value: 1 | 2): void {
+  muteControl.tap(setsTo(false), volumeCommand(value, pageSign()));
+}
+
+/** The scoring toggle of index1: the command carries no value, so it flips the player's scoring. */
 function scoring(el: HTMLElement): void {
-  pingfen(el, NO_FLASH, '');
-  noteTap('clickpingfendiv');
-  S.isPingfeng = !S.isPingfeng;
-  setSrc(el.querySelector('img'), img(S.isPingfeng ? 'icon_score_open' : 'icon_score_close'));
+  scoringControl.tap(flips, pingfen(el, NO_FLASH, ''));
 }
 
 /** The oldest revisions light the next-song and replay pictures while a finger is on them. */

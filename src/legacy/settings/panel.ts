@@ -1,11 +1,12 @@
 // The advanced settings panel (initial volumes, follow switches, hard decoding, phantom time, QR code, clear
-// cache) and the password pad. Each change goes to the player as a numbered setting; the status poll shows
-// the player's own values again within a second.
+// cache) and the password pad. Each change goes to the player as a numbered setting, and each stepper and
+// switch shows the state the toolkit keeps for it: the tap's forecast while its command waits, the state the
+// player confirmed once none waits, and the status poll's word.
 
 import { messageBox } from '../../peer/alert';
 import { mt_send_pwd, mt_send_srs } from '../../peer/commands';
-import { $id, hide, setAttr, setText, show } from '../../platform/dom';
-import { noteTap } from '../../platform/poll';
+import { $all, $id, hide, isShown, setAttr, setText, show } from '../../platform/dom';
+import { type PlayerStateControl, playerStateControl, setsTo } from '../../platform/playerstate';
 import { onShowTap, onTap } from '../../platform/tasks';
 import { closePopups, hidePopups } from '../dialogs/popups';
 import { pageSign, playerCommand, signed } from '../peers';
@@ -19,8 +20,14 @@ const PHANTOM_STEP = 5;
 const PHANTOM_MAX = 10000;
 const MASK = '●';
 
+/** The knobs of a switch: the left one (off) and the right one (on). */
+function knobs(id: string): Element[] {
+  const button = $id(id);
+  return button ? $all('.uncheck_status, .check_status', button) : [];
+}
+
 /** Shows one knob of a switch: the right one for on, the left one for off. */
-export function paintSwitch(id: string, on: boolean): void {
+function paintSwitch(id: string, on: boolean): void {
   const button = $id(id);
   if (!button) return;
   const right = button.querySelector('.check_status');
@@ -39,42 +46,76 @@ export function followOff(): 1 | 2 {
   return P.followOn === 1 ? 2 : 1;
 }
 
-function shownValue(id: string): number {
-  const value = Number.parseInt($id(id)?.getAttribute('value') ?? '', 10);
-  return Number.isFinite(value) ? value : 0;
+/** A stepped value: the number in its attribute `value`, which the steppers read, and the text it shows. */
+function valueControl(id: string, text: (value: number) => string = String): PlayerStateControl<number> {
+  return playerStateControl<number>(id, {
+    read: () => {
+      const value = Number.parseInt($id(id)?.getAttribute('value') ?? '', 10);
+      return Number.isFinite(value) ? value : 0;
+    },
+    paint: (value) => {
+      const el = $id(id);
+      setAttr(el, 'value', String(value));
+      setText(el, text(value));
+    },
+  });
 }
 
-/** Shows a value the guest stepped; the poll's answer to a request sent before the step leaves it. */
-function writeValue(id: string, value: number, text = String(value)): void {
-  noteTap(id);
-  const el = $id(id);
-  setAttr(el, 'value', String(value));
-  setText(el, text);
-}
+export const publicVolumeControl = valueControl('public_volume_value');
+export const songVolumeControl = valueControl('selectsongs_volume_value');
+/** The phantom time shows its seconds, or the off text at 0. */
+export const phantomControl = valueControl('huanyin_time_value', (seconds) =>
+  seconds > 0 ? `${seconds}s` : texts(S.curSelectLang).lang_setting_hytv_str,
+);
 
-/** A volume stepper: one step within 0 and the revision's highest volume, sent even at a bound. */
-function stepVolume(id: string, code: number, direction: -1 | 1): void {
-  const next = Math.min(P.volumeMax, Math.max(0, shownValue(id) + direction * P.volumeStep));
-  writeValue(id, next);
-  mt_send_srs(code, next, pageSign());
-}
-
-function stepPhantom(direction: -1 | 1): void {
-  const next = Math.min(PHANTOM_MAX, Math.max(0, shownValue('huanyin_time_value') + direction * PHANTOM_STEP));
-  const off = direction < 0 && next === 0;
-  writeValue('huanyin_time_value', next, off ? texts(S.curSelectLang).lang_setting_hytv_str : `${next}s`);
-  mt_send_srs(15, next, pageSign());
+/** A stepper: one step within its bounds from the value shown, sent even at a bound. */
+function step(control: PlayerStateControl<number>, code: number, size: number, max: number, direction: -1 | 1) {
+  const next = Math.min(max, Math.max(0, control.shown() + direction * size));
+  control.tap(setsTo(next), mt_send_srs(code, next, pageSign()));
 }
 
 type SwitchFlag = 'isfollowselectvol' | 'isfollowaudiotrack' | 'isopenharddecode' | 'isshowqr';
 
-/** A switch flips from the state last shown and sends its new value. */
-function flip(id: string, flag: SwitchFlag, code: number, on: number, off: number): void {
-  const next = S[flag] === on ? off : on;
-  noteTap(id);
-  S[flag] = next;
-  paintSwitch(id, next === on);
-  mt_send_srs(code, next, pageSign());
+/**
+ * A switch: the page flag it sends (a tap flips from the flag, never from the knob) and whether a knob shows
+ * at all; until the first status answer or tap neither knob shows, as the page does not know the setting.
+ */
+interface SwitchState {
+  flag: number;
+  knob: boolean;
+}
+
+export interface Switch {
+  control: PlayerStateControl<SwitchState>;
+  /** The flag that means on in this revision. */
+  on: () => number;
+}
+
+function switchControl(id: string, flag: SwitchFlag, on: () => number): Switch {
+  const control = playerStateControl<SwitchState>(id, {
+    read: () => ({ flag: S[flag], knob: knobs(id).some(isShown) }),
+    paint: (state) => {
+      S[flag] = state.flag;
+      if (state.knob) paintSwitch(id, state.flag === on());
+      else for (const knob of knobs(id)) hide(knob);
+    },
+  });
+  return { control, on };
+}
+
+export const followVolumeSwitch = switchControl('flow_pre_songVolume_button', 'isfollowselectvol', () => P.followOn);
+export const followTrackSwitch = switchControl(
+  'flow_pre_songAudiotrack_button',
+  'isfollowaudiotrack',
+  () => P.followOn,
+);
+export const hardDecodeSwitch = switchControl('open_hard_decodec_button', 'isopenharddecode', () => 2);
+export const qrSwitch = switchControl('open_Qr_button', 'isshowqr', () => 1);
+
+/** A switch flips from the state shown and sends its new value. */
+function flip({ control, on }: Switch, code: number, off: number): void {
+  const next = control.shown().flag === on() ? off : on();
+  control.tap(setsTo({ flag: next, knob: true }), mt_send_srs(code, next, pageSign()));
 }
 
 async function clearCache(): Promise<void> {
@@ -120,19 +161,16 @@ function resetPasswordPad(): void {
 export function advance(): void {
   const off = followOff();
   const bindings: ReadonlyArray<readonly [string, () => unknown]> = [
-    ['public_volume_sub_button', () => stepVolume('public_volume_value', 13, -1)],
-    ['public_volume_add_button', () => stepVolume('public_volume_value', 13, 1)],
-    ['song_volume_sub_button', () => stepVolume('selectsongs_volume_value', 14, -1)],
-    ['song_volume_add_button', () => stepVolume('selectsongs_volume_value', 14, 1)],
-    ['huanyin_time_sub_button', () => stepPhantom(-1)],
-    ['huanyin_time_add_button', () => stepPhantom(1)],
-    ['flow_pre_songVolume_button', () => flip('flow_pre_songVolume_button', 'isfollowselectvol', 10, P.followOn, off)],
-    [
-      'flow_pre_songAudiotrack_button',
-      () => flip('flow_pre_songAudiotrack_button', 'isfollowaudiotrack', 12, P.followOn, off),
-    ],
-    ['open_hard_decodec_button', () => flip('open_hard_decodec_button', 'isopenharddecode', 19, 2, 1)],
-    ['open_Qr_button', () => flip('open_Qr_button', 'isshowqr', 11, 1, 2)],
+    ['public_volume_sub_button', () => step(publicVolumeControl, 13, P.volumeStep, P.volumeMax, -1)],
+    ['public_volume_add_button', () => step(publicVolumeControl, 13, P.volumeStep, P.volumeMax, 1)],
+    ['song_volume_sub_button', () => step(songVolumeControl, 14, P.volumeStep, P.volumeMax, -1)],
+    ['song_volume_add_button', () => step(songVolumeControl, 14, P.volumeStep, P.volumeMax, 1)],
+    ['huanyin_time_sub_button', () => step(phantomControl, 15, PHANTOM_STEP, PHANTOM_MAX, -1)],
+    ['huanyin_time_add_button', () => step(phantomControl, 15, PHANTOM_STEP, PHANTOM_MAX, 1)],
+    ['flow_pre_songVolume_button', () => flip(followVolumeSwitch, 10, off)],
+    ['flow_pre_songAudiotrack_button', () => flip(followTrackSwitch, 12, off)],
+    ['open_hard_decodec_button', () => flip(hardDecodeSwitch, 19, 1)],
+    ['open_Qr_button', () => flip(qrSwitch, 11, 2)],
     [
       'inputpassword_del_button',
       () => {

@@ -7,6 +7,7 @@ import { resetQueue } from '../../../src/current/queue';
 import { servletsIdle } from '../../../src/current/servlets';
 import { searchMylikeSongs } from '../../../src/current/songs';
 import { resetState, S } from '../../../src/current/state';
+import { resetMarks } from '../../../src/platform/poll';
 import { type Net, settle, stubNet } from '../net';
 
 const html = readFileSync(join(process.cwd(), 'pages/web/index.html'), 'utf8');
@@ -21,10 +22,11 @@ function loadPageMarkup(): void {
   document.documentElement.lang = startLang;
 }
 
-/** A fresh copy of the page's body and a fresh page state. */
+/** A fresh copy of the page's body and a fresh page state; the controls forget the taps of the page before. */
 export function loadPage(): void {
   loadPageMarkup();
   resetState();
+  resetMarks();
 }
 
 const PLAYER = 'http://127.0.0.1:8080';

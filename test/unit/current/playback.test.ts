@@ -3,6 +3,7 @@ import { bind, getAppVer } from '../../../src/current/playback';
 import { setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
 import { fakePlayer } from '../net';
+import { expectSequence, type SequenceCase, sequenceCases } from '../sequences';
 import { el, loadPage, picture } from './page';
 
 let sent: string[] = [];
@@ -17,6 +18,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
@@ -60,6 +62,35 @@ describe('two-state controls', () => {
     await setLange(8, '');
     expect(el('mute_title').textContent).toBe('Mute');
   });
+});
+
+describe('two taps whose commands the player takes, refuses or never answers', () => {
+  const mute = () => [el('div_mute_vol').getAttribute('mtr'), picture('btn_mute'), el('mute_title').textContent];
+  const SOUND = ['1', 'mute', 'Mute'];
+  const MUTED = ['2', 'playvol', 'Unmute'];
+  const twice = (id: string) => [() => tap(id), () => tap(id)] as const;
+  const toggle = (name: string, id: string): SequenceCase => ({
+    name,
+    taps: twice(id),
+    shown: () => el(id).getAttribute('mtr'),
+    waiting: '1',
+    ends: { none: '1', first: '2', second: '2' },
+  });
+  // Each control, tapped twice: what it shows while both commands wait, and once only the first, only the
+  // second or neither was taken. Mute sends 4 then 5, values the player is in once it took them.
+  const CONTROLS: SequenceCase[] = [
+    toggle('play/pause', 'div_play_pause'),
+    toggle('vocal', 'div_yuan_ban'),
+    {
+      name: 'mute',
+      taps: twice('div_mute_vol'),
+      shown: mute,
+      waiting: SOUND,
+      ends: { none: SOUND, first: MUTED, second: SOUND },
+    },
+  ];
+
+  test.each(sequenceCases(CONTROLS))('%s, %s', (_control, name, c) => expectSequence(name, c));
 });
 
 describe('one-shot controls', () => {

@@ -5,6 +5,7 @@ import { bind, clearCache, GetUsbmethon, getBaseParameter, toggleStoreCache } fr
 import { S } from '../../../src/current/state';
 import { idle } from '../../../src/platform/tasks';
 import { fakePlayer } from '../net';
+import { expectSequence, type SequenceCase, sequenceCases } from '../sequences';
 import { el, lit, loadPage } from './page';
 
 let sent: string[] = [];
@@ -30,6 +31,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
@@ -166,6 +168,63 @@ describe('song cache', () => {
     await tap('btn_show_hide_select_songs');
     expect(sent).toEqual(['/play?type=1980&curlang=1&sign=S1']);
     expect(document.body.innerHTML).toBe(before);
+  });
+});
+
+describe('two taps whose commands the player takes, refuses or never answers', () => {
+  const value = (id: string) => () => [el(id).getAttribute('value'), el(id).textContent];
+  const entries = () => Array.from(el('Store_list_ul').querySelectorAll<HTMLElement>('.Store_list_ul_li:not(.hidden)'));
+  const press = (id: string) => () => el(id).click();
+  // Each setting, tapped twice: what it shows while both wait, and once neither, only the first or only the
+  // second command was taken. The cache switch and the storage list wait for their answer in the page's task
+  // queue, so their second tap goes out, and decides from what it finds, once the first has ended.
+  const CONTROLS: SequenceCase[] = [
+    {
+      name: 'public volume + +',
+      taps: [press('btn_public_vol_add'), press('btn_public_vol_add')],
+      shown: value('btn_public_vol_value'),
+      waiting: ['7', '7'],
+      ends: { none: ['5', '5'], first: ['6', '6'], second: ['7', '7'] },
+    },
+    {
+      name: 'song volume - -',
+      taps: [press('btn_select_vol_sub'), press('btn_select_vol_sub')],
+      shown: value('btn_select_vol_value'),
+      waiting: ['3', '3'],
+      ends: { none: ['5', '5'], first: ['4', '4'], second: ['3', '3'] },
+    },
+    ...(
+      [
+        ['follow volume', 'btn_follow_vol_off', 'btn_follow_vol_on'],
+        ['follow track', 'btn_follow_track_off', 'btn_follow_track_on'],
+        ['hard decoding', 'btn_switch_off', 'btn_switch_on'],
+      ] as const
+    ).map(([name, offId, onId]) => ({
+      name: `${name} on, off`,
+      taps: [press(onId), press(offId)] as const,
+      shown: () => lit(offId, onId),
+      waiting: 'off',
+      ends: { none: 'off', first: 'on', second: 'off' },
+    })),
+    {
+      name: 'cache switch twice',
+      taps: [press('store_cache_switch'), press('store_cache_switch')],
+      shown: () => el('store_cache_switch').getAttribute('value'),
+      waiting: '1',
+      ends: { none: '0', first: '1', second: '1' },
+    },
+    {
+      name: 'storage list: the first entry, then the third',
+      taps: [() => entries()[0]?.click(), () => entries()[2]?.click()],
+      shown: () => entries().map((e) => e.classList.contains('store_in_use')),
+      waiting: [true, false, false],
+      ends: { none: [false, true, false], first: [true, false, false], second: [false, false, true] },
+    },
+  ];
+
+  test.each(sequenceCases(CONTROLS))('%s, %s', async (_control, name, c) => {
+    await GetUsbmethon();
+    await expectSequence(name, c);
   });
 });
 

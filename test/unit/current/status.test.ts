@@ -4,8 +4,9 @@ import { setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
 import { paintStatus, startStatusPoll } from '../../../src/current/status';
 import { parsePlayerStatus } from '../../../src/peer/status';
-import { resetMarks } from '../../../src/platform/poll';
+import { moment, resetMarks } from '../../../src/platform/poll';
 import { fakePlayer } from '../net';
+import { heldPlayer } from '../sequences';
 import { el, highlight, lit, loadPage, picture } from './page';
 
 const paint = (record: Record<string, unknown>) => {
@@ -133,6 +134,49 @@ describe('painting the advanced settings', () => {
     paint({ ...BASE, curPlayVolume: undefined });
     expect(el('btn_select_vol_value').getAttribute('value')).toBe('7');
     expect(el('btn_select_vol_value').textContent).toBe('7');
+  });
+});
+
+describe('answers and the taps that wait for the player', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const mute = () => [el('div_mute_vol').getAttribute('mtr'), highlight('mute_title'), S.isMuteStatus];
+
+  test('an answer that left before the taps paints nothing over them; one that left after them wins', async () => {
+    paint(BASE);
+    bindPlayback();
+    const player = heldPlayer();
+    const before = moment();
+    await player.run(
+      'late-refused-after-taken',
+      () => el('div_mute_vol').click(),
+      () => {
+        el('div_mute_vol').click();
+        paintStatus(parsePlayerStatus([{ ...BASE, curMuteStatus: 0 }])!, before);
+      },
+    );
+    // The mute failed late, after the player took the sound back: the player has sound.
+    expect(mute()).toEqual(['1', 'white', 1]);
+    paintStatus(parsePlayerStatus([{ ...BASE, curMuteStatus: 0 }])!, moment());
+    expect(mute()).toEqual(['2', 'yellow', 2]);
+  });
+
+  test('taps an answer stood in for move nothing once the player took them', async () => {
+    paint(BASE);
+    bindPlayback();
+    const player = heldPlayer();
+    await player.run(
+      'taken-refused',
+      () => el('div_play_pause').click(),
+      () => {
+        el('div_play_pause').click();
+        paintStatus(parsePlayerStatus([BASE])!, moment());
+      },
+    );
+    expect(el('div_play_pause').getAttribute('mtr')).toBe('1');
   });
 });
 

@@ -4,6 +4,7 @@ import { EN, ZH } from '../../../src/multipage/edition';
 import { footerhtml } from '../../../src/multipage/footer';
 import * as peer from '../../../src/peer/commands';
 import { type FetchStub, sent, settle, stubFetch } from '../net';
+import { expectSequence, heldPlayer, type SequenceCase, sequenceCases } from '../sequences';
 import { footerPage } from './page';
 
 let stub: FetchStub;
@@ -171,6 +172,90 @@ describe('toggles, mute and flash', () => {
     expect(btn.style.backgroundColor).toBe(cmd.FLASH_COLOUR);
     vi.advanceTimersByTime(1);
     expect(btn.style.backgroundColor).toBe('#00b7ee');
+  });
+});
+
+describe('two presses whose commands the player takes, refuses or never answers', () => {
+  const el = (sel: string) => document.querySelector(sel) as HTMLElement;
+  const picture = (sel: string) => el(sel).querySelector('img')?.getAttribute('src');
+  const press = (sel: string) => () => el(sel).click();
+  const [SOUND, OFF] = cmd.TOGGLE_PICTURES.jingyin;
+  const mute = () => [el('.stic04').getAttribute('st'), picture('.stic04'), bar('yinliang')];
+  const presets = (row: number, label: string) => () =>
+    (Array.from(document.querySelectorAll('.presets')[row]?.children ?? []) as HTMLElement[])
+      .find((b) => b.textContent === label)
+      ?.click();
+  const toggle = (name: 'banchuang' | 'bofang', cls: string): SequenceCase => ({
+    name,
+    taps: [press(`.${cls}`), press(`.${cls}`)],
+    shown: () => [el(`.${cls}`).getAttribute('st'), picture(`.${cls}`)],
+    waiting: ['1', cmd.TOGGLE_PICTURES[name][0]],
+    ends: {
+      none: ['1', cmd.TOGGLE_PICTURES[name][0]],
+      first: ['2', cmd.TOGGLE_PICTURES[name][1]],
+      second: ['2', cmd.TOGGLE_PICTURES[name][1]],
+    },
+  });
+  // Each control, pressed twice: what it shows while both commands wait, and once neither, only the first or
+  // only the second was taken. The pages have no status poll: what a refused press showed must not stay.
+  const CONTROLS: SequenceCase[] = [
+    toggle('banchuang', 'stic02gr'),
+    toggle('bofang', 'stic03gr'),
+    {
+      name: 'mute, then sound on',
+      taps: [press('.stic04'), press('.stic04')],
+      shown: mute,
+      waiting: ['1', SOUND, '50'],
+      ends: { none: ['1', SOUND, '60'], first: ['2', OFF, '0'], second: ['1', SOUND, '50'] },
+    },
+    {
+      name: 'volume + +',
+      taps: [press('.jia'), press('.jia')],
+      shown: () => bar('yinliang'),
+      waiting: '70',
+      ends: { none: '60', first: '65', second: '70' },
+    },
+    {
+      name: 'volume presets 0, then 25',
+      taps: [presets(0, '0'), presets(0, '25')],
+      shown: mute,
+      waiting: ['1', SOUND, '25'],
+      ends: { none: ['1', SOUND, '60'], first: ['1', OFF, '0'], second: ['1', SOUND, '25'] },
+    },
+    {
+      name: 'pitch + +',
+      taps: [() => cmd.yd_jia(), () => cmd.yd_jia()],
+      shown: () => bar('yindiao'),
+      waiting: '80',
+      ends: { none: '60', first: '70', second: '80' },
+    },
+    {
+      name: 'pitch presets -1, then +4',
+      taps: [presets(1, '-1'), presets(1, '+4')],
+      shown: () => bar('yindiao'),
+      waiting: '90',
+      ends: { none: '60', first: '10', second: '90' },
+    },
+    {
+      name: 'keying - -',
+      taps: [() => cmd.lidu_jian(), () => cmd.lidu_jian()],
+      shown: () => [bar('liliang'), document.getElementById('koutu02')?.textContent],
+      waiting: ['50', '50'],
+      ends: { none: ['60', '60'], first: ['55', '55'], second: ['50', '50'] },
+    },
+  ];
+
+  test.each(sequenceCases(CONTROLS))('%s, %s', (_control, name, c) => expectSequence(name, c));
+
+  test('after two refused mute presses the next volume step goes on from the level before them', async () => {
+    const player = heldPlayer();
+    await player.run('refused-refused', press('.stic04'), press('.stic04'));
+    press('.jia')();
+    expect(player.commands).toEqual([
+      '/settings?type=1&value=0',
+      '/settings?type=1&value=50',
+      '/settings?type=1&value=65',
+    ]);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   tabPicture,
 } from '../../../src/multipage/footer';
 import { type FetchStub, sent, settle, stubFetch } from '../net';
+import { expectSequence, type SequenceCase, sequenceCases } from '../sequences';
 import { footerPage } from './page';
 
 let stub: FetchStub;
@@ -22,6 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -119,6 +121,32 @@ describe('panels', () => {
       '/settings?type=1&key=3',
       '/settings?type=1&key=3',
     ]);
+  });
+});
+
+describe('settings panel boxes whose commands the player takes, refuses or never answers', () => {
+  const boxes = (sel: string) => Array.from(document.querySelectorAll<HTMLInputElement>(sel));
+  // The browser ticks a box or chooses a radio button itself, before the page hears the click.
+  const CONTROLS: SequenceCase[] = [
+    {
+      name: 'recording: video, then audio',
+      taps: [() => boxes('.luyx input')[1]?.click(), () => boxes('.luyx input')[0]?.click()],
+      shown: () => boxes('.luyx input').map((b) => b.checked),
+      waiting: [true, false],
+      ends: { none: [true, false], first: [false, true], second: [true, false] },
+    },
+    {
+      name: 'auto-upload ticked, then unticked',
+      taps: [() => boxes('.luxiang input')[0]?.click(), () => boxes('.luxiang input')[0]?.click()],
+      shown: () => boxes('.luxiang input')[0]?.checked,
+      waiting: false,
+      ends: { none: false, first: true, second: false },
+    },
+  ];
+
+  test.each(sequenceCases(CONTROLS))('%s, %s', async (_control, name, c) => {
+    footerhtml(3, EN);
+    await expectSequence(name, c);
   });
 });
 

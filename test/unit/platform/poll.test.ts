@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   answerMemo,
-  forecast,
   moment,
   noteTap,
   paintUnlessTapped,
@@ -13,22 +12,6 @@ import {
 
 beforeEach(() => resetMarks());
 afterEach(() => vi.useRealTimers());
-
-/** A settled command outcome that the test decides later. */
-function outcome() {
-  let settle: (ok: boolean) => void = () => {};
-  const sent = new Promise<boolean>((resolve) => {
-    settle = resolve;
-  });
-  return {
-    sent,
-    settle: async (ok: boolean) => {
-      settle(ok);
-      await sent;
-      await Promise.resolve();
-    },
-  };
-}
 
 describe('a poll answer and the taps', () => {
   test.each([
@@ -45,58 +28,6 @@ describe('a poll answer and the taps', () => {
       done = true;
     });
     expect(done).toBe(painted);
-  });
-});
-
-describe('a forecast look', () => {
-  /** A toggle whose look is its state: the undo flips it back. */
-  function toggle() {
-    const control = { on: false };
-    const tap = (sent: Promise<boolean>) => {
-      control.on = !control.on;
-      forecast('play', sent, () => {
-        control.on = !control.on;
-      });
-    };
-    return { control, tap };
-  }
-
-  test.each([
-    ['a command that went through keeps its look', [true], true],
-    ['a failed command puts the look back', [false], false],
-    ['two taps that both fail end where they began', [false, false], false],
-    ['two taps, the first failing: the look shows the one the player took', [false, true], true],
-    ['two taps, the second failing: the look shows the one the player took', [true, false], true],
-  ] as const)('%s', async (_name, results, on) => {
-    const { control, tap } = toggle();
-    const commands = results.map(() => outcome());
-    for (const c of commands) tap(c.sent);
-    for (const [i, c] of commands.entries()) await c.settle(results[i] as boolean);
-    expect(control.on).toBe(on);
-  });
-
-  test('a poll that painted the player state after the tap wins over the undo', async () => {
-    const { control, tap } = toggle();
-    const command = outcome();
-    tap(command.sent);
-    const asked = moment();
-    paintUnlessTapped('play', asked, () => {
-      control.on = true;
-    });
-    await command.settle(false);
-    expect(control.on).toBe(true);
-  });
-
-  test('an answer whose request left before the undo does not paint over it', async () => {
-    const { control, tap } = toggle();
-    const command = outcome();
-    tap(command.sent);
-    const asked = moment();
-    await command.settle(false);
-    paintUnlessTapped('play', asked, () => {
-      control.on = true;
-    });
-    expect(control.on).toBe(false);
   });
 });
 

@@ -8,7 +8,10 @@ import { isyidian } from '../../../../src/legacy/dialogs/queue';
 import { S } from '../../../../src/legacy/state';
 import { $id, isShown } from '../../../../src/platform/dom';
 import { idle } from '../../../../src/platform/tasks';
+import { expectSequence, SEQUENCE_NAMES } from '../../sequences';
 import { loadRevision, stubFetch } from '../page';
+
+afterEach(() => vi.useRealTimers());
 
 describe('queued and favourite tests', () => {
   it.each([
@@ -45,6 +48,23 @@ describe('storage list and app screen', () => {
     const tiles = Array.from(document.querySelectorAll('#Store_list_ul .store_div'));
     expect(tiles.map((t) => t.getAttribute('methon'))).toEqual(['/a', '/b']);
     expect(tiles.some((t) => t.classList.contains(STORE_CHOSEN))).toBe(false);
+  });
+
+  const STORAGES = ['/a', '/b', '/c'].map((PATH) => ({ PATH, default: '/b', myType: PATH, free: '1G' }));
+  const tiles = () => Array.from(document.querySelectorAll<HTMLElement>('#Store_list_ul .store_div'));
+  const lit = () => tiles().map((t) => t.classList.contains(STORE_CHOSEN));
+  // The choices wait for their answer in the page's task queue: the second goes out once the first has ended.
+  it.each(SEQUENCE_NAMES)('the first storage, then the third: %s', async (name) => {
+    loadRevision('index');
+    stubFetch(() => STORAGES);
+    await getusbmethon();
+    await expectSequence(name, {
+      name: 'storage tiles',
+      taps: [() => tiles()[0]?.click(), () => tiles()[2]?.click()],
+      shown: lit,
+      waiting: [true, false, false],
+      ends: { none: [false, true, false], first: [true, false, false], second: [false, false, true] },
+    });
   });
 
   it('an empty app answer leaves the placeholder tile', async () => {

@@ -1,11 +1,17 @@
 // The settings panel's steppers and switches, per revision: the value shown and the setting sent.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RevisionName } from '../../../../src/legacy/profile';
 import { advance } from '../../../../src/legacy/settings/panel';
 import { S } from '../../../../src/legacy/state';
 import { $id } from '../../../../src/platform/dom';
 import { idle } from '../../../../src/platform/tasks';
+import { expectSequence, type SequenceCase, sequenceCases } from '../../sequences';
 import { loadRevision, pathOf, stubFetch } from '../page';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 async function tap(id: string): Promise<void> {
   $id(id)?.click();
@@ -65,6 +71,85 @@ describe('switches', () => {
     const knob = (cls: string) => $id(button)?.querySelector(`.${cls}`)?.classList.contains('hidden');
     expect([knob('check_status'), knob('uncheck_status')]).toEqual([!onShown, onShown]);
     expect(asked.map(pathOf)).toEqual([`/play?type=${codes[button]}&flag=${sent}&sign=S1`]);
+  });
+});
+
+describe('two taps whose commands the player takes, refuses or never answers', () => {
+  const value = (id: string) => () => [$id(id)?.getAttribute('value'), $id(id)?.textContent];
+  /** The flag a switch sends and the knob it shows: the right one (on), the left one (off), or none yet. */
+  const knob =
+    (id: string, flag: 'isfollowselectvol' | 'isfollowaudiotrack' | 'isopenharddecode' | 'isshowqr') => () => {
+      const shown = (cls: string) => !$id(id)?.querySelector(`.${cls}`)?.classList.contains('hidden');
+      return [S[flag], shown('check_status') ? 'right' : shown('uncheck_status') ? 'left' : 'none'];
+    };
+  // Each control, tapped twice: what it shows while both commands wait, and once neither, only the first or only
+  // the second was taken. Until the first status answer a switch shows no knob, and shows none again when no
+  // command of its taps was taken.
+  const twice = (id: string) => [() => $id(id)?.click(), () => $id(id)?.click()] as const;
+  const CONTROLS: Array<SequenceCase & { rev: RevisionName }> = [
+    {
+      name: 'public volume + +',
+      rev: 'index',
+      taps: twice('public_volume_add_button'),
+      shown: value('public_volume_value'),
+      waiting: ['7', '7'],
+      ends: { none: ['5', '5'], first: ['6', '6'], second: ['7', '7'] },
+    },
+    {
+      name: 'song volume - -',
+      rev: 'index_bak2',
+      taps: twice('song_volume_sub_button'),
+      shown: value('selectsongs_volume_value'),
+      waiting: ['40', '40'],
+      ends: { none: ['50', '50'], first: ['45', '45'], second: ['40', '40'] },
+    },
+    {
+      name: 'phantom time + +',
+      rev: 'index1',
+      taps: twice('huanyin_time_add_button'),
+      shown: value('huanyin_time_value'),
+      waiting: ['10', '10s'],
+      ends: { none: ['0', '关闭'], first: ['5', '5s'], second: ['10', '10s'] },
+    },
+    {
+      name: 'follow volume twice',
+      rev: 'index',
+      taps: twice('flow_pre_songVolume_button'),
+      shown: knob('flow_pre_songVolume_button', 'isfollowselectvol'),
+      waiting: [1, 'right'],
+      ends: { none: [1, 'none'], first: [2, 'left'], second: [1, 'right'] },
+    },
+    {
+      name: 'follow track twice (on sends 2)',
+      rev: 'index1',
+      taps: twice('flow_pre_songAudiotrack_button'),
+      shown: knob('flow_pre_songAudiotrack_button', 'isfollowaudiotrack'),
+      waiting: [1, 'left'],
+      ends: { none: [1, 'none'], first: [2, 'right'], second: [1, 'left'] },
+    },
+    {
+      name: 'hard decoding twice',
+      rev: 'index',
+      taps: twice('open_hard_decodec_button'),
+      shown: knob('open_hard_decodec_button', 'isopenharddecode'),
+      waiting: [1, 'left'],
+      ends: { none: [1, 'none'], first: [2, 'right'], second: [1, 'left'] },
+    },
+    {
+      name: 'QR code twice',
+      rev: 'index1',
+      taps: twice('open_Qr_button'),
+      shown: knob('open_Qr_button', 'isshowqr'),
+      waiting: [1, 'right'],
+      ends: { none: [1, 'none'], first: [2, 'left'], second: [1, 'right'] },
+    },
+  ];
+
+  const named = CONTROLS.map((c) => ({ ...c, name: `${c.name} (${c.rev})` }));
+  it.each(sequenceCases(named))('%s, %s', async (_control, name, c) => {
+    loadRevision(c.rev);
+    advance();
+    await expectSequence(name, c);
   });
 });
 
