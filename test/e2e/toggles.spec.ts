@@ -1,10 +1,11 @@
 // Play/pause, vocal and mute change their look at the tap in every generation; a command the player did not
 // take (no connection, an error status, no answer within the wait) puts the previous look back, a command it
-// took keeps the new look whatever its answer's body, and a later poll still shows the player's word.
+// took keeps the new look whatever its answer's body, and a later poll still shows the player's word. Two taps
+// whose answers overlap end as the player is by the commands it took.
 
 import type { Route } from '@playwright/test';
 import { playerState } from '../../peers/routes/playback.ts';
-import { expect, type Page, type Peers, test } from './fixtures';
+import { expect, type Page, type Peers, requestsTo, test } from './fixtures';
 import { openRevision } from './legacy-helpers';
 
 type Failure = 'status500' | 'no connection' | 'no answer' | 'non-JSON 200';
@@ -73,6 +74,7 @@ const GENERATIONS: Generation[] = [
     polls: false,
   },
 ];
+const [CURRENT, , MULTIPAGE] = GENERATIONS as [Generation, Generation, Generation];
 
 /** The control's look: each listed attribute or text, in order. */
 function lookOf(page: Page, parts: readonly string[]): Promise<string[]> {
@@ -148,15 +150,23 @@ for (const g of GENERATIONS) {
 
 // A volume step unmutes the player, so the legacy page shows sound on at the tap; a step the player did not
 // take shows the mute button as it was.
-test('legacy page: a volume step that fails while muted shows muted again', async ({ page, open, peers }) => {
+const LEGACY_MUTE = [src('#clickmutediv img'), text('#clickmutediv .bottom_button_tip')];
+
+/** The newest legacy page on a muted player, once a status answer has shown it muted; returns that look. */
+async function openMutedLegacy(page: Page, open: Open, peers: Peers): Promise<string[]> {
   playerState(peers.router).status.curMuteStatus = 2;
   await page.clock.install();
   await openRevision(page, open, peers, 'index');
   await page.clock.fastForward(1000);
-  const look = [src('#clickmutediv img'), text('#clickmutediv .bottom_button_tip')];
-  await expect.poll(() => lookOf(page, look)).toEqual([expect.stringMatching(/\bmute_current/), expect.any(String)]);
+  const muted = [expect.stringMatching(/\bmute_current/), expect.any(String)];
+  await expect.poll(() => lookOf(page, LEGACY_MUTE)).toEqual(muted);
+  return lookOf(page, LEGACY_MUTE);
+}
+
+test('legacy page: a volume step that fails while muted shows muted again', async ({ page, open, peers }) => {
+  const look = LEGACY_MUTE;
+  const muted = await openMutedLegacy(page, open, peers);
   peers.setFaults([{ path: '/mysetpara', mode: 'status500' }]);
-  const muted = await lookOf(page, look);
   let held: Route | undefined;
   await page.route(COMMANDS, (route) => {
     held = route;
@@ -166,4 +176,76 @@ test('legacy page: a volume step that fails while muted shows muted again', asyn
   await expect.poll(() => lookOf(page, look)).not.toEqual(muted);
   await (held as unknown as Route).fulfill({ status: 500, body: 'internal error' });
   await expect.poll(() => lookOf(page, look)).toEqual(muted);
+});
+
+// Two taps on one control whose commands the simulated player refuses or never answers: the control ends as the
+// player is by the commands it took, with no status answer to put it right (the poll is refused throughout, and
+// the multi-page pages have none).
+test.describe('two taps that overlap their answers', () => {
+  test('current client: a mute that gets no answer, after a sound-on the player took, leaves the sound on', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await page.clock.install();
+    await CURRENT.open(page, open, peers);
+    await page.clock.fastForward(1000);
+    await expect.poll(() => peers.log.some((r) => r.path === '/mysetpara' && r.answeredAt)).toBe(true);
+    const look = CURRENT.controls.mute.look;
+    const sound = await lookOf(page, look);
+    peers.setFaults([
+      { path: '/mysetpara', mode: 'status500' },
+      { path: '/settings', mode: 'hang', times: 1 },
+    ]);
+    await page.locator('#div_mute_vol').click();
+    await page.locator('#div_mute_vol').click();
+    await expect.poll(() => requestsTo(peers, '/settings').filter((r) => r.answeredAt).length).toBe(1);
+    expect(await lookOf(page, look)).toEqual(sound);
+    // The mute's wait for an answer ends on the page clock.
+    await page.clock.fastForward(8000);
+    await page.evaluate(() => fetch('/__health').then((r) => r.text()));
+    expect(await lookOf(page, look)).toEqual(sound);
+    expect(playerState(peers.router).status.curMuteStatus).toBe(1);
+    expect(requestsTo(peers, '/settings').map((r) => r.query.value)).toEqual(['4', '5']);
+  });
+
+  test('legacy page: two volume steps the player refuses on a muted page leave it muted', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    const look = LEGACY_MUTE;
+    const muted = await openMutedLegacy(page, open, peers);
+    peers.setFaults([
+      { path: '/mysetpara', mode: 'status500' },
+      { path: '/settings', mode: 'status500', times: 2 },
+    ]);
+    // The answers come late, so the second step is made while the first still waits.
+    peers.setLatency(300);
+    await page.locator('#clickaddvolumediv').click();
+    await page.locator('#clicksubvolumediv').click();
+    expect(await lookOf(page, look)).not.toEqual(muted);
+    await expect.poll(() => requestsTo(peers, '/settings').filter((r) => r.answeredAt).length).toBe(3);
+    await expect.poll(() => lookOf(page, look)).toEqual(muted);
+  });
+
+  test('multi-page client: two mute presses the player refuses leave the level, and + goes on from it', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await MULTIPAGE.open(page, open, peers);
+    const look = MULTIPAGE.controls.mute.look;
+    const before = await lookOf(page, look);
+    peers.setFaults([{ path: '/settings', mode: 'status500', times: 2 }]);
+    peers.setLatency(300);
+    await page.locator('.stic04gr').click();
+    await page.locator('.stic04gr').click();
+    await expect.poll(() => requestsTo(peers, '/settings').filter((r) => r.answeredAt).length).toBe(2);
+    await expect.poll(() => lookOf(page, look)).toEqual(before);
+    peers.setLatency(0);
+    await page.locator('.controller .jia').first().click();
+    await expect.poll(() => requestsTo(peers, '/settings').map((r) => r.query.value)).toEqual(['0', '50', '65']);
+    await expect(page.locator('#yinliang01')).toHaveAttribute('style', /width: 65%/);
+  });
 });
