@@ -53,9 +53,13 @@ function OnSelected(_tab?: unknown): Promise<void> {
   show(layer('div_selected'));
   showLoading(shellText('loadingLang'));
   return runTask(async () => {
-    await TopSelectListSearch();
-    if (withSung) await TopSelectSungListSearch();
-    hideLoading();
+    // The indicator comes down however the lists end; a fault in them is the task queue's to report.
+    try {
+      await TopSelectListSearch();
+      if (withSung) await TopSelectSungListSearch();
+    } finally {
+      hideLoading();
+    }
   });
 }
 

@@ -19,6 +19,18 @@ export function toLangIndex(value: unknown): LangIndex | undefined {
   return Number.isInteger(n) && n >= 0 && n < LANG_COUNT ? (n as LangIndex) : undefined;
 }
 
+/** How long a language table may take to arrive before the page goes on without it (a setting). */
+export const tableSettings = { waitMs: 8000 };
+
+/** `table`, or a rejection once it has taken longer than the table wait. */
+function withinWait<T>(table: Promise<T>, index: LangIndex): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const ms = tableSettings.waitMs;
+    const timer = setTimeout(() => reject(new Error(`the table of language ${index} took over ${ms} ms`)), ms);
+    table.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
 /** One loader per language module, in language order; a missing language does not compile. */
 export type LangLoaders<T> = Tuple<() => Promise<{ default: T }>, typeof LANG_COUNT>;
 
@@ -31,9 +43,10 @@ function builtTable(index: LangIndex): string | undefined {
 }
 
 /**
- * The texts of language `lang` (0 to 14, or its decimal text); rejects with a RangeError for any other value.
- * A built page imports the table its head lists (the same file its first script has started), so the page
- * carries no import machinery of the bundler; elsewhere (tests) the loaders import the sources.
+ * The texts of language `lang` (0 to 14, or its decimal text); rejects with a RangeError for any other value,
+ * and when the table has not arrived within the table wait, so a table that never comes holds up nothing that
+ * waits for it. A built page imports the table its head lists (the same file its first script has started), so
+ * the page carries no import machinery of the bundler; elsewhere (tests) the loaders import the sources.
  */
 export async function loadLanguage<T>(
   loaders: LangLoaders<T> | undefined,
@@ -42,7 +55,7 @@ export async function loadLanguage<T>(
   const index = toLangIndex(lang);
   if (index === undefined) throw new RangeError(`no language ${String(lang)}`);
   const address = builtTable(index);
-  if (address) return ((await import(/* @vite-ignore */ address)) as { default: T }).default;
+  if (address) return ((await withinWait(import(/* @vite-ignore */ address), index)) as { default: T }).default;
   if (!loaders) throw new Error(`no table listed for language ${index}`);
-  return (await loaders[index]()).default;
+  return (await withinWait(loaders[index](), index)).default;
 }

@@ -84,7 +84,8 @@ function runAnimation(el: HTMLElement, keyframes: Keyframe[], ms: number): Promi
 
 /**
  * Queues an animation of `el`: `before` runs when the animation starts (after the earlier ones of the same
- * element), `afterward` when it ends. Resolves when it has ended.
+ * element), `afterward` when it ends. Resolves when it has ended. A step that throws is reported and ends
+ * there, and the element's later animations still run.
  */
 export function animate(
   el: HTMLElement,
@@ -95,9 +96,13 @@ export function animate(
 ): Promise<void> {
   const previous = queues.get(el) ?? Promise.resolve();
   const next = previous.then(async () => {
-    before?.();
-    await runAnimation(el, keyframes, ms);
-    afterward?.();
+    try {
+      before?.();
+      await runAnimation(el, keyframes, ms);
+      afterward?.();
+    } catch (error) {
+      console.error(error);
+    }
   });
   queues.set(el, next);
   return next;

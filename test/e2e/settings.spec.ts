@@ -96,6 +96,25 @@ test('two quick language choices with the switch on send two commands, in the or
   await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
 });
 
+test('a language table that never arrives holds back neither the next choice nor its command', async ({
+  page,
+  open,
+  peers,
+}) => {
+  await openWith(page, open, { curSelectLang: '8', mergeChangeLang: '1' });
+  await expect.poll(() => languageCommands(peers).length, { timeout: 5000 }).toBe(1);
+  // Thai's table is asked for and never answered.
+  await page.route(/\/06-th-[^/]*\.js$/, () => new Promise<void>(() => {}));
+  await page.locator('#div_choice_lang').tap();
+  await page.locator('#lang_th').tap();
+  await page.locator('#lang_jp').tap();
+  // Japanese waits its turn behind Thai, whose table the page gives up on after its bounded wait.
+  await expect
+    .poll(() => languageCommands(peers).map((r) => r.query.value), { timeout: 15_000 })
+    .toEqual(['8', '6', '5']);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+});
+
 test.describe('advanced settings', () => {
   test('opening loads the storage list; a tap moves the cache; clearing alerts once it worked', async ({
     page,

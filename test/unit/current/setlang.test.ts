@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
-import { loadCurrentTexts, songlang_id } from '../../../src/lang/current';
+import { currentLoaders, loadCurrentTexts, songlang_id } from '../../../src/lang/current';
 import { htmlLang } from '../../../src/lang/tags';
+import { tableSettings } from '../../../src/lang/tuple';
 import { fakePlayer } from '../net';
 import { el, loadPage } from './page';
 
@@ -94,6 +95,26 @@ describe('relabelling the page', () => {
     await setLange(8, '');
     await first;
     expect([el('play_title').textContent, document.documentElement.lang]).toEqual(['Play', 'en']);
+  });
+
+  test('a table that never arrives holds back neither the next choice nor its message to the player', async () => {
+    await setLange(8, 'S1');
+    S.MergChangeLang = 1;
+    sent.length = 0;
+    const wait = tableSettings.waitMs;
+    tableSettings.waitMs = 50;
+    const loaders = currentLoaders as unknown as Record<number, () => Promise<unknown>>;
+    vi.spyOn(loaders, 6).mockReturnValue(new Promise(() => {}));
+    try {
+      const thai = setLange(6, 'S1');
+      await setLange(5, 'S1');
+      await thai;
+    } finally {
+      tableSettings.waitMs = wait;
+      vi.restoreAllMocks();
+    }
+    expect(sent).toEqual(['/settings?type=987&value=6&sign=S1', '/settings?type=987&value=5&sign=S1']);
+    expect(document.documentElement.lang).toBe('ja');
   });
 
   test('decimal text indexes the tables like the number', async () => {

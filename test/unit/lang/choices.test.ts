@@ -1,5 +1,5 @@
 // The order of quick language choices: the last choice relabels, every choice tells the player, in turn.
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { languageChoices } from '../../../src/lang/choices';
 
 interface Gate {
@@ -74,5 +74,28 @@ describe('quick language choices', () => {
     failing.fail();
     await call;
     expect({ labels, told }).toEqual({ labels: [], told: ['A'] });
+  });
+
+  test('a relabelling that throws is reported, the player is still told, and the next choice goes on', async () => {
+    const choose = languageChoices();
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const labels: string[] = [];
+    const told: string[] = [];
+    const fault = new Error('relabelling A failed');
+    await choose(
+      async () => 'A',
+      () => {
+        throw fault;
+      },
+      () => told.push('A'),
+    );
+    await choose(
+      async () => 'B',
+      (t) => labels.push(t),
+      () => told.push('B'),
+    );
+    expect({ labels, told }).toEqual({ labels: ['B'], told: ['A', 'B'] });
+    expect(reported).toHaveBeenCalledWith(fault);
+    reported.mockRestore();
   });
 });

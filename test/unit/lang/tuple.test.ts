@@ -1,5 +1,5 @@
-import { describe, expect, test } from 'vitest';
-import { toLangIndex } from '../../../src/lang/tuple';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { type LangLoaders, loadLanguage, tableSettings, toLangIndex } from '../../../src/lang/tuple';
 
 describe('a language index from storage or a peer', () => {
   test.each([
@@ -29,5 +29,32 @@ describe('a language index from storage or a peer', () => {
     [{}, undefined],
   ])('%j reads as %j', (value, expected) => {
     expect(toLangIndex(value)).toBe(expected);
+  });
+});
+
+describe('loading a language table', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test('a table that never arrives fails once the table wait is over; the others still load', async () => {
+    vi.useFakeTimers();
+    const loaders = Array.from({ length: 15 }, (_, i) =>
+      i === 6 ? () => new Promise<never>(() => {}) : async () => ({ default: `texts ${i}` }),
+    ) as unknown as LangLoaders<string>;
+    const thai = loadLanguage(loaders, 6);
+    const failed = expect(thai).rejects.toThrow(/language 6/);
+    await vi.advanceTimersByTimeAsync(tableSettings.waitMs - 1);
+    let settled = false;
+    void thai
+      .catch(() => {})
+      .finally(() => {
+        settled = true;
+      });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await failed;
+    await expect(loadLanguage(loaders, '5')).resolves.toBe('texts 5');
   });
 });

@@ -1,6 +1,8 @@
 // The legacy language switch and its variant, applied with a small English fixture of the tables.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { legacyLoaders } from '../../../../src/lang/legacy';
 import en from '../../../../src/lang/legacy/08-en';
+import { tableSettings } from '../../../../src/lang/tuple';
 import {
   setLange as setLange1,
   VARIANT_SWITCH,
@@ -116,6 +118,31 @@ describe('setLange', () => {
     // An index without tables relabels nothing, and the page stays marked as it was.
     await setLange('42', 'S1');
     expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('a table that never arrives holds back neither the next choice nor its message to the player', async () => {
+    mountPage('index');
+    const asked = stubFetch(() => 'ok');
+    await setLange('8', 'S1');
+    const wait = tableSettings.waitMs;
+    tableSettings.waitMs = 50;
+    vi.spyOn(legacyLoaders as unknown as Record<number, () => Promise<unknown>>, 6).mockReturnValue(
+      new Promise(() => {}),
+    );
+    try {
+      const thai = setLange('6', 'S1');
+      await setLange('5', 'S1');
+      await thai;
+    } finally {
+      tableSettings.waitMs = wait;
+      vi.restoreAllMocks();
+    }
+    expect(langCommands(asked)).toEqual([
+      'type=987&value=8&sign=S1',
+      'type=987&value=6&sign=S1',
+      'type=987&value=5&sign=S1',
+    ]);
+    expect(document.documentElement.lang).toBe('ja');
   });
 
   it('of two quick choices the later relabels, though the earlier arrives last; both commands go in order', async () => {
