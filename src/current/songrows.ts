@@ -4,7 +4,7 @@
 import { type CurrentTexts, loadCurrentTexts } from '../lang/current';
 import { songLangLabel } from '../lang/lookup';
 import type { CurrentSong } from '../peer/songs';
-import { $id, cloneTemplate, setText } from '../platform/dom';
+import { $id, cloneTemplate, setAttr, setText } from '../platform/dom';
 import { onTap } from '../platform/tasks';
 import { ToMyLikeList } from './favourites';
 import { ToSelectSongOpt } from './rows';
@@ -53,6 +53,14 @@ function part(row: Element, className: string): HTMLElement | null {
   return row.querySelector<HTMLElement>(`.${className}`);
 }
 
+/** What a screen reader calls the row's picture buttons: the words of the row's language, else the template's. */
+function nameButtons(texts: CurrentTexts | undefined, add: Element | null, top: Element | null, heart: Element | null) {
+  if (!texts) return;
+  setAttr(add, 'aria-label', texts.lang_select_songs_str);
+  setAttr(top, 'aria-label', texts.lang_toTop_str);
+  setAttr(heart, 'aria-label', texts.lang_collect_str);
+}
+
 /** A list entry for record `r`, copied from the list's template entry, with its four tap actions. */
 function drawSongRow(
   template: HTMLElement,
@@ -80,6 +88,7 @@ function drawSongRow(
     heart.setAttribute('collectstatus', r.isCollect);
     if (r.isCollect === '1') heart.classList.replace('img-itemclick-songfov', 'img-itemclick-songfoved');
   }
+  nameButtons(texts, add, top, heart);
   const code = r.SONGBM;
   if (name) onTap(name, () => ToSelectSongOpt('select', code, 0, name));
   if (add) onTap(add, () => ToSelectSongOpt('select', code, 1, add));

@@ -1,0 +1,66 @@
+// The song rows' picture buttons as a screen reader names them: in the guest's language, like the rows' texts.
+import type { Locator } from '@playwright/test';
+import zhHans from '../../src/lang/current/00-zh-hans.ts';
+import ja from '../../src/lang/current/05-ja.ts';
+import en from '../../src/lang/current/08-en.ts';
+import ru from '../../src/lang/current/11-ru.ts';
+import type { CurrentTexts } from '../../src/lang/current/types.ts';
+import { arrived, expect, type Page, test } from './fixtures';
+
+type Open = (p: string, q?: Record<string, string>) => Promise<void>;
+
+/** The names of the add, to-top and favourite buttons: the language's own words for them. */
+const names = (t: CurrentTexts) => [t.lang_select_songs_str, t.lang_toTop_str, t.lang_collect_str];
+
+const LANGUAGES = [
+  { lang: 0, texts: zhHans },
+  { lang: 8, texts: en },
+  { lang: 5, texts: ja },
+  { lang: 11, texts: ru },
+] as const;
+
+async function openIn(page: Page, open: Open, lang: number) {
+  await page.addInitScript((l) => {
+    localStorage.setItem('curSelectLang', l);
+    localStorage.setItem('firstFlag', '1');
+  }, String(lang));
+  await open('/web/index.html');
+  await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+}
+
+/** The add, to-top and favourite buttons of a list's first drawn row. */
+function buttons(list: Locator): Locator[] {
+  const row = list.locator(':scope > li:not([id])').first();
+  return [1, 2, 3].map((n) => row.locator(`.song-row-buttons > :nth-child(${n})`));
+}
+
+async function expectNames(list: Locator, names: readonly string[]) {
+  const found = buttons(list);
+  await expect(found[0]!).toBeVisible();
+  for (const [i, button] of found.entries()) await expect(button).toHaveAccessibleName(names[i]!);
+}
+
+for (const { lang, texts } of LANGUAGES) {
+  test(`language ${lang}: the song list's buttons are named ${names(texts).join(', ')}`, async ({ page, open }) => {
+    await openIn(page, open, lang);
+    await page.locator('#main_type_song').tap();
+    await expectNames(page.locator('#listview'), names(texts));
+  });
+}
+
+test('after a language change the lists name their buttons in the new language', async ({ page, open }) => {
+  await openIn(page, open, 0);
+  await page.locator('#main_type_song').tap();
+  await expectNames(page.locator('#listview'), names(zhHans));
+  await page.locator('#bottom_nav_home').tap();
+  await expect(page.locator('#div_songs')).toBeHidden();
+  await page.locator('#div_choice_lang').tap();
+  await arrived(page.locator('#div_language'));
+  await page.locator('#lang_en').tap();
+  await expect(page.locator('#div_language')).toBeHidden();
+  await page.locator('#main_type_song').tap();
+  await expectNames(page.locator('#listview'), names(en));
+  await page.locator('#bottom_nav_home').tap();
+  await page.locator('#main_type_rank').tap();
+  await expectNames(page.locator('#singer-listview'), names(en));
+});
