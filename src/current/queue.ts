@@ -32,6 +32,12 @@ function badge(count: number): void {
   setClass(size, HIDDEN, count === 0);
 }
 
+/** How many songs the queued list shows now; its hidden template is none of them. */
+function shownSongs(): number {
+  const list = $id(QUEUED_LIST);
+  return list ? Array.from(list.children).filter((li) => li.id !== 'select-item').length : 0;
+}
+
 function drawQueued(songs: ListSong[]): void {
   drawRows('select-list', 'select-item', songs, (li, song, i) => {
     fillSongLines(li, song, i + 1);
@@ -79,6 +85,8 @@ export async function ToSelectedSongOpt(action: string, code: string, control: E
   }
   if (action !== 'Sdel' || !(await queueCommand(3, 'del', code))) return;
   control.closest('li')?.remove();
+  // The badge counts the songs the guest sees, not the ones the last refresh brought.
+  badge(shownSongs());
   noteTap(QUEUED_LIST);
   // The list no longer shows the last answer, so the next refresh draws it again even if unchanged.
   shownQueue = undefined;

@@ -150,7 +150,7 @@ test.describe('queued list', () => {
     expect(sent(peers, since, '/operation')).toEqual([
       `/operation?type=3&id=-1&sign=S1&mode=del&code=${songs[1]!.SONGBM}&lang=8`,
     ]);
-    await expect(page.locator('#play-size')).toHaveText('3');
+    await expect(page.locator('#play-size')).toHaveText('2');
     await page.locator('#bottom_nav_select').tap();
     await expect(queuedRows(page)).toHaveText([new RegExp(`1\\.${name(3)}`), new RegExp(`2\\.${name(2)}`)]);
     await expect(page.locator('#play-size')).toHaveText('2');
@@ -171,6 +171,30 @@ test.describe('queued list', () => {
       .toEqual([
         `/operation?type=3&id=-1&sign=S1&mode=del&code=${encodeURIComponent(HOSTILE_TEXT + songs[5]!.SONGBM)}&lang=8`,
       ]);
+  });
+});
+
+test.describe('queued list and badge, as answers and taps overlap', () => {
+  const START = new Date('2026-12-30T08:00:00Z');
+  const LATER = new Date('2026-12-30T08:10:00Z');
+
+  test('two fast deletes take their songs off the badge at once, before any refresh', async ({ page, open, peers }) => {
+    await page.clock.install({ time: START });
+    queueSongs(peers, 1, 2, 3);
+    await openPage(page, open);
+    // From here the page's time moves only when the test moves it: no refresh runs but the tab's own.
+    await page.clock.pauseAt(LATER);
+    await page.locator('#bottom_nav_select').tap();
+    await expect(queuedRows(page)).toHaveCount(3);
+    await expect(page.locator('#play-size')).toHaveText('3');
+    const refreshes = sent(peers, 0, '/select').length;
+    const row = (i: number) => queuedRows(page).filter({ hasText: name(i) });
+    await row(1).locator('.img-itemclick-songdel').tap();
+    await row(2).locator('.img-itemclick-songdel').tap();
+    await expect(queuedRows(page)).toHaveText([new RegExp(name(3))]);
+    await expect(page.locator('#play-size')).toHaveText('1');
+    await expect(page.locator('#play-size')).toBeVisible();
+    expect(sent(peers, 0, '/select')).toHaveLength(refreshes);
   });
 });
 

@@ -116,15 +116,16 @@ describe('queued-list row operation', () => {
     expect(tip()).toBe(TOP);
   });
 
-  test('delete removes the row at once; the badge keeps its number until the next refresh', async () => {
+  test('delete removes the row and takes it off the badge at once', async () => {
     await ToSelectedSongOpt('Sdel', 'A', rows('select-list')[0]!.querySelector('.img-itemclick-songdel')!);
     expect(sent(stub)).toEqual(['/operation?type=3&id=-1&sign=S1&mode=del&code=A&lang=8']);
     expect(rowTexts('select-list')).toEqual(['2.Name B&C Singer B&C']);
-    expect(document.getElementById('play-size')!.textContent).toBe('2');
+    expect(document.getElementById('play-size')!.textContent).toBe('1');
     expect(tip()).toBe(DELETE);
-    // The player still lists it: the next refresh brings the row back.
+    // The player still lists it: the next refresh brings the row back, and the badge with it.
     await TopSelectListSearch();
     expect(rowTexts('select-list')).toHaveLength(2);
+    expect(document.getElementById('play-size')!.textContent).toBe('2');
   });
 
   test('a delete the player never took keeps the row and shows no tip', async () => {
