@@ -49,7 +49,10 @@ function drawQueued(songs: ListSong[]): void {
 /** How often the queued list refreshes, and how long one refresh may wait (always less than the period). */
 export const queueRefresh = { periodMs: 3000, waitMs: 2500 };
 
-/** The mark of the queued list: a removal the guest made since a refresh asked keeps that refresh off it. */
+/**
+ * The mark of the queued list and its badge: a removal the guest made since a refresh asked, or a refresh that
+ * asked later and has been painted, keeps that refresh off them.
+ */
 const QUEUED_LIST = 'select-list';
 
 /** The queue's address (it carries nothing that changes), built on the first refresh. */

@@ -4,8 +4,10 @@
 // A poll that waited in the queue would hold every tap behind a silent peer, so a poll only starts a request
 // with a wait shorter than its period, and its answer is painted in one synchronous step. Because that step
 // can come after a tap, each control that both a tap and a poll paint has a mark: a tap notes its change,
-// and an answer whose request left before that change leaves the control alone. What a control that shows a
-// player state shows between the two is `playerstate.ts`'s.
+// and an answer whose request left before that change leaves the control alone. Two requests for one control
+// may answer out of order (a refresh the guest asked for beside the timer's): an answer whose request left
+// before that of an answer already painted on the control is older than what it shows, and leaves it alone
+// too. What a control that shows a player state shows between taps and answers is `playerstate.ts`'s.
 import { type Repeating, repeatUnlessBusy } from './tasks';
 
 let clock = 0;
@@ -14,9 +16,12 @@ let lastTap = 0;
 /** Counts fresh starts of the marks; a memo from before one knows nothing of the page now. */
 let epoch = 0;
 const tappedAt = new Map<string, number>();
+/** The moment the request of the newest answer painted on each control left. */
+const answeredAt = new Map<string, number>();
 
-/** The present moment, taken when a poll's request leaves; later changes compare greater. */
+/** The present moment, taken when a poll's request leaves: later than every moment and change before it. */
 export function moment(): number {
+  clock += 1;
   return clock;
 }
 
@@ -33,13 +38,20 @@ export function tappedSince(control: string, since: number): boolean {
   return (tappedAt.get(control) ?? 0) > since;
 }
 
+/** True when `control` shows an answer whose request left after `since`. */
+function answeredSince(control: string, since: number): boolean {
+  return (answeredAt.get(control) ?? 0) > since;
+}
+
 /**
  * Paints one control from a poll answer whose request left at `asked`, unless a tap changed that control
- * since: the tap is newer than what the answer knows, and the next poll paints the player's word on it.
+ * since, or it shows an answer asked later: either is newer than what this answer knows, and the next poll
+ * paints the player's word on it.
  */
 export function paintUnlessTapped(control: string, asked: number, paint: () => void): void {
-  if (tappedSince(control, asked)) return;
+  if (tappedSince(control, asked) || answeredSince(control, asked)) return;
   paint();
+  answeredAt.set(control, asked);
 }
 
 /** Counts fresh starts of the marks: what a control remembers of its taps holds only for the page it was made on. */
@@ -116,4 +128,5 @@ export function resetMarks(): void {
   lastTap = 0;
   epoch += 1;
   tappedAt.clear();
+  answeredAt.clear();
 }

@@ -196,6 +196,44 @@ test.describe('queued list and badge, as answers and taps overlap', () => {
     await expect(page.locator('#play-size')).toBeVisible();
     expect(sent(peers, 0, '/select')).toHaveLength(refreshes);
   });
+
+  test("a refresh that left before the Queued tab's own and answers after it paints nothing", async ({
+    page,
+    open,
+    peers,
+  }) => {
+    await page.clock.install({ time: START });
+    queueSongs(peers, 1, 2, 3);
+    await openPage(page, open);
+    // The timer's next refresh takes the queue as it stands when it leaves, and answers when the test says.
+    let answerLate = () => {};
+    const late = new Promise<void>((go) => {
+      answerLate = go;
+    });
+    const held: Promise<void>[] = [];
+    await page.route(
+      (url) => url.pathname === '/select',
+      async (route) => {
+        if (held.length > 0) return route.continue();
+        const answer = route.fetch();
+        held.push(answer.then(() => late).then(async () => route.fulfill({ response: await answer })));
+      },
+    );
+    // The jump runs the timer's refresh once; then the page's time stands, so no wait of the page runs out.
+    await page.clock.pauseAt(LATER);
+    await expect.poll(() => held.length).toBe(1);
+    await expect.poll(() => sent(peers, 0, '/select')).toHaveLength(1);
+    room(peers.router).queue.pop();
+    await page.locator('#bottom_nav_select').tap();
+    await expect(queuedRows(page)).toHaveCount(2);
+    await expect(page.locator('#play-size')).toHaveText('2');
+    answerLate();
+    await held[0];
+    // The page reads the late answer at once; give it the time to paint it if it would.
+    await page.waitForTimeout(300);
+    await expect(queuedRows(page)).toHaveText([new RegExp(name(1)), new RegExp(name(2))]);
+    await expect(page.locator('#play-size')).toHaveText('2');
+  });
 });
 
 test.describe('sung list', () => {

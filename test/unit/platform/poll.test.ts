@@ -31,6 +31,30 @@ describe('a poll answer and the taps', () => {
   });
 });
 
+describe('two answers for one control', () => {
+  test.each([
+    ['the later request answers last: both paint', [0, 1], ['first', 'second']],
+    ['the later request answers first: the older answer does not paint over it', [1, 0], ['second']],
+  ] as const)('%s', (_name, order, painted) => {
+    const asked = [moment(), moment()];
+    const seen: string[] = [];
+    for (const i of order)
+      paintUnlessTapped('queue', asked[i] as number, () => seen.push(i === 0 ? 'first' : 'second'));
+    expect(seen).toEqual(painted);
+  });
+
+  test('an older answer still paints a control the newer one did not reach', () => {
+    const older = moment();
+    const newer = moment();
+    paintUnlessTapped('queue', newer, () => {});
+    let painted = false;
+    paintUnlessTapped('badge', older, () => {
+      painted = true;
+    });
+    expect(painted).toBe(true);
+  });
+});
+
 describe('an answer equal to the last one painted', () => {
   test.each([
     ['no tap since: nothing to repaint', 'A', () => {}, true],
