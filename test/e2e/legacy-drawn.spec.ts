@@ -131,3 +131,91 @@ test.describe('first frame of an upright phone', () => {
     });
   }
 });
+
+/** Opens the song screen and brings up its keyboard panel, as the revision does. */
+async function openKeyboard(page: Page, rev: string): Promise<void> {
+  await openTile(page, 'songs_div', 'system_songs_div');
+  if (rev === 'index_bak2') await page.locator('#clicksearchdiv').tap();
+  await expect(page.locator('#input_keyboard_zone')).toBeVisible();
+}
+
+/** The keys shown whole in the key zone's view and in the window, once the zone's scroll has come to rest. */
+function keysInView(page: Page): Promise<string[]> {
+  return page.locator('#input_keyboard_zone').evaluate(async (zone) => {
+    let last = -1;
+    while (zone.scrollTop !== last) {
+      last = zone.scrollTop;
+      await new Promise((done) => setTimeout(done, 150));
+    }
+    const view = zone.getBoundingClientRect();
+    return Array.from(zone.querySelectorAll('li'))
+      .filter((li) => {
+        const k = li.getBoundingClientRect();
+        return (
+          k.height > 0 &&
+          k.top >= Math.max(view.top, 0) - 0.5 &&
+          k.bottom <= Math.min(view.bottom, innerHeight) + 0.5 &&
+          k.left >= 0 &&
+          k.right <= innerWidth + 0.5
+        );
+      })
+      .map((li) => li.textContent ?? '');
+  });
+}
+
+/** Asserts that an arrow of the key zone is shown whole, large enough to tap, inside the window. */
+async function arrowShown(page: Page, id: string): Promise<void> {
+  const arrow = page.locator(`#${id}`);
+  await expect(arrow).toBeVisible();
+  const box = await arrow.boundingBox();
+  const screen = page.viewportSize();
+  expect(box && screen && box.width >= 20 && box.height >= 20, `${id} at ${JSON.stringify(box)}`).toBe(true);
+  expect(
+    box!.x >= 0 && box!.y >= 0 && box!.x + box!.width <= screen!.width && box!.y + box!.height <= screen!.height,
+  ).toBe(true);
+}
+
+const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
+const DIGITS = [...'0123456789'];
+
+test.describe('keyboard band of a narrow phone', () => {
+  for (const viewport of [PORTRAIT, { width: 360, height: 640 }]) {
+    test.describe(`${viewport.width} x ${viewport.height}`, () => {
+      test.use({ viewport });
+      for (const rev of ['index1', 'index4', 'index_bak1'] as const) {
+        test(`${rev}: every letter in view, no row's worth of room left empty, and arrows to the other rows`, async ({
+          page,
+          open,
+          peers,
+        }) => {
+          await openRevision(page, open, peers, rev);
+          await openKeyboard(page, rev);
+          const shown = await keysInView(page);
+          expect(LETTERS.filter((l) => !shown.includes(l))).toEqual([]);
+          const room = await page.evaluate(() => {
+            const zone = document.getElementById('input_keyboard_zone')!;
+            const keys = Array.from(zone.querySelectorAll('li'), (li) => li.getBoundingClientRect().top);
+            const step = Math.min(...keys.map((t) => t - (keys[0] ?? 0)).filter((d) => d > 0.5));
+            const panel = document.getElementById('input_softkeyboard')!.getBoundingClientRect();
+            return { left: panel.bottom - zone.getBoundingClientRect().bottom, step };
+          });
+          expect(room.left).toBeLessThan(room.step);
+          await arrowShown(page, 'kb_rows_down');
+          await expect(page.locator('#kb_rows_up')).toBeHidden();
+          await page.locator('#kb_rows_down').tap();
+          await expect
+            .poll(async () => {
+              const now = await keysInView(page);
+              return DIGITS.filter((d) => !now.includes(d));
+            })
+            .toEqual([]);
+          await arrowShown(page, 'kb_rows_up');
+          await expect(page.locator('#kb_rows_down')).toBeHidden();
+          await page.locator('#kb_rows_up').tap();
+          await expect.poll(async () => (await keysInView(page)).includes('A')).toBe(true);
+          await expect(page.locator('#kb_rows_up')).toBeHidden();
+        });
+      }
+    });
+  }
+});

@@ -47,6 +47,12 @@ export function keyboardPanel(p: RevisionProfile): HtmlElement {
       'div',
       { id: 'input_box_div' },
       h('input', { id: 'my_search_text', type: 'text', readonly: true, autocomplete: 'off', 'aria-label': '搜索' }),
+      h(
+        'div',
+        { id: 'kb_rows_nav', class: 'hidden' },
+        h('div', { id: 'kb_rows_up', class: 'kb_rows hidden', role: 'button', 'aria-label': '上面的按键' }),
+        h('div', { id: 'kb_rows_down', class: 'kb_rows hidden', role: 'button', 'aria-label': '更多按键' }),
+      ),
       h('img', { id: 'backspace_input_button', src: img('icon_keyboard_deleted'), alt: '退格' }),
       h('img', { id: 'clear_input_button', src: img('icon_keyboard_clear'), alt: '清除' }),
     ),

@@ -151,19 +151,31 @@ function boxBlurred(): void {
 }
 
 /**
- * Marks the key zone while rows lie below or above its view: the zone shows whole rows only, so without the
- * mark nothing would tell the guest that more keys are a scroll away.
+ * Marks the key zone while rows lie below or above its view and shows the arrows that bring them in: the zone
+ * shows whole rows only, so without them nothing would tell the guest that more keys are a scroll away.
  */
 function markHiddenRows(zone: HTMLElement | null): void {
   if (!zone) return;
+  const nav = $id('kb_rows_nav');
+  const up = $id('kb_rows_up');
+  const down = $id('kb_rows_down');
   const mark = () => {
-    zone.classList.toggle('rows_above', zone.scrollTop > 1);
-    zone.classList.toggle('rows_below', zone.scrollTop + zone.clientHeight < zone.scrollHeight - 1);
+    const above = zone.scrollTop > 1;
+    const below = zone.scrollTop + zone.clientHeight < zone.scrollHeight - 1;
+    zone.classList.toggle('rows_above', above);
+    zone.classList.toggle('rows_below', below);
+    (above || below ? show : hide)(nav);
+    (above ? show : hide)(up);
+    (below ? show : hide)(down);
   };
   zone.addEventListener('scroll', mark, { passive: true });
   // The zone changes size when the panel is shown, resized or turned with the phone.
   if (typeof ResizeObserver !== 'undefined') new ResizeObserver(mark).observe(zone);
   mark();
+  // An arrow moves the zone by what it shows; the scroll comes to rest on a row.
+  const page = (direction: number) => zone.scrollBy({ top: direction * zone.clientHeight, behavior: 'smooth' });
+  onShowTap(up, () => page(-1));
+  onShowTap(down, () => page(1));
 }
 
 export function advance(): void {
