@@ -219,3 +219,45 @@ test.describe('keyboard band of a narrow phone', () => {
     });
   }
 });
+
+test.describe('keyboard tabs of a tablet held sideways', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+  const CASES = [
+    { rev: 'index1', lang: 8, name: 'English' },
+    { rev: 'index4', lang: 8, name: 'English' },
+    { rev: 'index_bak1', lang: 8, name: 'English' },
+    { rev: 'index1', lang: 12, name: 'French' },
+    { rev: 'index1', lang: 11, name: 'Russian' },
+    { rev: 'index1', lang: 7, name: 'Vietnamese' },
+    { rev: 'index_bak2', lang: 12, name: 'French' },
+  ] as const;
+  for (const c of CASES) {
+    test(`${c.rev} in ${c.name}: the input-method tabs stand whole in the panel, above the keys`, async ({
+      page,
+      open,
+      peers,
+    }) => {
+      await page.addInitScript((lang) => localStorage.setItem('curSelectLang', lang), String(c.lang));
+      await openRevision(page, open, peers, c.rev);
+      await openKeyboard(page, c.rev);
+      const tabs = await page.evaluate(() => {
+        const panel = document.getElementById('input_softkeyboard')!.getBoundingClientRect();
+        const zone = document.getElementById('input_keyboard_zone')!.getBoundingClientRect();
+        return Array.from(document.querySelectorAll<HTMLElement>('#input_table_nav .kb_table'))
+          .filter((t) => t.offsetWidth > 0)
+          .map((t) => {
+            const box = t.getBoundingClientRect();
+            return {
+              text: t.textContent,
+              whole: t.scrollWidth <= t.clientWidth,
+              inPanel: box.width > 0 && box.left >= panel.left - 0.5 && box.right <= panel.right + 0.5,
+              aboveKeys: box.bottom <= zone.top + 0.5,
+            };
+          });
+      });
+      expect(tabs).toHaveLength(2);
+      for (const t of tabs)
+        expect(t, t.text ?? '').toEqual({ text: t.text, whole: true, inPanel: true, aboveKeys: true });
+    });
+  }
+});
