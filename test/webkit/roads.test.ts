@@ -5,6 +5,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, onTestFinished, test } from 'vitest';
 import type { ChainablePromiseElement } from 'webdriverio';
+import { playerState } from '../../peers/routes/playback.ts';
 import { type Peers, startPeers } from '../../peers/server.ts';
 import { songByCode } from '../../peers/state.ts';
 import { type Browser, type Engine, startEngine } from './engine.ts';
@@ -228,6 +229,90 @@ test.each([
   await tap(row.$('.add'));
   await poll(() => row.$('.add').getAttribute('src')).toMatch(/\/static\/image\/sgsong\/del\.png$/);
   expect(requestsTo('/operation').map((r) => r.rawQuery)).toEqual([`type=1&id=${id}`]);
+  await endsClean(b);
+});
+
+/** What a control shows: each listed attribute (`selector @name`) or text (`selector @text`), in order. */
+function lookOf(b: Browser, parts: readonly string[]): Promise<string[]> {
+  return b.execute(
+    (list: string[]) =>
+      list.map((part) => {
+        const [selector, what] = part.split(' @') as [string, string];
+        const el = document.querySelector(selector);
+        if (!el) return 'absent';
+        return what === 'text' ? (el.textContent ?? '') : (el.getAttribute(what) ?? '');
+      }),
+    [...parts],
+  );
+}
+
+/** Answered requests to `path` that were logged after the first `from`. */
+const answeredSince = (path: string, from: number) =>
+  peers.log.slice(from).filter((r) => r.path === path && r.answeredAt !== undefined).length;
+
+// Two quick taps on one control, the second made while the first still waits, whose commands the player refuses
+// or never answers: with no status answer to put it right (the poll is refused too), the control ends as the
+// player is by the commands it took.
+test.each([
+  {
+    name: 'current client mute',
+    path: '/web/index.html?ver=M0001&sign=S1',
+    muted: false,
+    ready: async (b: Browser) => {
+      await poll(() => b.$('html').getAttribute('data-ready')).toBe('1');
+      await b.$('#platform-loading').waitForDisplayed({ reverse: true, timeout: 8000 });
+      await tap(b.$('#bottom_nav_operator'));
+      await b.$('#div_play_operate').waitForDisplayed();
+    },
+    // The mute gets no answer and gives up after the request wait; the sound-on after it is taken.
+    commands: { mode: 'hang', times: 1 } as const,
+    taps: ['#div_mute_vol', '#div_mute_vol'],
+    look: ['#div_mute_vol @mtr', '#btn_mute @src', '#mute_title @text'],
+  },
+  {
+    name: 'legacy volume steps on a muted player',
+    path: '/web_old/index.html?ver=M0001&sign=S1',
+    muted: true,
+    ready: async (b: Browser) => {
+      await poll(() => b.$('#clickmutediv img').getAttribute('src')).toMatch(/\bmute_current/);
+    },
+    commands: { mode: 'status500', times: 2 } as const,
+    taps: ['#clickaddvolumediv', '#clicksubvolumediv'],
+    look: ['#clickmutediv img @src', '#clickmutediv .bottom_button_tip @text'],
+  },
+  {
+    name: 'multi-page mute',
+    path: '/web_en/song.html?type=hot',
+    muted: false,
+    ready: async (b: Browser) => {
+      await tap(b.$('.kongzhiimg'));
+      await b.$('.controller').waitForDisplayed();
+    },
+    commands: { mode: 'status500', times: 2 } as const,
+    taps: ['.stic04gr', '.stic04gr'],
+    look: ['.stic04gr @st', '.stic04gr img @src', '#yinliang01 @style'],
+  },
+])('$name: two overlapping taps the player does not both take end as it is', async (road) => {
+  const { name, path, muted, ready, commands, taps, look } = road;
+  const b = await guest(`refused-${name}`);
+  if (muted) playerState(peers.router).status.curMuteStatus = 2;
+  await open(b, path);
+  await ready(b);
+  const before = await lookOf(b, look);
+  const from = peers.log.length;
+  peers.setFaults([
+    { path: '/mysetpara', mode: 'status500' },
+    { path: '/settings', ...commands },
+  ]);
+  peers.setLatency(400);
+  for (const selector of taps) await b.$(selector).click();
+  const settled = commands.mode === 'hang' ? 1 : 2;
+  await poll(() => answeredSince('/settings', from)).toBe(settled);
+  // A command that gets no answer is given up after the page's request wait.
+  if (commands.mode === 'hang') await new Promise((r) => setTimeout(r, 9000));
+  await poll(() => lookOf(b, look)).toEqual(before);
+  peers.setFaults([]);
+  peers.setLatency(0);
   await endsClean(b);
 });
 
