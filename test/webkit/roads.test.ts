@@ -189,7 +189,7 @@ test('current client: a mouse swipe turns the song list and the singer gallery a
 test.each([
   { rev: 'index', queue: '/datavisit/selectSongs.ashx', code: 'songid' },
   { rev: 'index1', queue: '/operation', code: 'id' },
-])('legacy $rev: starts, lists songs, queues one', async ({ rev, queue, code }) => {
+])('legacy $rev: starts, lists songs, queues one, marks the language chosen', async ({ rev, queue, code }) => {
   const b = await guest(`legacy-${rev}`);
   await open(b, `/web_old/${rev}.html?ver=M0001&sign=S1`);
   // The start-up ends with the language command.
@@ -207,6 +207,12 @@ test.each([
   await poll(() => row.getAttribute('class')).toContain('song_queued');
   expect(requestsTo(queue).map((r) => r.query[code])).toEqual([songCode]);
   await poll(() => seen(b.$('#sss')), 'the queue count').toBe('1');
+
+  // The page names the language it shows, so WebKit draws and reads it as that language.
+  expect(await b.$('html').getAttribute('lang')).toBe('zh-Hans');
+  await tap(b.$('#clicklangdiv'));
+  await tap(b.$('#choice_language_type_div_ul li[value="5"]'));
+  await poll(() => b.$('html').getAttribute('lang')).toBe('ja');
   await endsClean(b);
 });
 
