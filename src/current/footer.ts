@@ -1,9 +1,9 @@
 // The footer tabs: home, playback, the queue screen and settings, each lighting its own icon.
-import { $cls, $id, setSrc, show } from '../platform/dom';
+import { $cls, $id, setSrc } from '../platform/dom';
 import { hideLoading, showLoading } from '../platform/loading';
 import { onNavigateTap, runTask } from '../platform/tasks';
 import { hideHint } from './hint';
-import { hideFullLayers, layer, showContentPanel } from './layers';
+import { hideFullLayers, showContentPanel, showQueueScreen } from './layers';
 import { TopSelectListSearch, TopSelectSungListSearch } from './queue';
 import { S } from './state';
 import { shellText } from './texts';
@@ -50,7 +50,7 @@ function OnSelected(_tab?: unknown): Promise<void> {
   chooseTab('select');
   hideFullLayers();
   const withSung = !S.isSelectedFlag;
-  show(layer('div_selected'));
+  showQueueScreen();
   showLoading(shellText('loadingLang'));
   return runTask(async () => {
     // The indicator comes down however the lists end; a fault in them is the task queue's to report.

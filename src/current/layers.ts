@@ -1,6 +1,6 @@
 // The screen layers: full-screen layers slide in from the right over the content area and slide out
 // again; the queue screen covers the content area; the footer tabs switch the content area's panel.
-import { $id, fadeIn, fadeOut, hide, isShown, show, slideIn, slideOut } from '../platform/dom';
+import { $id, fadeIn, fadeOut, hide, isShown, setClass, show, slideIn, slideOut } from '../platform/dom';
 import { screenMoved } from '../platform/tasks';
 
 /** How long a layer takes to slide in or out, and to hide when a footer tab closes it. */
@@ -29,7 +29,7 @@ type LayerId = (typeof FULL_LAYERS)[number];
 /** Stacking levels; every other layer and the queue screen stand at 1000. */
 const START_LEVEL: Partial<Record<LayerId, number>> = { div_other_songs: 1002 };
 
-export function layer(id: string): HTMLElement | null {
+function layer(id: string): HTMLElement | null {
   return $id(id);
 }
 
@@ -45,10 +45,38 @@ export function initLevels(): void {
   for (const id of FULL_LAYERS) setLevel(id, START_LEVEL[id] ?? 1000);
 }
 
+/**
+ * A screen the guest has sent away (Home, Back, a footer tab) takes no taps while it fades or slides out,
+ * so a tap on the header or on what it uncovers reaches what the guest sees there, not the leaving screen.
+ */
+const LEAVING = 'layer_leaving';
+
+/** Counts the openings of the layers and the queue screen; each remembers the count at its last opening. */
+let openings = 0;
+const openedAt = new Map<string, number>();
+/** Layers whose last queued move takes them away (a fade or slide out). */
+const goingOut = new Set<string>();
+
+function opened(el: HTMLElement): void {
+  openedAt.set(el.id, ++openings);
+  goingOut.delete(el.id);
+  setClass(el, LEAVING, false);
+}
+
+/** True when the screen has not been opened again since opening number `upTo`. */
+function openedBy(el: HTMLElement, upTo: number): boolean {
+  return (openedAt.get(el.id) ?? 0) <= upTo;
+}
+
+function sendAway(el: HTMLElement): void {
+  setClass(el, LEAVING, true);
+}
+
 /** Shows a layer at the right edge and slides it to the left edge; `done` runs when it has arrived. */
 export function slideLayerIn(id: string, done?: () => void): Promise<void> {
   const el = layer(id);
   if (!el) return Promise.resolve();
+  opened(el);
   return slideIn(el, LAYER_MS, 'right', done);
 }
 
@@ -61,15 +89,34 @@ export function slideLoadedLayerIn(id: string, done?: () => void): void {
 export function slideLayerOut(id: string, done?: () => void): Promise<void> {
   const el = layer(id);
   if (!el) return Promise.resolve();
+  sendAway(el);
+  goingOut.add(id);
   return slideOut(el, LAYER_MS, 'right', done);
 }
 
-/** Hides every open full-screen layer over 400 ms; each rests at the right edge again once hidden. */
-export function hideFullLayers(): void {
-  for (const id of FULL_LAYERS) {
-    const el = layer(id);
-    if (el && isShown(el)) void fadeOut(el, LAYER_MS);
+function fullLayers(): HTMLElement[] {
+  return FULL_LAYERS.map(layer).filter((el): el is HTMLElement => isShown(el));
+}
+
+/**
+ * Hides over 400 ms every open full-screen layer not already on its way out and not opened after opening
+ * number `upTo`; each rests at the right edge again once hidden.
+ */
+export function hideFullLayers(upTo = Number.POSITIVE_INFINITY): void {
+  for (const el of fullLayers()) {
+    if (goingOut.has(el.id) || !openedBy(el, upTo)) continue;
+    sendAway(el);
+    goingOut.add(el.id);
+    void fadeOut(el, LAYER_MS);
   }
+}
+
+/** Shows the queue screen over the content area at once. */
+export function showQueueScreen(): void {
+  const el = layer('div_selected');
+  if (!el) return;
+  opened(el);
+  show(el);
 }
 
 /** The three panels of the content area: exactly one of them shows. */
@@ -77,16 +124,33 @@ const CONTENT_PANELS = ['div_main_panel', 'div_play_operate', 'div_setting'] as 
 export type ContentPanel = (typeof CONTENT_PANELS)[number];
 
 /**
+ * Counts the footer tabs' panel choices: a panel's fade that a later tab overtook closes nothing when it
+ * ends, and the panel itself hides then unless it is the one chosen last.
+ */
+let panelChoices = 0;
+let chosenPanel: ContentPanel = 'div_main_panel';
+
+/**
  * Fades a content panel in (at once when it already shows), then closes everything else: the other
- * panels and the queue screen at once, every full-screen layer over 400 ms.
+ * panels and the queue screen at once, every full-screen layer over 400 ms. What the guest opens while the
+ * panel fades in stays open, and a later tab's choice stands over this one.
  */
 export function showContentPanel(panel: ContentPanel, after?: () => void): Promise<void> {
   const el = $id(panel);
   if (!el) return Promise.resolve();
+  const choice = ++panelChoices;
+  chosenPanel = panel;
+  const upTo = openings;
+  const queue = layer('div_selected');
+  for (const screen of [queue, ...fullLayers()]) if (isShown(screen)) sendAway(screen as HTMLElement);
   const close = () => {
+    if (choice !== panelChoices) {
+      if (panel !== chosenPanel) hide(el);
+      return;
+    }
     for (const other of CONTENT_PANELS) if (other !== panel) hide($id(other));
-    hide($id('div_selected'));
-    hideFullLayers();
+    if (queue && openedBy(queue, upTo)) hide(queue);
+    hideFullLayers(upTo);
     show(el);
     show($id('search_song_singer_div'));
     show($id('div_choice_lang'));
