@@ -4,7 +4,7 @@
 import { $id } from '../platform/dom';
 import { onSwipe } from '../platform/swipe';
 import { onTap, runTask } from '../platform/tasks';
-import { DISABLED, KIND_RANK, pagingButton, partOf } from './lists';
+import { DISABLED, KIND_RANK, pagingButton, partOf, releaseAfterDraw, releaseDue } from './lists';
 import { ToSearchNextPage, ToSearchOtherSongNextPage, ToSingerNextPage } from './pageturns';
 import { S } from './state';
 
@@ -63,11 +63,25 @@ export async function OnNextPageClick(name?: string): Promise<void> {
   await listNamed(name)?.turn(true);
 }
 
-/** A gesture turns a page only while the guard is down, and raises it at once. */
+/** Counts the gestures that took the guard, so a turn lets go only of a guard it still holds. */
+let guardTakes = 0;
+
+/**
+ * A gesture turns a page only while the guard is down, and raises it at once. A turn whose loader threw or
+ * rejected drew nothing and so released nothing: it lets go itself, as a drawn list would, or every later
+ * swipe and pull would be refused for the rest of the visit. The fault is still the task queue's to report.
+ */
 function gestureTurn(list: PagedList, forward: boolean): void {
   if (S.dwnLaFlag) return;
   S.dwnLaFlag = true;
-  void runTask(() => list.turn(forward));
+  const take = ++guardTakes;
+  void runTask(async () => {
+    try {
+      await list.turn(forward);
+    } finally {
+      if (S.dwnLaFlag && take === guardTakes && !releaseDue()) releaseAfterDraw();
+    }
+  });
 }
 
 function onTouchStart(e: TouchEvent): void {

@@ -1,8 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToSearchNextPage } from '../../../src/current/pageturns';
 import { bind, OnNextPageClick, OnPrevPageClick } from '../../../src/current/paging';
 import { S } from '../../../src/current/state';
+import { isLoadingShown, showLoading } from '../../../src/platform/loading';
 import { type Net, settle } from '../net';
 import { el, pageWithNet, song } from './page';
+
+// The real page turns, which a case can make throw once.
+vi.mock('../../../src/current/pageturns', async (original) => {
+  const real = await original<typeof import('../../../src/current/pageturns')>();
+  return { ...real, ToSearchNextPage: vi.fn(real.ToSearchNextPage) };
+});
 
 let net: Net;
 beforeEach(() => {
@@ -131,11 +139,12 @@ describe('list gestures', () => {
     expect(pages()).toEqual(['4']);
   });
 
+  const swipe = (x0: number, x1: number) => {
+    area().dispatchEvent(touch('touchstart', x0, 200));
+    area().dispatchEvent(touch('touchend', x1, 200));
+  };
+
   it('one swipe turns one page; a swipe in the 100 ms after the draw is ignored while the buttons work', async () => {
-    const swipe = (x0: number, x1: number) => {
-      area().dispatchEvent(touch('touchstart', x0, 200));
-      area().dispatchEvent(touch('touchend', x1, 200));
-    };
     swipe(300, 100);
     swipe(300, 100);
     await settle();
@@ -149,4 +158,36 @@ describe('list gestures', () => {
     await settle();
     expect(pages()).toEqual(['4', '5', '4']);
   });
+
+  const fault = new Error('the list could not be drawn');
+  it.each([
+    [
+      'throws',
+      () => {
+        throw fault;
+      },
+    ],
+    [
+      'rejects with the loading indicator up',
+      async () => {
+        showLoading('loading');
+        await new Promise((r) => setTimeout(r, 0));
+        throw fault;
+      },
+    ],
+  ] as const)(
+    'a page turn whose loader %s is reported and lets the guard go: the next swipe turns a page',
+    async (_, loader) => {
+      const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+      vi.mocked(ToSearchNextPage).mockImplementationOnce(loader);
+      swipe(300, 100);
+      await settle();
+      expect(reported).toHaveBeenCalledWith(fault);
+      await vi.waitFor(() => expect(S.dwnLaFlag).toBe(false));
+      expect(isLoadingShown()).toBe(false);
+      swipe(300, 100);
+      await settle();
+      expect(pages()).toEqual(['4']);
+    },
+  );
 });
