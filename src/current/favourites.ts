@@ -5,8 +5,8 @@ import { catalogueAddress } from '../peer/catalogue';
 import { parseListSongs } from '../peer/lists';
 import { setClass } from '../platform/dom';
 import { getjson, sendCommand } from '../platform/request';
-import { drawMarkedRows, queueUnlessMarked, rowOf, showTip, toTopFromList } from './rows';
-import { S } from './state';
+import { drawMarkedRows, queueUnlessMarked, rowOf, rowTexts, showTip, toTopFromList } from './rows';
+import { langIndex, S } from './state';
 
 const FILLED = 'img-itemclick-songfoved';
 const EMPTY = 'img-itemclick-songfov';
@@ -47,8 +47,9 @@ export async function ToMyLikeList(code: string, heart: Element): Promise<void> 
 
 /** Loads the favourites list. */
 export async function GetCollect(): Promise<void> {
-  const songs = parseListSongs(await getjson(collectsUrl('search')));
-  drawMarkedRows('collect-listview', 'collect-listitem', songs, ToCollectedSongOpt, (song) => song.SONGBM);
+  const [answer, texts] = await Promise.all([getjson(collectsUrl('search')), rowTexts(langIndex())]);
+  const songs = parseListSongs(answer);
+  drawMarkedRows('collect-listview', 'collect-listitem', songs, ToCollectedSongOpt, (song) => song.SONGBM, texts);
 }
 
 /** The favourites row operation: "Ssel" queue, "Stop" to the top, "Sdel" take out of the favourites. */

@@ -1,5 +1,6 @@
 // Queue screen: the queued list with the footer badge (refreshed every 3000 ms), the sung list from the
 // catalogue's log, and the two tabs between them.
+import type { CurrentTexts } from '../lang/current';
 import { catalogueAddress } from '../peer/catalogue';
 import { type ListSong, parseListSongs } from '../peer/lists';
 import { $id, fadeIn, HIDDEN, hide, setClass, setText, show } from '../platform/dom';
@@ -14,6 +15,7 @@ import {
   queueCommand,
   queueUnlessMarked,
   rowOf,
+  rowTexts,
   showTip,
   toTopFromList,
 } from './rows';
@@ -38,8 +40,8 @@ function shownSongs(): number {
   return list ? Array.from(list.children).filter((li) => li.id !== 'select-item').length : 0;
 }
 
-function drawQueued(songs: ListSong[]): void {
-  drawRows('select-list', 'select-item', songs, (li, song, i) => {
+function drawQueued(songs: ListSong[], texts: CurrentTexts | undefined): void {
+  drawRows('select-list', 'select-item', songs, texts, (li, song, i) => {
     fillSongLines(li, song, i + 1);
     onRowTap(li, '.img-itemclick-songdel', (c) => ToSelectedSongOpt('Sdel', song.SONGBM, c));
     onRowTap(li, '.img-itemclick-songpro', (c) => ToSelectedSongOpt('Stop', song.SONGBM, c));
@@ -70,13 +72,16 @@ const readQueue = rememberLast((text: string | null) => {
  */
 export async function TopSelectListSearch(asked = moment(), waitMs?: number): Promise<void> {
   selectUrl ??= playerUrl('/select', [['type', 1]]);
+  const lang = langIndex();
   const { songs, json } = readQueue(await fetchText(selectUrl, waitMs));
+  const key = `${lang}\n${json}`;
+  // Only a list that is drawn again needs its language's texts, so an unchanged refresh asks for none.
+  const texts = key === shownQueue ? undefined : await rowTexts(lang);
   paintUnlessTapped(QUEUED_LIST, asked, () => {
     badge(songs.length);
-    const key = `${langIndex()}\n${json}`;
     if (key === shownQueue) return;
     shownQueue = key;
-    drawQueued(songs);
+    drawQueued(songs, texts);
   });
 }
 
@@ -108,8 +113,8 @@ function sungUrl(mode: 'search' | 'del', id?: string): string {
 
 /** Loads the sung list from the catalogue's log of this room. */
 export async function TopSelectSungListSearch(): Promise<void> {
-  const songs = parseListSongs(await getjson(sungUrl('search')));
-  drawMarkedRows('sung-list', 'sung-item', songs, ToSungSongOpt, (song) => song.ID);
+  const [answer, texts] = await Promise.all([getjson(sungUrl('search')), rowTexts(langIndex())]);
+  drawMarkedRows('sung-list', 'sung-item', parseListSongs(answer), ToSungSongOpt, (song) => song.ID, texts);
 }
 
 /** The sung-list row operation: "Ssel" queue, "Stop" to the top, "Sdel" (with the log id) delete. */

@@ -1,8 +1,9 @@
 // The row toolkit of the two-line song lists (queued, sung, favourites, USB disk): the drawing of their rows,
 // the queued mark, and the queue commands a row sends.
 
+import { type CurrentTexts, loadCurrentTexts } from '../lang/current';
 import type { ListSong } from '../peer/lists';
-import { $id, cloneTemplate, setClass } from '../platform/dom';
+import { $id, cloneTemplate, setAttr, setClass } from '../platform/dom';
 import { playerUrl, sendCommand } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { currentTexts } from './setlang';
@@ -107,6 +108,36 @@ export async function ToSelectSongOpt(action: string, code: string, kind: number
 
 // --- rows ---
 
+/** The texts of a language, or none for an index the tables do not hold or a table that did not come. */
+export async function rowTexts(lang: number): Promise<CurrentTexts | undefined> {
+  try {
+    return await loadCurrentTexts(lang);
+  } catch {
+    return undefined;
+  }
+}
+
+type ButtonText = 'lang_select_songs_str' | 'lang_toTop_str' | 'lang_todelete_str' | 'lang_collect_str';
+
+/** Each picture button of a row, by its class, and the words its language has for what it does. */
+const BUTTON_TEXTS: ReadonlyArray<readonly [string, ButtonText]> = [
+  ['img-itemclick-songadd', 'lang_select_songs_str'],
+  ['img-itemclick-songpro', 'lang_toTop_str'],
+  ['img-itemclick-songdel', 'lang_todelete_str'],
+  ['img-itemclick-songfov', 'lang_collect_str'],
+  ['img-itemclick-songfoved', 'lang_collect_str'],
+];
+
+/**
+ * What a screen reader calls a row's picture buttons: the words of the row's language, the same the page's
+ * captions use. Without texts (a table that did not come) the template's names stay.
+ */
+export function nameRowButtons(row: Element, texts: CurrentTexts | undefined): void {
+  if (!texts) return;
+  for (const [name, key] of BUTTON_TEXTS)
+    for (const button of row.querySelectorAll(`.${name}`)) setAttr(button, 'aria-label', texts[key]);
+}
+
 /** Fills a row's two lines: "n.name" and the singer, by the language the page shows now. */
 export function fillSongLines(row: Element, song: ListSong, n: number): void {
   const lang = langIndex();
@@ -135,12 +166,13 @@ export function onRowTap(row: Element, selector: string, action: (control: Eleme
 
 /**
  * Replaces every row of `list` but its hidden template with one row per item, in one DOM step, so the
- * list never shows empty while a request waits.
+ * list never shows empty while a request waits; its picture buttons are named in the language of `texts`.
  */
 export function drawRows<T>(
   listId: string,
   templateId: string,
   items: readonly T[],
+  texts: CurrentTexts | undefined,
   fill: (li: Element, item: T, index: number) => void,
 ): void {
   const list = $id(listId);
@@ -149,6 +181,7 @@ export function drawRows<T>(
   const rows = items.map((item, i) => {
     const li = cloneTemplate(template);
     fill(li, item, i);
+    nameRowButtons(li, texts);
     return li;
   });
   list.replaceChildren(template, ...rows);
@@ -171,8 +204,9 @@ export function drawMarkedRows(
   songs: readonly ListSong[],
   operation: RowOperation,
   deleteKey: (song: ListSong) => string,
+  texts: CurrentTexts | undefined,
 ): void {
-  drawRows(listId, templateId, songs, (li, song, i) => {
+  drawRows(listId, templateId, songs, texts, (li, song, i) => {
     fillSongLines(li, song, i + 1);
     setQueuedMark(rowBox(li), song.yidian);
     onRowTap(li, '.queue_text', (c) => operation('Ssel', song.SONGBM, 0, c));

@@ -1,23 +1,14 @@
 // The rows of the song lists (the song screen's and the other-songs layer's): each of the catalogue's songs
 // is a row drawn from its list's hidden template with its four taps, and a redraw skipped while the list
 // already shows the same answer.
-import { type CurrentTexts, loadCurrentTexts } from '../lang/current';
+import type { CurrentTexts } from '../lang/current';
 import { songLangLabel } from '../lang/lookup';
 import type { CurrentSong } from '../peer/songs';
-import { $id, cloneTemplate, setAttr, setText } from '../platform/dom';
+import { $id, cloneTemplate, setText } from '../platform/dom';
 import { onTap } from '../platform/tasks';
 import { ToMyLikeList } from './favourites';
-import { ToSelectSongOpt } from './rows';
+import { nameRowButtons, rowTexts, ToSelectSongOpt } from './rows';
 import { langIndex } from './state';
-
-/** The texts of a language, or none for an index the tables do not hold. */
-async function textsOf(lang: number): Promise<CurrentTexts | undefined> {
-  try {
-    return await loadCurrentTexts(lang);
-  } catch {
-    return undefined;
-  }
-}
 
 function span(doc: Document, className: string, value: string): HTMLElement {
   const el = doc.createElement('span');
@@ -53,14 +44,6 @@ function part(row: Element, className: string): HTMLElement | null {
   return row.querySelector<HTMLElement>(`.${className}`);
 }
 
-/** What a screen reader calls the row's picture buttons: the words of the row's language, else the template's. */
-function nameButtons(texts: CurrentTexts | undefined, add: Element | null, top: Element | null, heart: Element | null) {
-  if (!texts) return;
-  setAttr(add, 'aria-label', texts.lang_select_songs_str);
-  setAttr(top, 'aria-label', texts.lang_toTop_str);
-  setAttr(heart, 'aria-label', texts.lang_collect_str);
-}
-
 /** A list entry for record `r`, copied from the list's template entry, with its four tap actions. */
 function drawSongRow(
   template: HTMLElement,
@@ -88,7 +71,7 @@ function drawSongRow(
     heart.setAttribute('collectstatus', r.isCollect);
     if (r.isCollect === '1') heart.classList.replace('img-itemclick-songfov', 'img-itemclick-songfoved');
   }
-  nameButtons(texts, add, top, heart);
+  nameRowButtons(entry, texts);
   const code = r.SONGBM;
   if (name) onTap(name, () => ToSelectSongOpt('select', code, 0, name));
   if (add) onTap(add, () => ToSelectSongOpt('select', code, 1, add));
@@ -126,7 +109,7 @@ export async function drawSongRows(
   const template = $id(templateId);
   if (!list || !template) return;
   const lang = langIndex();
-  const texts = await textsOf(lang);
+  const texts = await rowTexts(lang);
   const signature = `${lang}|${rank}|${JSON.stringify(records)}`;
   if (sameRows(list, signature, records)) return;
   list.replaceChildren(template, ...records.map((r) => drawSongRow(template, r, lang, texts, rank)));

@@ -4,7 +4,7 @@ import { catalogueAddress } from '../peer/catalogue';
 import { parseUsbSongs } from '../peer/player';
 import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { after } from '../platform/tasks';
-import { drawRows, onRowTap, queueCommand, showTip } from './rows';
+import { drawRows, onRowTap, queueCommand, rowTexts, showTip } from './rows';
 import { langIndex, S } from './state';
 
 /** Wait between the registration's answer and the queue command. */
@@ -22,8 +22,8 @@ export async function GetUsbSongs(): Promise<void> {
     ['curlang', S.curSelectLang],
     ['sign', S.signvalue],
   ]);
-  const songs = parseUsbSongs(await getjson(url));
-  drawRows('disk-listview', 'disk-listitem', songs, (li, song, place) => {
+  const [answer, texts] = await Promise.all([getjson(url), rowTexts(langIndex())]);
+  drawRows('disk-listview', 'disk-listitem', parseUsbSongs(answer), texts, (li, song, place) => {
     const name = li.querySelector('.queue_name');
     const second = li.querySelector('.queue_second');
     if (name) name.textContent = `${place + 1}.${song.SONGNAME}`;

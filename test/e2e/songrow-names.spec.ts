@@ -1,11 +1,14 @@
-// The song rows' picture buttons as a screen reader names them: in the guest's language, like the rows' texts.
+// The picture buttons of every list's rows (songs, queued, sung, favourites, USB disk) as a screen reader names
+// them: in the guest's language, like the rows' texts.
 import type { Locator } from '@playwright/test';
+import { songs } from '../../peers/fixture.ts';
+import { favouritesOf, room } from '../../peers/state.ts';
 import zhHans from '../../src/lang/current/00-zh-hans.ts';
 import ja from '../../src/lang/current/05-ja.ts';
 import en from '../../src/lang/current/08-en.ts';
 import ru from '../../src/lang/current/11-ru.ts';
 import type { CurrentTexts } from '../../src/lang/current/types.ts';
-import { arrived, expect, type Page, test } from './fixtures';
+import { arrived, expect, type Page, type Peers, test } from './fixtures';
 
 type Open = (p: string, q?: Record<string, string>) => Promise<void>;
 
@@ -48,8 +51,12 @@ for (const { lang, texts } of LANGUAGES) {
   });
 }
 
-test('after a language change the lists name their buttons in the new language', async ({ page, open }) => {
+test('after a language change the lists name their buttons in the new language', async ({ page, open, peers }) => {
+  fillRoom(peers);
   await openIn(page, open, 0);
+  await page.locator('#bottom_nav_select').tap();
+  await expectRowNames(page.locator('#select-list'), zhHans, ['delete', 'top']);
+  await page.locator('#bottom_nav_home').tap();
   await page.locator('#main_type_song').tap();
   await expectNames(page.locator('#listview'), names(zhHans));
   await page.locator('#bottom_nav_home').tap();
@@ -63,4 +70,54 @@ test('after a language change the lists name their buttons in the new language',
   await page.locator('#bottom_nav_home').tap();
   await page.locator('#main_type_rank').tap();
   await expectNames(page.locator('#singer-listview'), names(en));
+  await page.locator('#bottom_nav_select').tap();
+  await expectRowNames(page.locator('#select-list'), en, ['delete', 'top']);
 });
+
+/** The rows' picture buttons by class, and the words each stands for in a language's texts. */
+const ROW_BUTTONS = {
+  add: ['.img-itemclick-songadd', (t: CurrentTexts) => t.lang_select_songs_str],
+  top: ['.img-itemclick-songpro', (t: CurrentTexts) => t.lang_toTop_str],
+  delete: ['.img-itemclick-songdel', (t: CurrentTexts) => t.lang_todelete_str],
+} as const;
+
+type RowButton = keyof typeof ROW_BUTTONS;
+
+/** The buttons of a list's first drawn row are named by the language's words for what they do. */
+async function expectRowNames(list: Locator, texts: CurrentTexts, buttons: readonly RowButton[]) {
+  const row = list.locator(':scope > li:not([id])').first();
+  await expect(row).toBeVisible();
+  for (const button of buttons) {
+    const [selector, words] = ROW_BUTTONS[button];
+    await expect(row.locator(selector), button).toHaveAccessibleName(words(texts));
+  }
+}
+
+/** One queued song and one favourite in the room before the page opens; the sung log and the USB disk have songs. */
+function fillRoom(peers: Peers) {
+  const song = songs[3]!;
+  room(peers.router).queue.push({ code: song.SONGBM, song });
+  favouritesOf(peers.router, 'M0001').push(songs[5]!.SONGBM);
+}
+
+for (const { lang, texts } of LANGUAGES) {
+  test(`language ${lang}: the queued, sung, favourites and USB rows name their buttons in it`, async ({
+    page,
+    open,
+    peers,
+  }) => {
+    fillRoom(peers);
+    await openIn(page, open, lang);
+    await page.locator('#bottom_nav_select').tap();
+    await expectRowNames(page.locator('#select-list'), texts, ['delete', 'top']);
+    await page.locator('#my_sungsongs_span').tap();
+    await expectRowNames(page.locator('#sung-list'), texts, ['add', 'top', 'delete']);
+    await page.locator('#bottom_nav_home').tap();
+    await page.locator('#main_type_collect').tap();
+    await expectRowNames(page.locator('#collect-listview'), texts, ['add', 'top', 'delete']);
+    await page.locator('#bottom_nav_setting').tap();
+    await arrived(page.locator('#div_setting'));
+    await page.locator('#div_setting_U').tap();
+    await expectRowNames(page.locator('#disk-listview'), texts, ['add']);
+  });
+}
