@@ -52,7 +52,8 @@ const currentClient: Subject = {
     { name: 'Playback tab', tap: '#bottom_nav_operator', watch: '#div_play_operate' },
     { name: 'play/pause', tap: '#div_play_pause', watch: '#div_play_operate' },
     { name: 'Settings tab', tap: '#bottom_nav_setting', watch: '#div_setting' },
-    { name: 'Home tab', tap: '#bottom_nav_home', watch: '#div_main_panel' },
+    // The home panel may still show under a panel that is fading in: Home then hides that one at once.
+    { name: 'Home tab', tap: '#bottom_nav_home', watch: '#content_area' },
     { name: 'category layer', tap: '.main_menu_item[data-code="4"]', watch: '#div_Catogery' },
     { name: 'its back button', tap: '#goback_catogery', watch: '#div_Catogery' },
   ],
