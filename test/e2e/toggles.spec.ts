@@ -90,6 +90,16 @@ function lookOf(page: Page, parts: readonly string[]): Promise<string[]> {
   );
 }
 
+/**
+ * Waits until the page has painted the first status answer: the start markup's pictures need not match its
+ * marks, so a look read before that paint is one the player never reported. A request sent after the answer
+ * came back ends after the page has handled that answer.
+ */
+async function firstStatusShown(page: Page, peers: Peers): Promise<void> {
+  await expect.poll(() => peers.log.some((r) => r.path === '/mysetpara' && r.answeredAt)).toBe(true);
+  await page.evaluate(() => fetch('/__health').then((r) => r.text()));
+}
+
 const CASES = [
   ['play', 'status500'],
   ['vocal', 'no connection'],
@@ -106,7 +116,7 @@ for (const g of GENERATIONS) {
       await g.open(page, open, peers);
       if (g.polls) {
         await page.clock.fastForward(1000);
-        await expect.poll(() => peers.log.some((r) => r.path === '/mysetpara' && r.answeredAt)).toBe(true);
+        await firstStatusShown(page, peers);
       }
       // From here the poll gets no answer it could paint, so only the page itself can put the look back.
       peers.setFaults([{ path: '/mysetpara', mode: 'status500' }]);
@@ -190,7 +200,7 @@ test.describe('two taps that overlap their answers', () => {
     await page.clock.install();
     await CURRENT.open(page, open, peers);
     await page.clock.fastForward(1000);
-    await expect.poll(() => peers.log.some((r) => r.path === '/mysetpara' && r.answeredAt)).toBe(true);
+    await firstStatusShown(page, peers);
     const look = CURRENT.controls.mute.look;
     const sound = await lookOf(page, look);
     peers.setFaults([
