@@ -4,7 +4,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statS
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import { build } from 'vite';
+import { build, minifySync, type Plugin } from 'vite';
 import { currentFirstLang } from '../src/lang/current/index.ts';
 import { legacyFirstLang } from '../src/lang/legacy/index.ts';
 import { escapeHtml } from '../src/platform/html.ts';
@@ -13,6 +13,7 @@ import { lazyHiddenPictures } from './lazy-pictures.ts';
 import { withPolicyMeta } from './page-policy.ts';
 import { smallestPngCached } from './small-png.ts';
 import { type BuiltAsset, type BuiltChunk, writeStartTags } from './start-chunks.ts';
+import { parseSources, stateShortNames } from './state-names.ts';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const dist = join(root, 'dist');
@@ -120,6 +121,45 @@ function stagePages(gen: string, generated: GeneratedPage[]): string {
   return stage;
 }
 
+/** Each client's page state: its module (below src/) and the interface that declares it. */
+const STATES: Record<string, { module: string; name: string }> = {
+  web: { module: 'current/state.ts', name: 'PageState' },
+  web_old: { module: 'legacy/state.ts', name: 'LegacyState' },
+};
+
+/**
+ * Gives the page state's fields their short names (see `state-names.ts`) in every chunk before it is minified,
+ * judged from the sources this generation's build holds.
+ */
+function shortStateFields(gen: string): Plugin[] {
+  const state = STATES[gen];
+  if (!state) return [];
+  let cache: Record<string, string> = {};
+  let include = /^$/;
+  return [
+    {
+      name: 'short-state-fields',
+      renderStart() {
+        const sources = parseSources([...this.getModuleIds()], join(root, 'src'));
+        cache = stateShortNames(sources, state.module, state.name);
+        include = new RegExp(`^(?:${Object.keys(cache).join('|')})$`);
+      },
+      renderChunk(code, chunk) {
+        const result = minifySync(chunk.fileName, code, {
+          module: true,
+          compress: false,
+          mangle: false,
+          codegen: { removeWhitespace: false, comments: { annotation: true } },
+          mangleProps: { include, cache },
+          sourcemap: true,
+        });
+        if (result.errors.length > 0) throw new Error(`${chunk.fileName}: ${result.errors[0]?.message}`);
+        return { code: result.code, map: result.map ?? null };
+      },
+    },
+  ];
+}
+
 async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise<void> {
   const pagesDir = stagePages(gen, generated);
   const inputs = walk(pagesDir, (f) => f.endsWith('.html'));
@@ -135,6 +175,7 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
     base: './',
     publicDir: existsSync(join(cache, gen)) ? join(cache, gen) : false,
     logLevel: 'warn',
+    plugins: shortStateFields(gen),
     resolve: { alias: [{ find: /^\/src\//, replacement: `${join(root, 'src')}/` }] },
     build: {
       outDir: join(dist, gen),
