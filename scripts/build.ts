@@ -184,6 +184,8 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
       modulePreload: { polyfill: false },
       target: 'es2020',
       rollupOptions: {
+        // Every constant is written where it is used, not read from a variable; the smallest script.
+        optimization: { inlineConst: true },
         input,
         output: {
           entryFileNames: 'js/[name]-[hash].js',

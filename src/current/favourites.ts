@@ -4,9 +4,9 @@
 import { catalogueAddress } from '../peer/catalogue';
 import { parseListSongs } from '../peer/lists';
 import { setClass } from '../platform/dom';
-import { getjson, sendCommand } from '../platform/request';
-import { drawMarkedRows, queueUnlessMarked, rowOf, rowTexts, showTip, toTopFromList } from './rows';
-import { langIndex, S } from './state';
+import { sendCommand } from '../platform/request';
+import { answerAndTexts, drawMarkedRows, queueUnlessMarked, rowOf, showTip, toTopFromList } from './rows';
+import { S } from './state';
 
 const FILLED = 'img-itemclick-songfoved';
 const EMPTY = 'img-itemclick-songfov';
@@ -47,7 +47,7 @@ export async function ToMyLikeList(code: string, heart: Element): Promise<void> 
 
 /** Loads the favourites list. */
 export async function GetCollect(): Promise<void> {
-  const [answer, texts] = await Promise.all([getjson(collectsUrl('search')), rowTexts(langIndex())]);
+  const [answer, texts] = await answerAndTexts(collectsUrl('search'));
   const songs = parseListSongs(answer);
   drawMarkedRows('collect-listview', 'collect-listitem', songs, ToCollectedSongOpt, (song) => song.SONGBM, texts);
 }

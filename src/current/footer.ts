@@ -31,14 +31,14 @@ export function OnHomePage(_tab?: unknown): void {
   S.isSelectedFlag = false;
   S.mSingerCurrentPage = -1;
   chooseTab('home');
-  void showContentPanel('div_main_panel');
+  showContentPanel('div_main_panel');
 }
 
 function OnPlayOperat(_tab?: unknown): void {
   S.isSelectedFlag = false;
   hideHint();
   chooseTab('operator');
-  void showContentPanel('div_play_operate');
+  showContentPanel('div_play_operate');
 }
 
 /**
@@ -67,7 +67,7 @@ function OnSetting(_tab?: unknown): void {
   S.isSelectedFlag = false;
   hideHint();
   chooseTab('setting');
-  void showContentPanel('div_setting');
+  showContentPanel('div_setting');
 }
 
 const TAB_ACTIONS: Record<Tab, (tab: unknown) => unknown> = {

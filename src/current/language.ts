@@ -50,7 +50,7 @@ export async function mychoiceLang(index: number | string): Promise<void> {
   S.curSelectLang = lang;
   storageSet('curSelectLang', String(lang));
   await setLange(lang, S.signvalue);
-  void slideLayerOut('div_language');
+  slideLayerOut('div_language');
 }
 
 /** Shows the player-language switch ticked or not (start-up restores it from storage). */

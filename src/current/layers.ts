@@ -73,25 +73,25 @@ function sendAway(el: HTMLElement): void {
 }
 
 /** Shows a layer at the right edge and slides it to the left edge; `done` runs when it has arrived. */
-export function slideLayerIn(id: string, done?: () => void): Promise<void> {
+export function slideLayerIn(id: string, done?: () => void): void {
   const el = layer(id);
-  if (!el) return Promise.resolve();
+  if (!el) return;
   opened(el);
-  return slideIn(el, LAYER_MS, 'right', done);
+  void slideIn(el, LAYER_MS, 'right', done);
 }
 
 /** Slides a layer in once its list has loaded, unless the guest has gone to another screen meanwhile. */
 export function slideLoadedLayerIn(id: string, done?: () => void): void {
-  if (!screenMoved()) void slideLayerIn(id, done);
+  if (!screenMoved()) slideLayerIn(id, done);
 }
 
 /** Slides a layer back to the right edge and hides it; `done` runs then. */
-export function slideLayerOut(id: string, done?: () => void): Promise<void> {
+export function slideLayerOut(id: string, done?: () => void): void {
   const el = layer(id);
-  if (!el) return Promise.resolve();
+  if (!el) return;
   sendAway(el);
   goingOut.add(id);
-  return slideOut(el, LAYER_MS, 'right', done);
+  void slideOut(el, LAYER_MS, 'right', done);
 }
 
 function fullLayers(): HTMLElement[] {
@@ -135,9 +135,9 @@ let chosenPanel: ContentPanel = 'div_main_panel';
  * panels and the queue screen at once, every full-screen layer over 400 ms. What the guest opens while the
  * panel fades in stays open, and a later tab's choice stands over this one.
  */
-export function showContentPanel(panel: ContentPanel, after?: () => void): Promise<void> {
+export function showContentPanel(panel: ContentPanel, after?: () => void): void {
   const el = $id(panel);
-  if (!el) return Promise.resolve();
+  if (!el) return;
   const choice = ++panelChoices;
   chosenPanel = panel;
   const upTo = openings;
@@ -156,9 +156,6 @@ export function showContentPanel(panel: ContentPanel, after?: () => void): Promi
     show($id('div_choice_lang'));
     after?.();
   };
-  if (isShown(el)) {
-    close();
-    return Promise.resolve();
-  }
-  return fadeIn(el, LAYER_MS, close);
+  if (isShown(el)) close();
+  else void fadeIn(el, LAYER_MS, close);
 }

@@ -9,10 +9,6 @@ import { openSingerScreen } from './singerscreen';
 import { openDisco, openSongScreen } from './songscreen';
 import { GetUsbSongs } from './usb';
 
-function open(id: string, afterIn?: () => void): void {
-  void slideLayerIn(id, afterIn);
-}
-
 /** The main menu's dispatcher: loads what a screen shows first, then slides the screen in. */
 export async function OnMainMenuClick(code: number): Promise<void> {
   switch (code) {
@@ -23,9 +19,9 @@ export async function OnMainMenuClick(code: number): Promise<void> {
     case 3:
       return openFashionSongs();
     case 4:
-      return open('div_Catogery');
+      return slideLayerIn('div_Catogery');
     case 5:
-      return open('div_Theme');
+      return slideLayerIn('div_Theme');
     case 6:
       await GetUsbSongs();
       return slideLoadedLayerIn('div_Udisk', showHintIfFirst);
@@ -34,9 +30,9 @@ export async function OnMainMenuClick(code: number): Promise<void> {
     case 9:
       return openDisco();
     case 11:
-      return open('div_opera');
+      return slideLayerIn('div_opera');
     case 12:
-      return open('div_dance');
+      return slideLayerIn('div_dance');
     case 13:
       await GetCollect();
       return slideLoadedLayerIn('div_Collect');
@@ -45,11 +41,11 @@ export async function OnMainMenuClick(code: number): Promise<void> {
       return slideLoadedLayerIn('div_advance_setting');
     case 89:
       getBaseParameter();
-      return open('div_base_setting');
+      return slideLayerIn('div_base_setting');
     case 110:
       return searchOtherSongs();
     case 911:
-      return open('div_language');
+      return slideLayerIn('div_language');
     default:
       return;
   }

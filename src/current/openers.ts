@@ -8,10 +8,6 @@ import { slideLayerIn, slideLayerOut } from './layers';
 import { OnMainMenuClick } from './menu';
 import { backFromSongs } from './songscreen';
 
-function open(id: string, afterIn?: () => void): void {
-  void slideLayerIn(id, afterIn);
-}
-
 /** Menu codes that only open a screen, loading nothing first: their taps answer at once. */
 const SHOW_ONLY_CODES: ReadonlySet<number> = new Set([4, 5, 11, 12, 89, 911, 999]);
 
@@ -27,10 +23,10 @@ function bindOpeners(): void {
   bindMenuCode($id('my_select_singer'), 2);
   bindMenuCode($id('my_select_songs'), 1);
   bindMenuCode($id('div_selected_lang'), 911);
-  for (const id of ['div_choice_lang', 'div_setting_lang']) onShowTap($id(id), () => open('div_language'));
+  for (const id of ['div_choice_lang', 'div_setting_lang']) onShowTap($id(id), () => slideLayerIn('div_language'));
   onShowTap($id('div_setting_pitch'), () => {
     void OnMainMenuClick(999);
-    open('div_tiaoyin');
+    slideLayerIn('div_tiaoyin');
   });
   for (const home of $cls('to_home_div')) onNavigateTap(home, () => OnHomePage(home));
   // The settings panel's entries that open a screen through the dispatcher (language and pitch are above).
@@ -54,7 +50,7 @@ function bindBackButtons(): void {
     const owner = button.closest<HTMLElement>('.full_layout_div');
     if (!owner) continue;
     const after = AFTER_BACK[button.id];
-    onNavigateTap(button, () => void slideLayerOut(owner.id, after));
+    onNavigateTap(button, () => slideLayerOut(owner.id, after));
   }
 }
 

@@ -5,9 +5,10 @@ import { catalogueAddress } from '../peer/catalogue';
 import { type ListSong, parseListSongs } from '../peer/lists';
 import { $id, fadeIn, HIDDEN, hide, setClass, setText, show } from '../platform/dom';
 import { moment, noteTap, paintUnlessTapped, rememberLast } from '../platform/poll';
-import { fetchText, getjson, parseJson, playerUrl, sendCommand } from '../platform/request';
+import { fetchText, parseJson, playerUrl, sendCommand } from '../platform/request';
 import { onShowTap, onTap } from '../platform/tasks';
 import {
+  answerAndTexts,
   drawMarkedRows,
   drawRows,
   fillSongLines,
@@ -15,10 +16,10 @@ import {
   queueCommand,
   queueUnlessMarked,
   rowOf,
-  rowTexts,
   showTip,
   toTopFromList,
 } from './rows';
+import { loadTexts } from './setlang';
 import { langIndex, S } from './state';
 
 const TAB_FADE_MS = 400;
@@ -76,7 +77,7 @@ export async function TopSelectListSearch(asked = moment(), waitMs?: number): Pr
   const { songs, json } = readQueue(await fetchText(selectUrl, waitMs));
   const key = `${lang}\n${json}`;
   // Only a list that is drawn again needs its language's texts, so an unchanged refresh asks for none.
-  const texts = key === shownQueue ? undefined : await rowTexts(lang);
+  const texts = key === shownQueue ? undefined : await loadTexts(lang);
   paintUnlessTapped(QUEUED_LIST, asked, () => {
     badge(songs.length);
     if (key === shownQueue) return;
@@ -113,7 +114,7 @@ function sungUrl(mode: 'search' | 'del', id?: string): string {
 
 /** Loads the sung list from the catalogue's log of this room. */
 export async function TopSelectSungListSearch(): Promise<void> {
-  const [answer, texts] = await Promise.all([getjson(sungUrl('search')), rowTexts(langIndex())]);
+  const [answer, texts] = await answerAndTexts(sungUrl('search'));
   drawMarkedRows('sung-list', 'sung-item', parseListSongs(answer), ToSungSongOpt, (song) => song.ID, texts);
 }
 

@@ -1,12 +1,12 @@
 // The row toolkit of the two-line song lists (queued, sung, favourites, USB disk): the drawing of their rows,
 // the queued mark, and the queue commands a row sends.
 
-import { type CurrentTexts, loadCurrentTexts } from '../lang/current';
+import type { CurrentTexts } from '../lang/current';
 import type { ListSong } from '../peer/lists';
 import { $id, cloneTemplate, setAttr, setClass } from '../platform/dom';
-import { playerUrl, sendCommand } from '../platform/request';
+import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { onTap } from '../platform/tasks';
-import { currentTexts } from './setlang';
+import { currentTexts, loadTexts } from './setlang';
 import { langIndex, S } from './state';
 import { type ShellText, shellText } from './texts';
 import { ShowTips } from './tips';
@@ -108,13 +108,9 @@ export async function ToSelectSongOpt(action: string, code: string, kind: number
 
 // --- rows ---
 
-/** The texts of a language, or none for an index the tables do not hold or a table that did not come. */
-export async function rowTexts(lang: number): Promise<CurrentTexts | undefined> {
-  try {
-    return await loadCurrentTexts(lang);
-  } catch {
-    return undefined;
-  }
+/** A list's answer from `url`, beside the texts of the language its rows' buttons are named in. */
+export function answerAndTexts(url: string): Promise<[unknown, CurrentTexts | undefined]> {
+  return Promise.all([getjson(url), loadTexts(langIndex())]);
 }
 
 type ButtonText = 'lang_select_songs_str' | 'lang_toTop_str' | 'lang_todelete_str' | 'lang_collect_str';

@@ -129,8 +129,11 @@ function setLabelSize(lang: number): void {
   setClass(el, 'base_title_fontsize1', !medium);
 }
 
-/** A language's texts; undefined when they could not be fetched (the page then keeps the texts it shows). */
-async function loadTexts(lang: number): Promise<CurrentTexts | undefined> {
+/**
+ * A language's texts; undefined for an index the tables do not hold or a table that did not come (the page then
+ * keeps the texts it shows, and a list its template's button names).
+ */
+export async function loadTexts(lang: number): Promise<CurrentTexts | undefined> {
   try {
     return await loadCurrentTexts(lang);
   } catch {

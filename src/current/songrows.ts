@@ -7,7 +7,8 @@ import type { CurrentSong } from '../peer/songs';
 import { $id, cloneTemplate, setText } from '../platform/dom';
 import { onTap } from '../platform/tasks';
 import { ToMyLikeList } from './favourites';
-import { nameRowButtons, rowTexts, ToSelectSongOpt } from './rows';
+import { nameRowButtons, ToSelectSongOpt } from './rows';
+import { loadTexts } from './setlang';
 import { langIndex } from './state';
 
 function span(doc: Document, className: string, value: string): HTMLElement {
@@ -109,7 +110,7 @@ export async function drawSongRows(
   const template = $id(templateId);
   if (!list || !template) return;
   const lang = langIndex();
-  const texts = await rowTexts(lang);
+  const texts = await loadTexts(lang);
   const signature = `${lang}|${rank}|${JSON.stringify(records)}`;
   if (sameRows(list, signature, records)) return;
   list.replaceChildren(template, ...records.map((r) => drawSongRow(template, r, lang, texts, rank)));

@@ -120,5 +120,5 @@ export async function SearchBySongType(labelId: string, songType: string): Promi
   cell?.classList.add('div_setting_wordsx1');
   if (songType === POP_TYPE) show($id('song-navbar'));
   else hide($id('song-navbar'));
-  void slideLayerIn('div_songs', showHintIfFirst);
+  slideLayerIn('div_songs', showHintIfFirst);
 }

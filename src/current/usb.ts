@@ -2,9 +2,9 @@
 // catalogue server registers first and the player queues 100 ms later by the song's place in the list.
 import { catalogueAddress } from '../peer/catalogue';
 import { parseUsbSongs } from '../peer/player';
-import { getjson, playerUrl, sendCommand } from '../platform/request';
+import { playerUrl, sendCommand } from '../platform/request';
 import { after } from '../platform/tasks';
-import { drawRows, onRowTap, queueCommand, rowTexts, showTip } from './rows';
+import { answerAndTexts, drawRows, onRowTap, queueCommand, showTip } from './rows';
 import { langIndex, S } from './state';
 
 /** Wait between the registration's answer and the queue command. */
@@ -22,7 +22,7 @@ export async function GetUsbSongs(): Promise<void> {
     ['curlang', S.curSelectLang],
     ['sign', S.signvalue],
   ]);
-  const [answer, texts] = await Promise.all([getjson(url), rowTexts(langIndex())]);
+  const [answer, texts] = await answerAndTexts(url);
   drawRows('disk-listview', 'disk-listitem', parseUsbSongs(answer), texts, (li, song, place) => {
     const name = li.querySelector('.queue_name');
     const second = li.querySelector('.queue_second');

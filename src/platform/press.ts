@@ -10,7 +10,6 @@ const DRAG_CLICK_MS = 1000;
 /** Where and by what a press began. */
 interface Press {
   readonly id: number;
-  readonly pointerType: string;
   readonly x: number;
   readonly y: number;
 }
@@ -43,7 +42,7 @@ export function guardTaps(el: HTMLElement, steps: PressSteps = {}): PressGuard {
   el.addEventListener('pointerdown', (e) => {
     // Only the main button presses: a finger, a pen's tip, the mouse's left button.
     if (e.button !== 0) return;
-    press = { id: e.pointerId, pointerType: e.pointerType, x: e.clientX, y: e.clientY };
+    press = { id: e.pointerId, x: e.clientX, y: e.clientY };
     dragged = false;
     steps.down?.(e);
   });
