@@ -3,7 +3,7 @@
 
 import { catalogueAddress } from '../peer/catalogue';
 import { parseListSongs } from '../peer/lists';
-import { setClass } from '../platform/dom';
+import { setOneOf } from '../platform/dom';
 import { sendCommand } from '../platform/request';
 import { answerAndTexts, drawMarkedRows, queueUnlessMarked, rowOf, showTip, toTopFromList } from './rows';
 import { S } from './state';
@@ -30,8 +30,7 @@ function cancleMyCollectSong(code: string): Promise<boolean> {
 }
 
 function setHeart(heart: Element, favourite: boolean): void {
-  setClass(heart, FILLED, favourite);
-  setClass(heart, EMPTY, !favourite);
+  setOneOf(heart, FILLED, EMPTY, favourite);
   heart.setAttribute('collectstatus', favourite ? '1' : '0');
 }
 

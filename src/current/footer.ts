@@ -1,6 +1,7 @@
 // The footer tabs: home, playback, the queue screen and settings, each lighting its own icon.
 import { $cls, $id, setSrc } from '../platform/dom';
 import { hideLoading, showLoading } from '../platform/loading';
+import { whileHeld } from '../platform/press';
 import { onNavigateTap, runTask } from '../platform/tasks';
 import { hideHint } from './hint';
 import { hideFullLayers, showContentPanel, showQueueScreen } from './layers';
@@ -84,8 +85,6 @@ export function bind(): void {
     if (!button) continue;
     // Every tab shows its screen at once; the Queued tab's lists take their turn behind waiting requests.
     onNavigateTap(button, () => TAB_ACTIONS[tab](button));
-    button.addEventListener('pointerdown', () => paintTab(tab, true));
-    for (const type of ['pointerup', 'pointercancel', 'pointerleave'])
-      button.addEventListener(type, () => paintTab(tab));
+    whileHeld(button, (down) => paintTab(tab, down));
   }
 }

@@ -3,6 +3,7 @@
 // the player confirmed once no tap waits, and the status poll's word from its answers.
 import { $id, setAttr, setSrc, setText } from '../platform/dom';
 import { type Forecast, playerStateControl, setsTo } from '../platform/playerstate';
+import { whileHeld } from '../platform/press';
 import { getjson_text, playerUrl, sendCommand } from '../platform/request';
 import { onShowTap, onTap } from '../platform/tasks';
 import { currentTexts } from './setlang';
@@ -142,11 +143,7 @@ function onQuickTap(id: string, handler: (el: HTMLElement) => void): void {
 /** Shows the pressed picture while the control is held. */
 function pressedPicture(id: string, pressed: string, plain: string): void {
   const el = $id(id);
-  if (!el) return;
-  const down = () => setSrc(el, icon(pressed));
-  const up = () => setSrc(el, icon(plain));
-  el.addEventListener('pointerdown', down);
-  for (const type of ['pointerup', 'pointercancel', 'pointerleave']) el.addEventListener(type, up);
+  if (el) whileHeld(el, (down) => setSrc(el, icon(down ? pressed : plain)));
 }
 
 /** The one-shot picture controls with their pressed and plain pictures. */

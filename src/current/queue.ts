@@ -3,7 +3,7 @@
 import type { CurrentTexts } from '../lang/current';
 import { catalogueAddress } from '../peer/catalogue';
 import { type ListSong, parseListSongs } from '../peer/lists';
-import { $id, fadeIn, HIDDEN, hide, setClass, setText, show } from '../platform/dom';
+import { $id, fadeIn, HIDDEN, hide, setClass, setOneOf, setText, show } from '../platform/dom';
 import { moment, noteTap, paintUnlessTapped, rememberLast } from '../platform/poll';
 import { fetchText, parseJson, playerUrl, sendCommand } from '../platform/request';
 import { onShowTap, onTap } from '../platform/tasks';
@@ -131,12 +131,8 @@ export async function ToSungSongOpt(action: string, code: string, kind: number, 
 // --- tabs ---
 
 function chooseTab(chosen: string, other: string): void {
-  const tab = $id(chosen);
-  const rest = $id(other);
-  setClass(tab, 'yidianClass', true);
-  setClass(tab, 'yidianClass1', false);
-  setClass(rest, 'yidianClass', false);
-  setClass(rest, 'yidianClass1', true);
+  setOneOf($id(chosen), 'yidianClass', 'yidianClass1', true);
+  setOneOf($id(other), 'yidianClass', 'yidianClass1', false);
 }
 
 /** Lights `chosen`, fades its list area in and, when the fade ends, hides the other area. */

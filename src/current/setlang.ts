@@ -7,7 +7,7 @@ import { type CurrentTexts, loadCurrentTexts } from '../lang/current';
 import { catalogueRelabels } from '../lang/lookup';
 import { markPageLanguage } from '../lang/tags';
 import { toLangIndex } from '../lang/tuple';
-import { $cls, $id, setAttr, setClass, setText } from '../platform/dom';
+import { $cls, $id, setAttr, setOneOf, setText } from '../platform/dom';
 import { getjson_yb, playerUrl } from '../platform/request';
 import { S } from './state';
 
@@ -123,10 +123,7 @@ function relabelThemes(lang: number): void {
 }
 
 function setLabelSize(lang: number): void {
-  const el = $id('base_once_search_title');
-  const medium = MEDIUM_LABEL.has(lang);
-  setClass(el, 'base_title_fontsize', medium);
-  setClass(el, 'base_title_fontsize1', !medium);
+  setOneOf($id('base_once_search_title'), 'base_title_fontsize', 'base_title_fontsize1', MEDIUM_LABEL.has(lang));
 }
 
 /**

@@ -6,7 +6,7 @@
 
 import { parseStorages } from '../peer/player';
 import type { PlayerStatus } from '../peer/status';
-import { $id, cloneTemplate, setAttr, setClass, setSrc, setText } from '../platform/dom';
+import { $id, cloneTemplate, setAttr, setClass, setOneOf, setSrc, setText } from '../platform/dom';
 import { type PlayerStateControl, playerStateControl, setsTo } from '../platform/playerstate';
 import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { storageSet } from '../platform/storage';
@@ -15,16 +15,10 @@ import { icon, mt_send_srs } from './playback';
 import { currentTexts } from './setlang';
 import { S } from './state';
 
-/** Lights one button of a two-button switch and unlights the other. */
-function lightSwitch(onId: string, offId: string): void {
-  for (const [id, lit] of [
-    [onId, true],
-    [offId, false],
-  ] as const) {
-    const el = $id(id);
-    setClass(el, 'vol_background', lit);
-    setClass(el, 'vol_background1', !lit);
-  }
+/** Lights the off or the on button of a two-button switch and unlights the other. */
+function lightSwitch(offId: string, onId: string, offLit: boolean): void {
+  setOneOf($id(offId), 'vol_background', 'vol_background1', offLit);
+  setOneOf($id(onId), 'vol_background', 'vol_background1', !offLit);
 }
 
 /** Paints a tick switch: attribute `value` "1" and the checked picture when on. */
@@ -71,7 +65,7 @@ type Lit = 'off' | 'on';
 function twoButtonControl(offId: string, onId: string): PlayerStateControl<Lit> {
   return playerStateControl<Lit>(offId, {
     read: () => ($id(offId)?.classList.contains('vol_background') ? 'off' : 'on'),
-    paint: (lit) => (lit === 'off' ? lightSwitch(offId, onId) : lightSwitch(onId, offId)),
+    paint: (lit) => lightSwitch(offId, onId, lit === 'off'),
   });
 }
 
@@ -159,8 +153,7 @@ export async function clearCache(): Promise<void> {
 
 /** Paints the search-at-once switch from the page value. */
 export function getBaseParameter(): void {
-  if (String(S.AtOnceSearchData) === '1') lightSwitch('btn_once_search_on', 'btn_once_search_off');
-  else lightSwitch('btn_once_search_off', 'btn_once_search_on');
+  lightSwitch('btn_once_search_off', 'btn_once_search_on', String(S.AtOnceSearchData) !== '1');
 }
 
 function setAtOnceSearch(value: 0 | 1): void {

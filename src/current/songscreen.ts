@@ -1,7 +1,7 @@
 // The song screen: opening it on the song language last chosen (the first opening loads them all), the
 // song-language slides of its strip, the DISCO list and a song type from the servlet song search, and what
 // its back button restores.
-import { $id, clearInput, hide, inputValue, setClass, setText, show } from '../platform/dom';
+import { $id, clearInput, hide, inputValue, setOneOf, setText, show } from '../platform/dom';
 import { hideHint, showHintIfFirst } from './hint';
 import { setLevel, slideLayerIn, slideLoadedLayerIn } from './layers';
 import { KIND_SONGS, SONG_LIST } from './lists';
@@ -26,9 +26,7 @@ function showSongStrip(): void {
 
 /** Narrow title cell beside the singers tab, or the wide one without it. */
 function songTitleWide(wide: boolean): void {
-  const cell = $id('my_songs_title');
-  setClass(cell, 'div_setting_wordsx', !wide);
-  setClass(cell, 'div_setting_wordsx1', wide);
+  setOneOf($id('my_songs_title'), 'div_setting_wordsx', 'div_setting_wordsx1', !wide);
 }
 
 /** Stands the song screen over the singer screen and slides it in. */

@@ -4,24 +4,25 @@
 // the guest tapped after the request left keeps showing that tap until the next answer.
 
 import { type PlayerStatus, parsePlayerStatus } from '../peer/status';
-import { $id, setClass } from '../platform/dom';
+import { $id, setOneOf } from '../platform/dom';
 import { answerMemo, moment, pollWait, rememberLast, startPoll } from '../platform/poll';
 import { fetchText, parseJson, playerUrl } from '../platform/request';
 import { type Mark, muteControl, playPauseControl, vocalControl } from './playback';
 import { publicVolumeControl, selectVolumeControl, storeCacheControl, TWO_BUTTON } from './settings';
 import { S } from './state';
 
-function highlight(litId: string, otherId: string | undefined): void {
-  const lit = $id(litId);
-  setClass(lit, 'yellowclass', true);
-  setClass(lit, 'whiteclass', false);
-  if (otherId === undefined) return;
-  const other = $id(otherId);
-  setClass(other, 'yellowclass', false);
-  setClass(other, 'whiteclass', true);
+/** Lights a control's title yellow, or puts it back to white. */
+function highlight(id: string, lit: boolean): void {
+  setOneOf($id(id), 'yellowclass', 'whiteclass', lit);
 }
 
 const markOf = (value: number | undefined): Mark => (value === 1 ? 1 : 2);
+
+/** The two-state controls with two titles: the status field of each, the title of mark 1, then that of mark 2. */
+const TITLED = [
+  [playPauseControl, 'curPlayStatus', 'play_title', 'pause_title'],
+  [vocalControl, 'curAudioTrack', 'yuanchang_title', 'banchang_title'],
+] as const;
 
 /**
  * Gives a status record to every control it names, in the player's order. `asked` is the moment the request
@@ -31,24 +32,18 @@ const markOf = (value: number | undefined): Mark => (value === 1 ? 1 : 2);
 export function paintStatus(status: PlayerStatus, asked = moment()): void {
   S.isrunotherapp = status.curIsotherApp;
 
-  const play = markOf(status.curPlayStatus);
-  if (playPauseControl.report(play, asked)) {
-    if (play === 1) highlight('play_title', 'pause_title');
-    else highlight('pause_title', 'play_title');
-  }
-
-  const vocal = markOf(status.curAudioTrack);
-  if (vocalControl.report(vocal, asked)) {
-    if (vocal === 1) highlight('yuanchang_title', 'banchang_title');
-    else highlight('banchang_title', 'yuanchang_title');
+  // Of a control's two titles, the one that names what the player does is lit.
+  for (const [control, field, first, second] of TITLED) {
+    const m = markOf(status[field]);
+    if (!control.report(m, asked)) continue;
+    highlight(first, m === 1);
+    highlight(second, m === 2);
   }
 
   const mute = markOf(status.curMuteStatus);
   if (muteControl.report(mute, asked)) {
     S.isMuteStatus = mute;
-    const muteTitle = $id('mute_title');
-    setClass(muteTitle, 'yellowclass', mute === 2);
-    setClass(muteTitle, 'whiteclass', mute === 1);
+    highlight('mute_title', mute === 2);
   }
 
   storeCacheControl.report(status.storeSwitch === 1, asked);

@@ -57,6 +57,12 @@ export function setClass(el: Element | null, name: string, on: boolean): void {
   if (el && el.classList.contains(name) !== on) el.classList.toggle(name, on);
 }
 
+/** Gives an element the first of two classes that take turns when `isFirst`, else the second, and takes the other away. */
+export function setOneOf(el: Element | null, first: string, second: string, isFirst: boolean): void {
+  setClass(el, first, isFirst);
+  setClass(el, second, !isFirst);
+}
+
 /** Sets an image's source only when it differs (relative paths compare as written). */
 export function setSrc(img: Element | null, src: string): void {
   if (img && img.getAttribute('src') !== src) img.setAttribute('src', src);

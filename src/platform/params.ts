@@ -29,13 +29,9 @@ export function getUrlTranParam(name: string, href: string = location.href): str
 
 /** Formats a date by a pattern of y, M, d, h (24-hour), m, s, q and S letters. */
 export function dateFtt(pattern: string, date: Date): string {
-  let out = pattern;
-  const year = /y+/.exec(out);
-  if (year) {
-    const digits = String(date.getFullYear()).padStart(4, '0');
-    out =
-      out.slice(0, year.index) + digits.slice(4 - Math.min(year[0].length, 4)) + out.slice(year.index + year[0].length);
-  }
+  // Each letter's first run is replaced, once: the year by its last digits (at least the run's length, up to four).
+  const year = String(date.getFullYear()).padStart(4, '0');
+  let out = pattern.replace(/y+/, (run) => year.slice(4 - Math.min(run.length, 4)));
   const fields: ReadonlyArray<readonly [RegExp, number]> = [
     [/M+/, date.getMonth() + 1],
     [/d+/, date.getDate()],
@@ -45,11 +41,7 @@ export function dateFtt(pattern: string, date: Date): string {
     [/q+/, Math.floor((date.getMonth() + 3) / 3)],
     [/S/, date.getMilliseconds()],
   ];
-  for (const [letter, value] of fields) {
-    const run = letter.exec(out);
-    if (!run) continue;
-    const text = run[0].length === 1 ? String(value) : String(value).padStart(2, '0');
-    out = out.slice(0, run.index) + text + out.slice(run.index + run[0].length);
-  }
+  for (const [letter, value] of fields)
+    out = out.replace(letter, (run) => (run.length === 1 ? String(value) : String(value).padStart(2, '0')));
   return out;
 }

@@ -88,3 +88,9 @@ export function guardTaps(el: HTMLElement, steps: PressSteps = {}): PressGuard {
     },
   };
 }
+
+/** Tells `held` true when a press begins on `el`, and false when it is lifted, cancelled or leaves `el`. */
+export function whileHeld(el: Element, held: (down: boolean) => void): void {
+  el.addEventListener('pointerdown', () => held(true));
+  for (const type of ['pointerup', 'pointercancel', 'pointerleave']) el.addEventListener(type, () => held(false));
+}

@@ -12,7 +12,8 @@ import {
 } from '../../peer/commands';
 import { $id, setSrc, setText } from '../../platform/dom';
 import { type PlayerStateControl, playerStateControl, setsTo } from '../../platform/playerstate';
-import { onNow, onShowTap } from '../../platform/tasks';
+import { whileHeld } from '../../platform/press';
+import { onShowTap } from '../../platform/tasks';
 import { img } from '../images';
 import { pageSign } from '../peers';
 import { P, S } from '../state';
@@ -109,12 +110,9 @@ function scoring(el: HTMLElement): void {
 
 /** The oldest revisions light the next-song and replay pictures while a finger is on them. */
 function pressLook(id: string, picture: string): void {
-  const shown = $id(id)?.querySelector('img') ?? null;
-  if (!shown) return;
-  onNow($id(id), 'pointerdown', () => setSrc(shown, img(`${picture}_light`)));
-  for (const type of ['pointerup', 'pointercancel', 'pointerleave']) {
-    onNow($id(id), type, () => setSrc(shown, img(`${picture}_current`)));
-  }
+  const el = $id(id);
+  const shown = el?.querySelector('img') ?? null;
+  if (el && shown) whileHeld(el, (down) => setSrc(shown, img(`${picture}${down ? '_light' : '_current'}`)));
 }
 
 /** Every control of the bar sends a command nobody waits for and changes only its own look: at once. */

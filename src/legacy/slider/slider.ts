@@ -3,6 +3,7 @@
 // swipes in landscape only). One component for every revision;
 // the profile says which of its controls a revision has.
 import { $id } from '../../platform/dom';
+import { whileHeld } from '../../platform/press';
 import { onSwipe } from '../../platform/swipe';
 import { on, onTap, runTask } from '../../platform/tasks';
 import { img } from '../images';
@@ -192,9 +193,7 @@ function bindSwipes(l: PagedList): void {
 /** Shows a picture's pressed form while the pointer holds it down. */
 function pressedPicture(el: HTMLElement | null, picture: string): void {
   if (!el) return;
-  const press = (down: boolean) => el.setAttribute('src', img(down ? picture + PRESSED[picture] : picture));
-  el.addEventListener('pointerdown', () => press(true));
-  for (const type of ['pointerup', 'pointerleave', 'pointercancel']) el.addEventListener(type, () => press(false));
+  whileHeld(el, (down) => el.setAttribute('src', img(down ? picture + PRESSED[picture] : picture)));
 }
 
 /** The suffix of each picture's pressed form. */
