@@ -18,19 +18,17 @@ function openKind(item: KindItem, label: HTMLElement): Promise<void> {
 
 async function buildSingerKinds(): Promise<void> {
   const items = await navItems('singer');
-  const doc = document;
   fillStrip(
     'singer-navbar-list',
-    items.map((it) => slide(doc, `singer_${it.nav_id}`, it.title, (el) => SetSingerType(it.nav_id, el))),
+    items.map((it) => slide(`singer_${it.nav_id}`, it.title, (el) => SetSingerType(it.nav_id, el))),
   );
 }
 
 async function buildSongLanguages(): Promise<void> {
   const items = await navItems('song');
-  const doc = document;
   fillStrip(
     'song-navbar-list',
-    items.map((it) => slide(doc, `songlang_${it.nav_id}`, it.title, (el) => SetSongLang(it.alisa, el, it.nav_id))),
+    items.map((it) => slide(`songlang_${it.nav_id}`, it.title, (el) => SetSongLang(it.alisa, el, it.nav_id))),
   );
 }
 

@@ -4,6 +4,7 @@
 import { catalogueAddress } from '../peer/catalogue';
 import { type KindItem, type NavItem, parseKindItems, parseNavItems } from '../peer/navigation';
 import { $id } from '../platform/dom';
+import { h } from '../platform/markup';
 import { catalogueServer, getjson } from '../platform/request';
 import { onTap, runTask } from '../platform/tasks';
 import { S } from './state';
@@ -32,25 +33,17 @@ export async function kindItems(mode: string): Promise<KindItem[]> {
   return parseKindItems(await getjson(navUrl(mode, true)));
 }
 
-function divider(doc: Document): HTMLElement {
-  const el = doc.createElement('div');
-  el.className = 'navbar_divider';
-  el.setAttribute('aria-hidden', 'true');
-  const img = doc.createElement('img');
+function divider(): HTMLElement {
   // The strips are built while their screens are hidden: their pictures wait until a screen shows.
-  img.loading = 'lazy';
-  img.src = DIVIDER_PICTURE;
-  img.alt = '';
-  el.append(img);
-  return el;
+  return h(
+    'div',
+    { class: 'navbar_divider', 'aria-hidden': 'true' },
+    h('img', { loading: 'lazy', src: DIVIDER_PICTURE, alt: '' }),
+  );
 }
 
-export function slide(doc: Document, id: string, title: string, action: (el: HTMLElement) => unknown): HTMLElement {
-  const el = doc.createElement('div');
-  el.className = 'strip_slide';
-  el.id = id;
-  el.setAttribute('role', 'button');
-  el.textContent = title;
+export function slide(id: string, title: string, action: (el: HTMLElement) => unknown): HTMLElement {
+  const el = h('div', { class: 'strip_slide', id, role: 'button' }, title);
   el.addEventListener('click', () => void runTask(() => action(el)));
   return el;
 }
@@ -59,28 +52,18 @@ export function slide(doc: Document, id: string, title: string, action: (el: HTM
 export function fillStrip(listId: string, slides: HTMLElement[]): void {
   const list = $id(listId);
   if (!list || slides.length === 0) return;
-  const doc = list.ownerDocument;
-  const frag = doc.createDocumentFragment();
-  slides.forEach((s, i) => {
-    if (i > 0) frag.append(divider(doc));
-    frag.append(s);
-  });
   slides[0]?.classList.add(ON);
-  list.replaceChildren(frag);
+  list.replaceChildren(...slides.flatMap((s, i) => (i > 0 ? [divider(), s] : [s])));
 }
 
-function row(doc: Document, labelId: string, label: string, action: (labelEl: HTMLElement) => unknown): HTMLElement {
-  const li = doc.createElement('li');
-  li.className = 'itemclick';
-  const span = doc.createElement('span');
-  span.id = labelId;
-  span.textContent = label;
-  const arrow = doc.createElement('img');
-  arrow.className = 'item_arrow';
-  arrow.loading = 'lazy';
-  arrow.src = ARROW_PICTURE;
-  arrow.alt = '';
-  li.append(span, arrow);
+function row(labelId: string, label: string, action: (labelEl: HTMLElement) => unknown): HTMLElement {
+  const span = h('span', { id: labelId }, label);
+  const li = h(
+    'li',
+    { class: 'itemclick' },
+    span,
+    h('img', { class: 'item_arrow', loading: 'lazy', src: ARROW_PICTURE, alt: '' }),
+  );
   onTap(li, () => action(span));
   return li;
 }
@@ -94,9 +77,7 @@ export function fillList(
 ): void {
   const list = $id(listId);
   if (!list || items.length === 0) return;
-  const doc = list.ownerDocument;
-  const frag = doc.createDocumentFragment();
-  for (const item of items)
-    frag.append(row(doc, `${prefix}${item.songtype}`, item.typename, (label) => open(item, label)));
-  list.replaceChildren(frag);
+  list.replaceChildren(
+    ...items.map((item) => row(`${prefix}${item.songtype}`, item.typename, (label) => open(item, label))),
+  );
 }

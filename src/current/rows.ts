@@ -4,6 +4,7 @@
 import type { CurrentTexts } from '../lang/current';
 import type { ListSong } from '../peer/lists';
 import { $id, cloneTemplate, setAttr, setClass } from '../platform/dom';
+import { h } from '../platform/markup';
 import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { currentTexts, loadTexts } from './setlang';
@@ -145,10 +146,7 @@ export function fillSongLines(row: Element, song: ListSong, n: number): void {
   if (chinese) {
     second.textContent = song.cSinger;
   } else if (song.isCn === 1) {
-    const cn = document.createElement('span');
-    cn.className = 'queue_cn_name';
-    cn.textContent = song.cSongName;
-    second.replaceChildren(cn, ` | ${song.SINGER}`);
+    second.replaceChildren(h('span', { class: 'queue_cn_name' }, song.cSongName), ` | ${song.SINGER}`);
   } else {
     second.textContent = song.SINGER;
   }

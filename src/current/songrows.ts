@@ -5,18 +5,12 @@ import type { CurrentTexts } from '../lang/current';
 import { songLangLabel } from '../lang/lookup';
 import type { CurrentSong } from '../peer/songs';
 import { $id, cloneTemplate, setText } from '../platform/dom';
+import { h } from '../platform/markup';
 import { onTap } from '../platform/tasks';
 import { ToMyLikeList } from './favourites';
 import { nameRowButtons, ToSelectSongOpt } from './rows';
 import { loadTexts } from './setlang';
 import { langIndex } from './state';
-
-function span(doc: Document, className: string, value: string): HTMLElement {
-  const el = doc.createElement('span');
-  el.className = className;
-  el.textContent = value;
-  return el;
-}
 
 /** The second line of a row: the song's language (or its Chinese name) before the singer. */
 function singerLine(
@@ -26,18 +20,17 @@ function singerLine(
   texts: CurrentTexts | undefined,
   rank: boolean,
 ): void {
-  const doc = line.ownerDocument;
   const chinese = lang === 0 || lang === 1;
   const cnName = !chinese && (rank ? r.isCn === 1 : r.isCn === 1 || r.isCn === 2);
-  const parts: Node[] = [];
+  const parts: Array<Node | string> = [];
   if (cnName) {
-    parts.push(span(doc, 'song-cname', r.cSongName), doc.createTextNode(' | '));
+    parts.push(h('span', { class: 'song-cname' }, r.cSongName), ' | ');
   } else {
     // A language code the tables do not name shows no label.
     const label = texts ? songLangLabel(texts, r.LANG) : undefined;
-    if (label) parts.push(span(doc, 'song-lang', `${label} | `));
+    if (label) parts.push(h('span', { class: 'song-lang' }, `${label} | `));
   }
-  parts.push(doc.createTextNode(chinese ? r.cSinger : r.SINGER));
+  parts.push(chinese ? r.cSinger : r.SINGER);
   line.replaceChildren(...parts);
 }
 

@@ -1,24 +1,22 @@
 // The loading indicator: a dimmed overlay with a spinner and a text, in a dark theme.
 import { hide, show } from './dom';
+import { h } from './markup';
 
 const ID = 'platform-loading';
 
 function indicator(doc: Document): { box: HTMLElement; label: HTMLElement } {
   let box = doc.getElementById(ID);
   if (!box) {
-    box = doc.createElement('div');
-    box.id = ID;
-    box.className = 'platform-loading platform-loading-dark hidden';
-    box.setAttribute('role', 'status');
-    const panel = doc.createElement('div');
-    panel.className = 'platform-loading-panel';
-    const spinner = doc.createElement('span');
-    spinner.className = 'platform-loading-spinner';
-    spinner.setAttribute('aria-hidden', 'true');
-    const label = doc.createElement('span');
-    label.className = 'platform-loading-text';
-    panel.append(spinner, label);
-    box.append(panel);
+    box = h(
+      'div',
+      { id: ID, class: 'platform-loading platform-loading-dark hidden', role: 'status' },
+      h(
+        'div',
+        { class: 'platform-loading-panel' },
+        h('span', { class: 'platform-loading-spinner', 'aria-hidden': 'true' }),
+        h('span', { class: 'platform-loading-text' }),
+      ),
+    );
     doc.body.append(box);
   }
   return { box, label: box.querySelector('.platform-loading-text') as HTMLElement };
