@@ -19,12 +19,26 @@ function pageWanted(current: number, count: number, forward: boolean): number | 
   return undefined;
 }
 
-/** Turns the song screen's list one page, with the text that stands in its box now. */
-export async function ToSearchNextPage(current: number, count: number, forward: boolean, loading: boolean) {
+/** Turns a list one page with `load`, showing the loading indicator with `text` first when `loading`. */
+async function turnPage(
+  current: number,
+  count: number,
+  forward: boolean,
+  loading: boolean,
+  text: string,
+  load: (page: number) => Promise<void>,
+): Promise<void> {
   const page = pageWanted(current, count, forward);
   if (page === undefined) return;
-  if (loading) showLoading(shellText('loadingLang'));
-  await loadSongList(page, inputValue('search-input'));
+  if (loading) showLoading(text);
+  await load(page);
+}
+
+/** Turns the song screen's list one page, with the text that stands in its box now. */
+export function ToSearchNextPage(current: number, count: number, forward: boolean, loading: boolean) {
+  return turnPage(current, count, forward, loading, shellText('loadingLang'), (page) =>
+    loadSongList(page, inputValue('search-input')),
+  );
 }
 
 /** Loads one page of the song screen's query (the chosen language or kind) with `key`. */
@@ -47,11 +61,10 @@ export function loadSongList(page: number, key: string, stale?: () => boolean): 
 }
 
 /** Turns the other-songs list one page: a singer's songs, a rank list or the song query. */
-export async function ToSearchOtherSongNextPage(current: number, count: number, forward: boolean, loading: boolean) {
-  const page = pageWanted(current, count, forward);
-  if (page === undefined) return;
-  if (loading) showLoading(shellText('loadingLang'));
-  await loadOtherSongs(page, inputValue('other-search-input'));
+export function ToSearchOtherSongNextPage(current: number, count: number, forward: boolean, loading: boolean) {
+  return turnPage(current, count, forward, loading, shellText('loadingLang'), (page) =>
+    loadOtherSongs(page, inputValue('other-search-input')),
+  );
 }
 
 /** Loads a page of whatever the other-songs layer shows; searches and page turns share it. */
@@ -82,11 +95,9 @@ export function loadOtherSongs(page: number, key: string, stale?: () => boolean)
 }
 
 /** Turns the singer gallery one page. */
-export async function ToSingerNextPage(current: number, count: number, forward: boolean, loading: boolean) {
-  const page = pageWanted(current, count, forward);
-  if (page === undefined) return;
-  if (loading) showLoading(SINGER_LOADING);
-  const key = inputValue('singer-input');
+export function ToSingerNextPage(current: number, count: number, forward: boolean, loading: boolean) {
   const g = SINGER_GALLERY;
-  await searchMylikeSingers(S.genderType, page, SINGERS_A_PAGE, key, g.list, g.template, g.paging);
+  return turnPage(current, count, forward, loading, SINGER_LOADING, (page) =>
+    searchMylikeSingers(S.genderType, page, SINGERS_A_PAGE, inputValue('singer-input'), g.list, g.template, g.paging),
+  );
 }
