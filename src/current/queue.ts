@@ -130,15 +130,11 @@ export async function ToSungSongOpt(action: string, code: string, kind: number, 
 
 // --- tabs ---
 
-function chooseTab(chosen: string, other: string): void {
-  setOneOf($id(chosen), 'yidianClass', 'yidianClass1', true);
-  setOneOf($id(other), 'yidianClass', 'yidianClass1', false);
-}
-
 /** Lights `chosen`, fades its list area in and, when the fade ends, hides the other area. */
 function showTab(chosen: 'queued' | 'sung'): void {
   const queued = chosen === 'queued';
-  chooseTab(queued ? 'my_selected_span' : 'my_sungsongs_span', queued ? 'my_sungsongs_span' : 'my_selected_span');
+  setOneOf($id('my_selected_span'), 'yidianClass', 'yidianClass1', queued);
+  setOneOf($id('my_sungsongs_span'), 'yidianClass', 'yidianClass1', !queued);
   const area = $id(queued ? 'select-search' : 'sung-search');
   if (!area) return;
   void fadeIn(area, TAB_FADE_MS, () => {

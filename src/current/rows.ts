@@ -7,7 +7,7 @@ import { $id, cloneTemplate, setAttr, setClass } from '../platform/dom';
 import { h } from '../platform/markup';
 import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { onTap } from '../platform/tasks';
-import { currentTexts, loadTexts } from './setlang';
+import { loadTexts } from './setlang';
 import { langIndex, S } from './state';
 import { type ShellText, shellText } from './texts';
 import { ShowTips } from './tips';
@@ -18,7 +18,7 @@ type TipText = 'lang_toTop_str' | 'lang_todelete_str' | 'lang_selectSongsTitle_s
 
 /** Shows a tip of this area for 500 ms, in the language the page shows. */
 export function showTip(name: TipText & ShellText): void {
-  ShowTips(currentTexts()?.[name] ?? shellText(name), TIP_MS);
+  ShowTips(shellText(name), TIP_MS);
 }
 /** The class that gives a row the queued look; the `yidian` attribute holds the mark itself. */
 const QUEUED_CLASS = 'yidian_row';
@@ -36,7 +36,7 @@ export function readMark(row: Element | null): 0 | 1 | undefined {
 /** Gives a row being drawn the record's mark, with the queued look when the record says it is queued. */
 function setQueuedMark(row: Element, mark: string): void {
   row.setAttribute('yidian', mark);
-  setClass(row, QUEUED_CLASS, mark.trim() !== '' && Number(mark) === 1);
+  setClass(row, QUEUED_CLASS, Number(mark) === 1);
 }
 
 /** The song was queued from this row: mark "1" and the queued look. */
@@ -92,13 +92,9 @@ export async function toTopFromList(row: Element | null, code: string): Promise<
 export async function ToSelectSongOpt(action: string, code: string, kind: number, control: Element): Promise<void> {
   const row = rowOf(control, kind);
   if (!row) return;
-  const mark = readMark(row);
-  if (action === 'select') {
-    if (mark === 0 && (await queueCommand(1, 'select', code))) markQueued(row);
-    return;
-  }
+  if (action === 'select') return queueUnlessMarked(row, code);
   if (action !== 'top') return;
-  if (mark === 1) {
+  if (readMark(row) === 1) {
     if (await queueCommand(2, 'totop', code)) showTip('lang_toTop_str');
     return;
   }

@@ -28,8 +28,8 @@ function counters(which: Counters): [number, number] {
 interface Load {
   page: number;
   parts: ListParts;
+  /** The rank list's loads draw rank rows and keep their own counters. */
   counters: Counters;
-  rank: boolean;
   /** The request address, built once the result names are settled. */
   url: () => string;
   /** True when the answer no longer belongs to what the guest asks for (a newer search text). */
@@ -48,7 +48,7 @@ async function loadPage(load: Load): Promise<void> {
   const records = parseCurrentSongs(await getjson(load.url()));
   const fresh = !load.stale?.();
   if (fresh) {
-    await drawSongRows(load.parts.list, load.parts.template, records, load.rank);
+    await drawSongRows(load.parts.list, load.parts.template, records, load.counters === 'rank');
     const last = records[records.length - 1];
     if (last) setCounters(load.counters, last.pageindex, last.total);
   }
@@ -79,7 +79,6 @@ export function searchMylikeSongs(
     page,
     parts: { list, template, paging },
     counters: 'song',
-    rank: false,
     stale: options.stale,
     url: () => {
       S.defaultType = kind;
@@ -114,7 +113,6 @@ export function searchMySingerToSongs(
     page,
     parts: { list, template, paging },
     counters: 'song',
-    rank: false,
     stale: options.stale,
     url: () =>
       catalogueAddress(catalogueServer(), 'mysingers.ashx', 'singer_songs_new', S, [
@@ -152,7 +150,6 @@ export function searchMylikeOtherSongs(
     page,
     parts: { list, template, paging },
     counters: 'rank',
-    rank: true,
     stale: options.stale,
     url: () => {
       S.defaultType = hasSearchText(key) ? KIND_SONGS : kind;

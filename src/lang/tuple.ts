@@ -56,6 +56,7 @@ export async function loadLanguage<T>(
   if (index === undefined) throw new RangeError(`no language ${String(lang)}`);
   const address = builtTable(index);
   if (address) return ((await withinWait(import(/* @vite-ignore */ address), index)) as { default: T }).default;
-  if (!loaders) throw new Error(`no table listed for language ${index}`);
+  // A built page has no loaders: its tables are the ones its head lists.
+  if (import.meta.env.PROD || !loaders) throw new Error(`no table listed for language ${index}`);
   return (await withinWait(loaders[index](), index)).default;
 }

@@ -38,7 +38,6 @@ export function guardTaps(el: HTMLElement, steps: PressSteps = {}): PressGuard {
   let press: Press | undefined;
   let dragged = false;
   let endedAt = Number.NEGATIVE_INFINITY;
-  const own = (e: PointerEvent) => press !== undefined && e.pointerId === press.id;
   el.addEventListener('pointerdown', (e) => {
     // Only the main button presses: a finger, a pen's tip, the mouse's left button.
     if (e.button !== 0) return;
@@ -46,8 +45,9 @@ export function guardTaps(el: HTMLElement, steps: PressSteps = {}): PressGuard {
     dragged = false;
     steps.down?.(e);
   });
+  // Only the press's own pointer moves or ends it.
   el.addEventListener('pointermove', (e) => {
-    if (!press || !own(e)) return;
+    if (press?.id !== e.pointerId) return;
     if (!dragged && Math.max(Math.abs(e.clientX - press.x), Math.abs(e.clientY - press.y)) > DRAG_PX) {
       dragged = true;
       if (e.pointerType !== 'touch') el.setPointerCapture?.(e.pointerId);
@@ -57,7 +57,7 @@ export function guardTaps(el: HTMLElement, steps: PressSteps = {}): PressGuard {
   // A picture under the press would otherwise be dragged off by the mouse, and the press lost.
   el.addEventListener('dragstart', (e) => e.preventDefault());
   el.addEventListener('pointerup', (e) => {
-    if (!press || !own(e)) return;
+    if (press?.id !== e.pointerId) return;
     const ended = press;
     press = undefined;
     endedAt = e.timeStamp;
@@ -65,7 +65,7 @@ export function guardTaps(el: HTMLElement, steps: PressSteps = {}): PressGuard {
   });
   // The browser took the touch for its scroll: no click follows it.
   el.addEventListener('pointercancel', (e) => {
-    if (!own(e)) return;
+    if (press?.id !== e.pointerId) return;
     press = undefined;
     dragged = false;
   });
