@@ -4,6 +4,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statS
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { minify as swcMinify } from '@swc/core';
 import { build, minifySync, type Plugin } from 'vite';
 import { currentFirstLang } from '../src/lang/current/index.ts';
 import { legacyFirstLang } from '../src/lang/legacy/index.ts';
@@ -160,6 +161,23 @@ function shortStateFields(gen: string): Plugin[] {
   ];
 }
 
+/**
+ * Minifies every chunk (to ES2020, like the rest of the build): of the minifiers we measured, SWC's gives the
+ * smallest gzip, about 2% below the bundler's own, so the bundler only writes out what this step made.
+ */
+const minifyChunks: Plugin = {
+  name: 'minify-chunks',
+  async renderChunk(code) {
+    const result = await swcMinify(code, {
+      module: true,
+      compress: { ecma: 2020, toplevel: true },
+      mangle: { toplevel: true },
+      sourceMap: true,
+    });
+    return { code: result.code, map: result.map ?? null };
+  },
+};
+
 async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise<void> {
   const pagesDir = stagePages(gen, generated);
   const inputs = walk(pagesDir, (f) => f.endsWith('.html'));
@@ -175,7 +193,7 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
     base: './',
     publicDir: existsSync(join(cache, gen)) ? join(cache, gen) : false,
     logLevel: 'warn',
-    plugins: shortStateFields(gen),
+    plugins: [...shortStateFields(gen), minifyChunks],
     resolve: { alias: [{ find: /^\/src\//, replacement: `${join(root, 'src')}/` }] },
     build: {
       outDir: join(dist, gen),
@@ -188,6 +206,8 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
         optimization: { inlineConst: true },
         input,
         output: {
+          // Scripts are minified by `minifyChunks`: the bundler only drops the whitespace.
+          minify: { compress: false, mangle: false, codegen: true },
           entryFileNames: 'js/[name]-[hash].js',
           chunkFileNames: 'js/[name]-[hash].js',
           assetFileNames: (info) => {
