@@ -9,29 +9,32 @@ import { setLange } from './setlang';
 import { paintTick } from './settings';
 import { S } from './state';
 
-/** The language entries of the language layer: element id, flag picture, language index. */
-const LANGUAGE_ENTRIES: ReadonlyArray<readonly [string, string, number]> = [
-  ['lang_cn', 'lang_cn_normal', 0],
-  ['lang_hk', 'lang_tw_normal', 1],
-  ['lang_en', 'lang_en_normal', 8],
-  ['lang_kr', 'lang_kr_normal', 4],
-  ['lang_jp', 'lang_jp_normal', 5],
-  ['lang_my', 'lang_my_normal', 2],
-  ['lang_id', 'lang_id_normal', 3],
-  ['lang_ph', 'lang_fr_normal', 12],
-  ['lang_in', 'lang_in_normal', 13],
-  ['lang_kh', 'lang_kh_normal', 9],
-  ['lang_ru', 'lang_ru_normal', 11],
-  ['lang_th', 'lang_th_normal', 6],
-  ['lang_mm', 'lang_mm_normal', 10],
-  ['lang_la', 'lang_la_normal', 14],
-  ['lang_vn', 'lang_vn_normal', 7],
+/** The language entries of the language layer: element id and language index. */
+const LANGUAGE_ENTRIES: ReadonlyArray<readonly [string, number]> = [
+  ['lang_cn', 0],
+  ['lang_hk', 1],
+  ['lang_en', 8],
+  ['lang_kr', 4],
+  ['lang_jp', 5],
+  ['lang_my', 2],
+  ['lang_id', 3],
+  ['lang_ph', 12],
+  ['lang_in', 13],
+  ['lang_kh', 9],
+  ['lang_ru', 11],
+  ['lang_th', 6],
+  ['lang_mm', 10],
+  ['lang_la', 14],
+  ['lang_vn', 7],
 ];
+
+/** Each entry's flag picture bears the entry's name, but for two entries whose flags are named otherwise. */
+const FLAG_NAMES: Readonly<Record<string, string>> = { lang_hk: 'lang_tw', lang_ph: 'lang_fr' };
 
 /** The flag picture of a language index, or undefined outside 0 to 14. */
 function flagOf(index: number): string | undefined {
-  const entry = LANGUAGE_ENTRIES.find(([, , i]) => i === index);
-  return entry && `images/icon/new/lang/${entry[1]}.png`;
+  const id = LANGUAGE_ENTRIES.find(([, i]) => i === index)?.[0];
+  return id && `images/icon/new/lang/${FLAG_NAMES[id] ?? id}_normal.png`;
 }
 
 /** The language the page starts in when storage holds no usable one. */
@@ -68,7 +71,7 @@ export function toggleChangeAppLang(): void {
 }
 
 export function bind(): void {
-  for (const [id, , index] of LANGUAGE_ENTRIES) onTap($id(id), () => mychoiceLang(index));
+  for (const [id, index] of LANGUAGE_ENTRIES) onTap($id(id), () => mychoiceLang(index));
   // The switch changes only this page: it answers at once.
   onShowTap($id('chk_change_app_lang'), toggleChangeAppLang);
 }
