@@ -6,12 +6,13 @@
 
 import { parseStorages } from '../peer/player';
 import type { PlayerStatus } from '../peer/status';
-import { $id, cloneTemplate, setAttr, setClass, setOneOf, setSrc, setText } from '../platform/dom';
+import { $id, setAttr, setClass, setOneOf, setSrc, setText } from '../platform/dom';
 import { type PlayerStateControl, playerStateControl, setsTo } from '../platform/playerstate';
 import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { storageSet } from '../platform/storage';
 import { onShowTap, onTap } from '../platform/tasks';
 import { icon, mt_send_srs } from './playback';
+import { drawRows } from './rows';
 import { currentTexts } from './setlang';
 import { S } from './state';
 
@@ -113,18 +114,12 @@ export async function GetUsbmethon(): Promise<void> {
       ['sign', S.signvalue],
     ]),
   );
-  const list = $id('Store_list_ul');
-  const template = $id('Store_list_template');
-  if (!list || !template) return;
-  for (const item of Array.from(list.children)) if (item !== template) item.remove();
-  parseStorages(answer).forEach((record, index) => {
-    const item = cloneTemplate(template);
+  drawRows('Store_list_ul', 'Store_list_template', parseStorages(answer), undefined, (item, record, index) => {
     const [name, free] = Array.from(item.querySelectorAll('.store_line'));
     setText(name ?? null, record.myType);
     setText(free ?? null, record.free);
     setClass(item, STORE_LIT, record.PATH === record.default);
     onTap(item, () => chooseStorage(item, index));
-    list.append(item);
   });
 }
 
@@ -137,7 +132,7 @@ const storageControl = playerStateControl<readonly Element[]>('Store_list_ul', {
 });
 
 /** Moves the song cache to a storage: the highlight moves at the tap and stays there once the player took it. */
-async function chooseStorage(item: HTMLElement, index: number): Promise<void> {
+async function chooseStorage(item: Element, index: number): Promise<void> {
   const sent = playCommand(70002, [['index', index]]);
   storageControl.tap(setsTo([item]), sent);
   await sent;

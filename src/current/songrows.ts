@@ -8,7 +8,7 @@ import { $id, cloneTemplate, setText } from '../platform/dom';
 import { h } from '../platform/markup';
 import { onTap } from '../platform/tasks';
 import { ToMyLikeList } from './favourites';
-import { nameRowButtons, ToSelectSongOpt } from './rows';
+import { nameRowButtons, onRowTap, ToSelectSongOpt } from './rows';
 import { loadTexts } from './setlang';
 import { langIndex } from './state';
 
@@ -48,9 +48,6 @@ function drawSongRow(
 ): HTMLElement {
   const entry = cloneTemplate(template);
   const box = part(entry, 'song-row');
-  const name = part(entry, 'song-row-name');
-  const add = part(entry, 'img-itemclick-songadd');
-  const top = part(entry, 'img-itemclick-songpro');
   const heart = part(entry, 'img-itemclick-songfov');
   const chinese = lang === 0 || lang === 1;
   setText(part(entry, 'song-name'), `${r.lid}.${chinese ? r.cSongName : r.SONGNAME}`);
@@ -67,9 +64,9 @@ function drawSongRow(
   }
   nameRowButtons(entry, texts);
   const code = r.SONGBM;
-  if (name) onTap(name, () => ToSelectSongOpt('select', code, 0, name));
-  if (add) onTap(add, () => ToSelectSongOpt('select', code, 1, add));
-  if (top) onTap(top, () => ToSelectSongOpt('top', code, 1, top));
+  onRowTap(entry, '.song-row-name', (c) => ToSelectSongOpt('select', code, 0, c));
+  onRowTap(entry, '.img-itemclick-songadd', (c) => ToSelectSongOpt('select', code, 1, c));
+  onRowTap(entry, '.img-itemclick-songpro', (c) => ToSelectSongOpt('top', code, 1, c));
   if (heart) onTap(heart, () => ToMyLikeList(code, heart));
   return entry;
 }
