@@ -5,7 +5,7 @@
 // searches are in `servletsearch.ts`.
 
 import { isServletAnswer, parseServletAnswer, type ServletAnswer, type ServletAnswerRecord } from '../peer/servlets';
-import { $id, cloneTemplate, hide, setText, show } from '../platform/dom';
+import { $first, $id, cloneTemplate, hide, setText, show } from '../platform/dom';
 import { hideLoading, showLoading } from '../platform/loading';
 import { buildFormUrl, getCallbackJson } from '../platform/request';
 import { onTap, runTask } from '../platform/tasks';
@@ -71,20 +71,16 @@ export function firstRow(answer: ServletAnswer): number {
 
 // --- drawing ---
 
-export function part(row: Element, className: string): HTMLElement | null {
-  return row.querySelector<HTMLElement>(`.${className}`);
-}
-
 /** A copy of a list's template entry with its texts set, by the classes of the elements that hold them. */
 export function copyRow(template: HTMLElement, texts: Record<string, string>): HTMLElement {
   const row = cloneTemplate(template);
-  for (const [className, value] of Object.entries(texts)) setText(part(row, className), value);
+  for (const [className, value] of Object.entries(texts)) setText($first(className, row), value);
   return row;
 }
 
 export function tapSends(row: Element, classes: readonly string[], cmd: string, value: string, cloud?: string): void {
   for (const className of classes) {
-    const control = part(row, className);
+    const control = $first(className, row);
     if (control) onTap(control, () => SendCommand(cmd, value, cloud));
   }
 }

@@ -2,13 +2,13 @@
 // list, and singers by name, kind and sort into the singer gallery (which enters the page stack).
 import { simplized } from '../lang/hanzi';
 import { parseServletAnswer, type ServletAnswerRecord } from '../peer/servlets';
-import { inputValue } from '../platform/dom';
+import { $first, inputValue } from '../platform/dom';
 import { webAddress } from '../platform/request';
 import { onTap } from '../platform/tasks';
 import { DEFAULT_PORTRAIT, HandlerPaging, SINGER_GALLERY, SONG_LIST } from './lists';
 import { SearchBySinger } from './othersongs';
 import { ShowNextPage } from './pagestack';
-import { copyRow, drawList, firstRow, part, releaseGuard, searchDrawn, searchFailed, send, tapSends } from './servlets';
+import { copyRow, drawList, firstRow, releaseGuard, searchDrawn, searchFailed, send, tapSends } from './servlets';
 import { S } from './state';
 
 // --- song search ---
@@ -122,7 +122,7 @@ function OnSearchSingerSucc(answer: ServletAnswerRecord): void {
   drawList(g.list, g.template, a.singerList, (template, singer, i) => {
     const name = singer.name;
     const tile = copyRow(template, { singer_name: `${first + i}. ${name}` });
-    part(tile, 'singer_photo')?.setAttribute('src', webAddress(singer.picture) ?? DEFAULT_PORTRAIT);
+    $first('singer_photo', tile)?.setAttribute('src', webAddress(singer.picture) ?? DEFAULT_PORTRAIT);
     onTap(tile, () => SearchBySinger(name));
     return tile;
   });

@@ -4,7 +4,7 @@
 import type { CurrentTexts } from '../lang/current';
 import { songLangLabel } from '../lang/lookup';
 import type { CurrentSong } from '../peer/songs';
-import { $id, cloneTemplate, setText } from '../platform/dom';
+import { $first, $id, cloneTemplate, setText } from '../platform/dom';
 import { h } from '../platform/markup';
 import { onTap } from '../platform/tasks';
 import { ToMyLikeList } from './favourites';
@@ -34,10 +34,6 @@ function singerLine(
   line.replaceChildren(...parts);
 }
 
-function part(row: Element, className: string): HTMLElement | null {
-  return row.querySelector<HTMLElement>(`.${className}`);
-}
-
 /** A list entry for record `r`, copied from the list's template entry, with its four tap actions. */
 function drawSongRow(
   template: HTMLElement,
@@ -47,12 +43,12 @@ function drawSongRow(
   rank = false,
 ): HTMLElement {
   const entry = cloneTemplate(template);
-  const box = part(entry, 'song-row');
-  const heart = part(entry, 'img-itemclick-songfov');
+  const box = $first('song-row', entry);
+  const heart = $first('img-itemclick-songfov', entry);
   const chinese = lang === 0 || lang === 1;
-  setText(part(entry, 'song-name'), `${r.lid}.${chinese ? r.cSongName : r.SONGNAME}`);
-  setText(part(entry, 'song-cloud'), '');
-  const line = part(entry, 'song-singer');
+  setText($first('song-name', entry), `${r.lid}.${chinese ? r.cSongName : r.SONGNAME}`);
+  setText($first('song-cloud', entry), '');
+  const line = $first('song-singer', entry);
   if (line) singerLine(line, r, lang, texts, rank);
   if (box) {
     box.removeAttribute('selected');
@@ -75,7 +71,7 @@ function drawSongRow(
 const drawn = new WeakMap<HTMLElement, string>();
 
 function rowMarks(entry: Element): string {
-  const box = part(entry, 'song-row');
+  const box = $first('song-row', entry);
   const heart = entry.querySelector('[collectstatus]');
   return `${box?.getAttribute('yidian') ?? ''}/${heart?.getAttribute('collectstatus') ?? ''}`;
 }

@@ -10,6 +10,11 @@ export function $cls<T extends Element = HTMLElement>(name: string, root: Parent
   return Array.from(root.querySelectorAll<Element>(`.${CSS.escape(name)}`)) as T[];
 }
 
+/** The first element of class `name` inside `root`. */
+export function $first<T extends HTMLElement = HTMLElement>(name: string, root: ParentNode): T | null {
+  return root.querySelector<T>(`.${name}`);
+}
+
 export function $all<T extends Element = HTMLElement>(selector: string, root: ParentNode = document): T[] {
   return Array.from(root.querySelectorAll(selector)) as T[];
 }
