@@ -55,22 +55,12 @@ export function scrollListsToTop(): void {
   scrollAreasToTop(() => $cls('search_list_page'));
 }
 
-/** Guard releases that drawn lists have scheduled and that have not run yet. */
-let releasesDue = 0;
-
 /** Releases the paging guard and hides the loading indicator shortly after a list has been drawn. */
 export function releaseAfterDraw(): void {
-  releasesDue++;
   setTimeout(() => {
-    releasesDue--;
     S.dwnLaFlag = false;
     if (isLoadingShown()) hideLoading();
   }, RELEASE_MS);
-}
-
-/** True while a drawn list's guard release is on its way. */
-export function releaseDue(): boolean {
-  return releasesDue > 0;
 }
 
 // --- paging bar ---

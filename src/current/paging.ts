@@ -4,7 +4,7 @@
 import { $id } from '../platform/dom';
 import { onSwipe } from '../platform/swipe';
 import { onTap, runTask } from '../platform/tasks';
-import { DISABLED, KIND_RANK, pagingButton, partOf, releaseAfterDraw, releaseDue } from './lists';
+import { DISABLED, KIND_RANK, pagingButton, partOf, releaseAfterDraw } from './lists';
 import { ToSearchNextPage, ToSearchOtherSongNextPage, ToSingerNextPage } from './pageturns';
 import { S } from './state';
 
@@ -78,8 +78,9 @@ function gestureTurn(list: PagedList, forward: boolean): void {
   void runTask(async () => {
     try {
       await list.turn(forward);
-    } finally {
-      if (S.dwnLaFlag && take === guardTakes && !releaseDue()) releaseAfterDraw();
+    } catch (error) {
+      if (S.dwnLaFlag && take === guardTakes) releaseAfterDraw();
+      throw error;
     }
   });
 }
