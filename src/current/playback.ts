@@ -134,8 +134,8 @@ export async function getAppVer(): Promise<void> {
   window.alert(text);
 }
 
-/** A tap whose handler only sends a fire-and-forget command: it runs at once, even while a request waits. */
-function onQuickTap(id: string, handler: (el: HTMLElement) => void): void {
+/** A tap that changes only the page or sends a command nobody waits for: it runs at once, even while a request waits. */
+export function onQuickTap(id: string, handler: (el: HTMLElement) => void): void {
   const el = $id(id);
   if (el) onShowTap(el, () => handler(el));
 }

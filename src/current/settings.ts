@@ -10,8 +10,8 @@ import { $id, setAttr, setClass, setOneOf, setSrc, setText } from '../platform/d
 import { type PlayerStateControl, playerStateControl, setsTo } from '../platform/playerstate';
 import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { storageSet } from '../platform/storage';
-import { onShowTap, onTap } from '../platform/tasks';
-import { icon, mt_send_srs } from './playback';
+import { onTap } from '../platform/tasks';
+import { icon, mt_send_srs, onQuickTap } from './playback';
 import { drawRows } from './rows';
 import { currentTexts } from './setlang';
 import { S } from './state';
@@ -157,24 +157,19 @@ function setAtOnceSearch(value: 0 | 1): void {
   getBaseParameter();
 }
 
-/** A control that changes only this page or sends a command nobody waits for: it answers at once. */
-function onClick(id: string, handler: () => void): void {
-  onShowTap($id(id), handler);
-}
-
 export function bind(): void {
-  onClick('btn_public_vol_sub', () => stepVolume(publicVolumeControl, 13, -1));
-  onClick('btn_public_vol_add', () => stepVolume(publicVolumeControl, 13, 1));
-  onClick('btn_select_vol_sub', () => stepVolume(selectVolumeControl, 14, -1));
-  onClick('btn_select_vol_add', () => stepVolume(selectVolumeControl, 14, 1));
+  onQuickTap('btn_public_vol_sub', () => stepVolume(publicVolumeControl, 13, -1));
+  onQuickTap('btn_public_vol_add', () => stepVolume(publicVolumeControl, 13, 1));
+  onQuickTap('btn_select_vol_sub', () => stepVolume(selectVolumeControl, 14, -1));
+  onQuickTap('btn_select_vol_add', () => stepVolume(selectVolumeControl, 14, 1));
   for (const { offId, onId, code, control } of TWO_BUTTON) {
     // A tap on the button already lit sends its value again.
-    onClick(offId, () => control.tap(setsTo('off'), mt_send_srs(code, 2)));
-    onClick(onId, () => control.tap(setsTo('on'), mt_send_srs(code, 1)));
+    onQuickTap(offId, () => control.tap(setsTo('off'), mt_send_srs(code, 2)));
+    onQuickTap(onId, () => control.tap(setsTo('on'), mt_send_srs(code, 1)));
   }
   onTap($id('store_cache_switch'), toggleStoreCache);
   onTap($id('btn_clear_caching'), clearCache);
   onTap($id('btn_show_hide_select_songs'), () => playCommand(1980));
-  onClick('btn_once_search_off', () => setAtOnceSearch(0));
-  onClick('btn_once_search_on', () => setAtOnceSearch(1));
+  onQuickTap('btn_once_search_off', () => setAtOnceSearch(0));
+  onQuickTap('btn_once_search_on', () => setAtOnceSearch(1));
 }
