@@ -3,7 +3,7 @@
 
 import type { CurrentTexts } from '../lang/current';
 import type { ListSong } from '../peer/lists';
-import { $id, cloneTemplate, setAttr, setClass } from '../platform/dom';
+import { $first, $id, cloneTemplate, setAttr, setClass, setText } from '../platform/dom';
 import { h } from '../platform/markup';
 import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { onTap } from '../platform/tasks';
@@ -134,18 +134,13 @@ export function nameRowButtons(row: Element, texts: CurrentTexts | undefined): v
 /** Fills a row's two lines: "n.name" and the singer, by the language the page shows now. */
 export function fillSongLines(row: Element, song: ListSong, n: number): void {
   const lang = langIndex();
-  const name = row.querySelector('.queue_name');
-  const second = row.querySelector('.queue_second');
+  const second = $first('queue_second', row);
   const chinese = lang === 0 || lang === 1;
-  if (name) name.textContent = `${n}.${chinese ? song.cSongName : song.SONGNAME}`;
-  if (!second) return;
-  if (chinese) {
-    second.textContent = song.cSinger;
-  } else if (song.isCn === 1) {
-    second.replaceChildren(h('span', { class: 'queue_cn_name' }, song.cSongName), ` | ${song.SINGER}`);
-  } else {
-    second.textContent = song.SINGER;
-  }
+  setText($first('queue_name', row), `${n}.${chinese ? song.cSongName : song.SONGNAME}`);
+  if (chinese) setText(second, song.cSinger);
+  else if (song.isCn === 1)
+    second?.replaceChildren(h('span', { class: 'queue_cn_name' }, song.cSongName), ` | ${song.SINGER}`);
+  else setText(second, song.SINGER);
 }
 
 /** Binds a row control's tap, holding the record in the closure. */

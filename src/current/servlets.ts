@@ -79,10 +79,7 @@ export function copyRow(template: HTMLElement, texts: Record<string, string>): H
 }
 
 export function tapSends(row: Element, classes: readonly string[], cmd: string, value: string, cloud?: string): void {
-  for (const className of classes) {
-    const control = $first(className, row);
-    if (control) onTap(control, () => SendCommand(cmd, value, cloud));
-  }
+  for (const className of classes) onTap($first(className, row), () => SendCommand(cmd, value, cloud));
 }
 
 /** Replaces the entries of a list but its template by one row per item; without the template, draws nothing. */

@@ -2,6 +2,7 @@
 // catalogue server registers first and the player queues 100 ms later by the song's place in the list.
 import { catalogueAddress } from '../peer/catalogue';
 import { parseUsbSongs } from '../peer/player';
+import { $first, setText } from '../platform/dom';
 import { playerUrl, sendCommand } from '../platform/request';
 import { after } from '../platform/tasks';
 import { answerAndTexts, drawRows, onRowTap, queueCommand, showTip } from './rows';
@@ -24,10 +25,8 @@ export async function GetUsbSongs(): Promise<void> {
   ]);
   const [answer, texts] = await answerAndTexts(url);
   drawRows('disk-listview', 'disk-listitem', parseUsbSongs(answer), texts, (li, song, place) => {
-    const name = li.querySelector('.queue_name');
-    const second = li.querySelector('.queue_second');
-    if (name) name.textContent = `${place + 1}.${song.SONGNAME}`;
-    if (second) second.textContent = song.singer ?? noSinger();
+    setText($first('queue_name', li), `${place + 1}.${song.SONGNAME}`);
+    setText($first('queue_second', li), song.singer ?? noSinger());
     onRowTap(li, '.queue_text', (c) => ToSelectUsbSongOpt(place, song.SONGNAME, song.PATH, 0, c));
     onRowTap(li, '.img-itemclick-songadd', (c) => ToSelectUsbSongOpt(place, song.SONGNAME, song.PATH, 1, c));
   });

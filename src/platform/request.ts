@@ -50,10 +50,8 @@ export function buildUrl(
  * form fields; values are converted as in `buildUrl`.
  */
 export function buildFormUrl(base: string, path: string, pairs: QueryPairs = []): string {
-  const form = new URLSearchParams();
-  for (const [key, value] of pairs) form.append(key, valueText(value));
-  const query = form.toString();
-  return query ? `${base}${path}?${query}` : `${base}${path}`;
+  // Our field names need no escaping; each value is escaped as a form's field.
+  return buildUrl(base, path, pairs, (value) => new URLSearchParams([['', valueText(value)]]).toString().slice(1));
 }
 
 /**
