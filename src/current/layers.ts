@@ -29,13 +29,9 @@ type LayerId = (typeof FULL_LAYERS)[number];
 /** Stacking levels; every other layer and the queue screen stand at 1000. */
 const START_LEVEL: Partial<Record<LayerId, number>> = { div_other_songs: 1002 };
 
-function layer(id: string): HTMLElement | null {
-  return $id(id);
-}
-
 /** Puts a layer at a stacking level. */
 export function setLevel(id: string, level: number): void {
-  const el = layer(id);
+  const el = $id(id);
   if (el) el.style.zIndex = String(level);
 }
 
@@ -74,7 +70,7 @@ function sendAway(el: HTMLElement): void {
 
 /** Shows a layer at the right edge and slides it to the left edge; `done` runs when it has arrived. */
 export function slideLayerIn(id: string, done?: () => void): void {
-  const el = layer(id);
+  const el = $id(id);
   if (!el) return;
   opened(el);
   void slideIn(el, LAYER_MS, 'right', done);
@@ -87,7 +83,7 @@ export function slideLoadedLayerIn(id: string, done?: () => void): void {
 
 /** Slides a layer back to the right edge and hides it; `done` runs then. */
 export function slideLayerOut(id: string, done?: () => void): void {
-  const el = layer(id);
+  const el = $id(id);
   if (!el) return;
   sendAway(el);
   goingOut.add(id);
@@ -95,7 +91,7 @@ export function slideLayerOut(id: string, done?: () => void): void {
 }
 
 function fullLayers(): HTMLElement[] {
-  return FULL_LAYERS.map(layer).filter((el): el is HTMLElement => isShown(el));
+  return FULL_LAYERS.map((id) => $id(id)).filter((el): el is HTMLElement => isShown(el));
 }
 
 /**
@@ -113,7 +109,7 @@ export function hideFullLayers(upTo = Number.POSITIVE_INFINITY): void {
 
 /** Shows the queue screen over the content area at once. */
 export function showQueueScreen(): void {
-  const el = layer('div_selected');
+  const el = $id('div_selected');
   if (!el) return;
   opened(el);
   show(el);
@@ -135,13 +131,13 @@ let chosenPanel: ContentPanel = 'div_main_panel';
  * panels and the queue screen at once, every full-screen layer over 400 ms. What the guest opens while the
  * panel fades in stays open, and a later tab's choice stands over this one.
  */
-export function showContentPanel(panel: ContentPanel, after?: () => void): void {
+export function showContentPanel(panel: ContentPanel): void {
   const el = $id(panel);
   if (!el) return;
   const choice = ++panelChoices;
   chosenPanel = panel;
   const upTo = openings;
-  const queue = layer('div_selected');
+  const queue = $id('div_selected');
   for (const screen of [queue, ...fullLayers()]) if (isShown(screen)) sendAway(screen as HTMLElement);
   const close = () => {
     if (choice !== panelChoices) {
@@ -154,7 +150,6 @@ export function showContentPanel(panel: ContentPanel, after?: () => void): void 
     show(el);
     show($id('search_song_singer_div'));
     show($id('div_choice_lang'));
-    after?.();
   };
   if (isShown(el)) close();
   else void fadeIn(el, LAYER_MS, close);

@@ -40,7 +40,7 @@ function drawSongRow(
   r: CurrentSong,
   lang: number,
   texts: CurrentTexts | undefined,
-  rank = false,
+  rank: boolean,
 ): HTMLElement {
   const entry = cloneTemplate(template);
   const box = $first('song-row', entry);
