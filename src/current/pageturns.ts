@@ -1,7 +1,7 @@
 // Turning a list's page: which query the next or previous page of the song screen, the other-songs layer
 // and the singer gallery asks for, with the text that stands in the list's search box.
 import { inputValue } from '../platform/dom';
-import { showLoading } from '../platform/loading';
+import { hideLoading, showLoading } from '../platform/loading';
 import { KIND_RANK, OTHER_LIST, OTHER_SINGER, SINGER_GALLERY, SINGERS_A_PAGE, SONG_LIST } from './lists';
 import { searchMylikeSingers } from './singers';
 import { searchMylikeOtherSongs, searchMylikeSongs, searchMySingerToSongs } from './songs';
@@ -31,7 +31,13 @@ async function turnPage(
   const page = pageWanted(current, count, forward);
   if (page === undefined) return;
   if (loading) showLoading(text);
-  await load(page);
+  try {
+    await load(page);
+  } catch (error) {
+    // A loader that failed drew nothing, so nothing will take the indicator down but this.
+    if (loading) hideLoading();
+    throw error;
+  }
 }
 
 /** Turns the song screen's list one page, with the text that stands in its box now. */

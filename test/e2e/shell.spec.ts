@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import ja from '../../src/lang/current/05-ja.ts';
+import en from '../../src/lang/current/08-en.ts';
 import { arrived, expect, requestsTo, test } from './fixtures';
 
 const ready = (page: Page) => expect(page.locator('html')).toHaveAttribute('data-ready', '1');
@@ -206,6 +208,24 @@ test.describe('main menu', () => {
     await expect(page.locator('#main_type_singer')).toHaveText('SINGER');
     await expect(page.locator('#main_type_song')).toHaveText('SONG TITLE');
     await expect(page.locator('.scaleFlagImg').first()).toHaveAttribute('src', /lang_en_normal\.png$/);
+  });
+
+  test('the flag buttons of the header and the queue screen are named in the guest language, also after a choice', async ({
+    page,
+    open,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('curSelectLang', '5'));
+    await open('/web/index.html');
+    await ready(page);
+    await expect(page.locator('#div_choice_lang')).toHaveAccessibleName(ja.country_language_str);
+    await expect(page.locator('#div_selected_lang')).toHaveAttribute('aria-label', ja.country_language_str);
+    await page.locator('#div_choice_lang').tap();
+    await arrived(page.locator('#div_language'));
+    await page.locator('#lang_en').tap();
+    await expect(page.locator('#div_language')).toBeHidden();
+    await expect(page.locator('#div_choice_lang')).toHaveAccessibleName(en.country_language_str);
+    await page.locator('#bottom_nav_select').tap();
+    await expect(page.locator('#div_selected_lang')).toHaveAccessibleName(en.country_language_str);
   });
 
   test('the song screen loads on its first opening only; a second one keeps the list and empties the box', async ({

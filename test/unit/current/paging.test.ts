@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToSearchNextPage } from '../../../src/current/pageturns';
 import { bind, OnNextPageClick, OnPrevPageClick } from '../../../src/current/paging';
+import { searchMylikeSongs } from '../../../src/current/songs';
 import { S } from '../../../src/current/state';
 import { isLoadingShown, showLoading } from '../../../src/platform/loading';
 import { type Net, settle } from '../net';
@@ -10,6 +11,12 @@ import { el, pageWithNet, song } from './page';
 vi.mock('../../../src/current/pageturns', async (original) => {
   const real = await original<typeof import('../../../src/current/pageturns')>();
   return { ...real, ToSearchNextPage: vi.fn(real.ToSearchNextPage) };
+});
+
+// The real song-list loader, which a case can make fail once.
+vi.mock('../../../src/current/songs', async (original) => {
+  const real = await original<typeof import('../../../src/current/songs')>();
+  return { ...real, searchMylikeSongs: vi.fn(real.searchMylikeSongs) };
 });
 
 let net: Net;
@@ -49,6 +56,17 @@ describe('paging buttons', () => {
       'tmp_M1X',
       'tmp_',
     ]);
+  });
+
+  it('a paging button whose list loader fails takes the loading indicator down and reports the fault', async () => {
+    S.mSongSearchPage = 1;
+    S.mSongMaxPage = 5;
+    const fault = new Error('the list could not be drawn');
+    vi.mocked(searchMylikeSongs).mockRejectedValueOnce(fault);
+    await expect(OnNextPageClick('songs')).rejects.toBe(fault);
+    expect(isLoadingShown()).toBe(false);
+    await OnNextPageClick('songs');
+    expect(net.urls.map((u) => u.searchParams.get('page'))).toEqual(['2']);
   });
 
   it('a rank list pages by its own counters and list id', async () => {
