@@ -30,7 +30,7 @@ function probe(): Machine {
     runnable,
     onPath,
     hasFonts: fonts.status === 0 && fonts.stdout.includes('Noto Sans CJK'),
-    canInstall: onPath('apt-get') && (asRoot || succeeds('sudo', ['-n', 'true'])),
+    canInstall: () => onPath('apt-get') && (asRoot || succeeds('sudo', ['-n', 'true'])),
   };
 }
 

@@ -24,8 +24,11 @@ export interface Machine {
   onPath(program: string): boolean;
   /** Whether the fonts of every interface language are installed. */
   hasFonts: boolean;
-  /** Whether apt-get may install here: it is present, and we are root or have a sudo that asks no password. */
-  canInstall: boolean;
+  /**
+   * Whether apt-get may install here: it is present, and we are root or have a sudo that asks no password.
+   * Asked only when a package is missing, so a ready machine runs no sudo at every `npm test`.
+   */
+  canInstall(): boolean;
 }
 
 interface Plan {
@@ -61,14 +64,14 @@ function decide(machine: Machine): Plan {
       stop: `CHROMIUM_PATH names ${setting}, which is no executable file: point it at chromium, or unset it to use chromium from PATH (apt-get install chromium).`,
     };
   const missing = missingPackages(machine);
-  if (missing.length === 0 || machine.canInstall) return { install: missing, without: [] };
+  if (missing.length === 0 || machine.canInstall()) return { install: missing, without: [] };
   if (missing.includes('chromium')) return { install: [], without: [], stop: NO_CHROMIUM };
   return { install: [], without: missing };
 }
 
 /**
- * Runs the plan for the machine `probe` finds: installs what it says through `install`, then looks again. Says one line for what it installs, goes without or stops on; true when the
- * tests may start.
+ * Runs the plan for the machine `probe` finds: installs what it says through `install`, then looks again. Says
+ * one line for what it installs, goes without or stops on; true when the tests may start.
  */
 export function ensureTools(
   probe: () => Machine,
@@ -80,7 +83,7 @@ export function ensureTools(
     say(`Installing what the tests need: apt-get install ${plan.install.join(' ')}`);
     install(plan.install);
     // Whatever apt-get did, what is still missing now is what the tests must do without.
-    plan = decide({ ...probe(), canInstall: false });
+    plan = decide({ ...probe(), canInstall: () => false });
   }
   if (plan.stop) {
     say(plan.stop);

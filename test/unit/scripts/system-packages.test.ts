@@ -91,7 +91,7 @@ describe('the set-up before the tests', () => {
       runnable: (path) => path === '/opt/chromium/chrome',
       onPath: (program) => present.has(program),
       hasFonts: present.has('fonts'),
-      canInstall,
+      canInstall: () => canInstall,
     });
     const installed: string[][] = [];
     const install = (packages: readonly string[]) => {
