@@ -136,6 +136,16 @@ export async function arrived(screen: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** Opens the current client in language `lang`, its first visit's language choice already made, once it is ready. */
+export async function openInLanguage(page: Page, open: TestFixtures['open'], lang: number): Promise<void> {
+  await page.addInitScript((l) => {
+    localStorage.setItem('curSelectLang', l);
+    localStorage.setItem('firstFlag', '1');
+  }, String(lang));
+  await open('/web/index.html');
+  await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+}
+
 /** Waits until the current client's navigation build has ended: its last list was answered and its indicator hid. */
 export async function navigationBuilt(page: Page, peers: Peers, timeout = 8000): Promise<void> {
   const last = (r: LoggedRequest) => r.path === '/datavisit/navlist.ashx' && r.query.mode === 'xiqu_5';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixtures';
+import { expect, openInLanguage, type Page, test } from './fixtures';
 
 // Labels of the menu, the footer, the layer heads, the tab strips and the paging bars that must show their
 // whole text in the scripts whose words run longest or stack highest.
@@ -43,12 +43,7 @@ for (const [lang, name] of SCRIPTS) {
     page,
     open,
   }) => {
-    await page.addInitScript((l) => {
-      localStorage.setItem('curSelectLang', l);
-      localStorage.setItem('firstFlag', '1');
-    }, String(lang));
-    await open('/web/index.html');
-    await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
+    await openInLanguage(page, open, lang);
     // The strips are filled and relabelled by the navigation build.
     await expect(page.locator('.platform-loading-text')).toBeHidden({ timeout: 8000 });
     const layerIn = (id: string) => expect(page.locator(`#${id}`)).toHaveCSS('transform', 'none');

@@ -8,9 +8,7 @@ import ja from '../../src/lang/current/05-ja.ts';
 import en from '../../src/lang/current/08-en.ts';
 import ru from '../../src/lang/current/11-ru.ts';
 import type { CurrentTexts } from '../../src/lang/current/types.ts';
-import { arrived, expect, type Page, type Peers, test } from './fixtures';
-
-type Open = (p: string, q?: Record<string, string>) => Promise<void>;
+import { arrived, expect, openInLanguage, type Peers, test } from './fixtures';
 
 /** The names of the add, to-top and favourite buttons: the language's own words for them. */
 const names = (t: CurrentTexts) => [t.lang_select_songs_str, t.lang_toTop_str, t.lang_collect_str];
@@ -21,15 +19,6 @@ const LANGUAGES = [
   { lang: 5, texts: ja },
   { lang: 11, texts: ru },
 ] as const;
-
-async function openIn(page: Page, open: Open, lang: number) {
-  await page.addInitScript((l) => {
-    localStorage.setItem('curSelectLang', l);
-    localStorage.setItem('firstFlag', '1');
-  }, String(lang));
-  await open('/web/index.html');
-  await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
-}
 
 /** The add, to-top and favourite buttons of a list's first drawn row. */
 function buttons(list: Locator): Locator[] {
@@ -45,7 +34,7 @@ async function expectNames(list: Locator, names: readonly string[]) {
 
 for (const { lang, texts } of LANGUAGES) {
   test(`language ${lang}: the song list's buttons are named ${names(texts).join(', ')}`, async ({ page, open }) => {
-    await openIn(page, open, lang);
+    await openInLanguage(page, open, lang);
     await page.locator('#main_type_song').tap();
     await expectNames(page.locator('#listview'), names(texts));
   });
@@ -53,7 +42,7 @@ for (const { lang, texts } of LANGUAGES) {
 
 test('after a language change the lists name their buttons in the new language', async ({ page, open, peers }) => {
   fillRoom(peers);
-  await openIn(page, open, 0);
+  await openInLanguage(page, open, 0);
   await page.locator('#bottom_nav_select').tap();
   await expectRowNames(page.locator('#select-list'), zhHans, ['delete', 'top']);
   await page.locator('#bottom_nav_home').tap();
@@ -107,7 +96,7 @@ for (const { lang, texts } of LANGUAGES) {
     peers,
   }) => {
     fillRoom(peers);
-    await openIn(page, open, lang);
+    await openInLanguage(page, open, lang);
     await page.locator('#bottom_nav_select').tap();
     await expectRowNames(page.locator('#select-list'), texts, ['delete', 'top']);
     await page.locator('#my_sungsongs_span').tap();
