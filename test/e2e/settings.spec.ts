@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { playerState } from '../../peers/routes/playback';
 import { arrived, expect, navigationBuilt, type Page, type Peers, requestsTo, test } from './fixtures';
 
@@ -74,22 +75,35 @@ test.describe('player language at start-up', () => {
   });
 });
 
+/**
+ * On a page that starts in English with the language switch on (its start-up command sent), chooses Thai,
+ * whose tables `thaiTables` answers, and Japanese right after it.
+ */
+async function chooseThaiThenJapanese(
+  page: Page,
+  open: (p: string) => Promise<void>,
+  peers: Peers,
+  thaiTables: (route: Route) => Promise<void>,
+) {
+  await openWith(page, open, { curSelectLang: '8', mergeChangeLang: '1' });
+  await expect.poll(() => languageCommands(peers).length, { timeout: 5000 }).toBe(1);
+  await page.route(/\/06-th-[^/]*\.js$/, thaiTables);
+  await page.locator('#div_choice_lang').tap();
+  await expect(page.locator('#div_language')).toBeVisible();
+  await page.locator('#lang_th').tap();
+  await page.locator('#lang_jp').tap();
+}
+
 test('two quick language choices with the switch on send two commands, in the order chosen', async ({
   page,
   open,
   peers,
 }) => {
-  await openWith(page, open, { curSelectLang: '8', mergeChangeLang: '1' });
-  await expect.poll(() => languageCommands(peers).length, { timeout: 5000 }).toBe(1);
   // Thai's tables come slowly, so Japanese is chosen while they still load.
-  await page.route(/\/06-th-[^/]*\.js$/, async (route) => {
+  await chooseThaiThenJapanese(page, open, peers, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 800));
     await route.continue();
   });
-  await page.locator('#div_choice_lang').tap();
-  await expect(page.locator('#div_language')).toBeVisible();
-  await page.locator('#lang_th').tap();
-  await page.locator('#lang_jp').tap();
   await expect
     .poll(() => languageCommands(peers).map((r) => r.rawQuery))
     .toEqual(['type=987&value=8&sign=S1', 'type=987&value=6&sign=S1', 'type=987&value=5&sign=S1']);
@@ -101,13 +115,8 @@ test('a language table that never arrives holds back neither the next choice nor
   open,
   peers,
 }) => {
-  await openWith(page, open, { curSelectLang: '8', mergeChangeLang: '1' });
-  await expect.poll(() => languageCommands(peers).length, { timeout: 5000 }).toBe(1);
   // Thai's table is asked for and never answered.
-  await page.route(/\/06-th-[^/]*\.js$/, () => new Promise<void>(() => {}));
-  await page.locator('#div_choice_lang').tap();
-  await page.locator('#lang_th').tap();
-  await page.locator('#lang_jp').tap();
+  await chooseThaiThenJapanese(page, open, peers, () => new Promise<void>(() => {}));
   // Japanese waits its turn behind Thai, whose table the page gives up on after its bounded wait.
   await expect
     .poll(() => languageCommands(peers).map((r) => r.query.value), { timeout: 15_000 })
