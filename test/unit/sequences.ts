@@ -112,6 +112,22 @@ export interface SequenceCase {
   ends: Record<TakenTaps, unknown>;
 }
 
+/**
+ * What a control shows whose taps set values: the second tap's value while both wait, and at each end the value
+ * of the tap the player took, or the one from before both.
+ */
+export function setsValues(none: unknown, first: unknown, second: unknown): Pick<SequenceCase, 'waiting' | 'ends'> {
+  return { waiting: second, ends: { none, first, second } };
+}
+
+/**
+ * What a toggle shows: where it was while both taps wait (two steps of it), and one step on once the player
+ * took either tap alone.
+ */
+export function flipsTwice(before: unknown, after: unknown): Pick<SequenceCase, 'waiting' | 'ends'> {
+  return { waiting: before, ends: { none: before, first: after, second: after } };
+}
+
 /** Every control crossed with every sequence, as rows of a table: the control's name, the sequence, the control. */
 export function sequenceCases<C extends SequenceCase>(
   controls: readonly C[],

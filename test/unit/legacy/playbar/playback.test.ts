@@ -4,7 +4,7 @@ import { afterEach, describe, it, vi } from 'vitest';
 import { paintMute, play } from '../../../../src/legacy/playbar/playback';
 import type { RevisionName } from '../../../../src/legacy/profile';
 import { S } from '../../../../src/legacy/state';
-import { expectSequence, type SequenceCase, sequenceCases } from '../../sequences';
+import { expectSequence, flipsTwice, type SequenceCase, sequenceCases, setsValues } from '../../sequences';
 import { $, loadRevision } from '../page';
 
 afterEach(() => {
@@ -36,24 +36,21 @@ const CONTROLS: Control[] = [
     revisions: ['index', 'index1'],
     taps: twice('clickaudiotrackdiv'),
     shown: () => [S.isyuanchuang, picture('clickaudiotrackdiv')],
-    waiting: [true, 'yuan_current'],
-    ends: { none: [true, 'yuan_current'], first: [false, 'singer_current'], second: [false, 'singer_current'] },
+    ...flipsTwice([true, 'yuan_current'], [false, 'singer_current']),
   },
   {
     name: 'play/pause',
     revisions: ['index'],
     taps: twice('clickpauseorplaydiv'),
     shown: () => [S.isplaying, picture('clickpauseorplaydiv')],
-    waiting: [true, 'pause_current'],
-    ends: { none: [true, 'pause_current'], first: [false, 'play_current'], second: [false, 'play_current'] },
+    ...flipsTwice([true, 'pause_current'], [false, 'play_current']),
   },
   {
     name: 'mute, then sound on',
     revisions: ['index'],
     taps: twice('clickmutediv'),
     shown: mute,
-    waiting: SOUND,
-    ends: { none: SOUND, first: MUTED, second: SOUND },
+    ...setsValues(SOUND, MUTED, SOUND),
   },
   {
     // A volume step unmutes the player: on a muted page, the mute button shows sound on once one was taken.
@@ -65,16 +62,14 @@ const CONTROLS: Control[] = [
     },
     taps: [press('clickaddvolumediv'), press('sound_sub_button_normal')],
     shown: mute,
-    waiting: SOUND,
-    ends: { none: MUTED, first: SOUND, second: SOUND },
+    ...setsValues(MUTED, SOUND, SOUND),
   },
   {
     name: 'scoring',
     revisions: ['index1'],
     taps: twice('clickpingfendiv'),
     shown: () => [S.isPingfeng, picture('clickpingfendiv')],
-    waiting: [false, 'icon_score_close'],
-    ends: { none: [false, 'icon_score_close'], first: [true, 'icon_score_open'], second: [true, 'icon_score_open'] },
+    ...flipsTwice([false, 'icon_score_close'], [true, 'icon_score_open']),
   },
 ];
 

@@ -5,7 +5,7 @@ import { advance } from '../../../../src/legacy/settings/panel';
 import { S } from '../../../../src/legacy/state';
 import { $id } from '../../../../src/platform/dom';
 import { idle } from '../../../../src/platform/tasks';
-import { expectSequence, type SequenceCase, sequenceCases } from '../../sequences';
+import { expectSequence, type SequenceCase, sequenceCases, setsValues } from '../../sequences';
 import { loadRevision, pathOf, stubFetch } from '../page';
 
 afterEach(() => {
@@ -92,56 +92,49 @@ describe('two taps whose commands the player takes, refuses or never answers', (
       rev: 'index',
       taps: twice('public_volume_add_button'),
       shown: value('public_volume_value'),
-      waiting: ['7', '7'],
-      ends: { none: ['5', '5'], first: ['6', '6'], second: ['7', '7'] },
+      ...setsValues(['5', '5'], ['6', '6'], ['7', '7']),
     },
     {
       name: 'song volume - -',
       rev: 'index_bak2',
       taps: twice('song_volume_sub_button'),
       shown: value('selectsongs_volume_value'),
-      waiting: ['40', '40'],
-      ends: { none: ['50', '50'], first: ['45', '45'], second: ['40', '40'] },
+      ...setsValues(['50', '50'], ['45', '45'], ['40', '40']),
     },
     {
       name: 'phantom time + +',
       rev: 'index1',
       taps: twice('huanyin_time_add_button'),
       shown: value('huanyin_time_value'),
-      waiting: ['10', '10s'],
-      ends: { none: ['0', '关闭'], first: ['5', '5s'], second: ['10', '10s'] },
+      ...setsValues(['0', '关闭'], ['5', '5s'], ['10', '10s']),
     },
     {
       name: 'follow volume twice',
       rev: 'index',
       taps: twice('flow_pre_songVolume_button'),
       shown: knob('flow_pre_songVolume_button', 'isfollowselectvol'),
-      waiting: [1, 'right'],
-      ends: { none: [1, 'none'], first: [2, 'left'], second: [1, 'right'] },
+      ...setsValues([1, 'none'], [2, 'left'], [1, 'right']),
     },
     {
       name: 'follow track twice (on sends 2)',
       rev: 'index1',
       taps: twice('flow_pre_songAudiotrack_button'),
       shown: knob('flow_pre_songAudiotrack_button', 'isfollowaudiotrack'),
-      waiting: [1, 'left'],
-      ends: { none: [1, 'none'], first: [2, 'right'], second: [1, 'left'] },
+      ...setsValues([1, 'none'], [2, 'right'], [1, 'left']),
     },
     {
       name: 'hard decoding twice',
       rev: 'index',
       taps: twice('open_hard_decodec_button'),
       shown: knob('open_hard_decodec_button', 'isopenharddecode'),
-      waiting: [1, 'left'],
-      ends: { none: [1, 'none'], first: [2, 'right'], second: [1, 'left'] },
+      ...setsValues([1, 'none'], [2, 'right'], [1, 'left']),
     },
     {
       name: 'QR code twice',
       rev: 'index1',
       taps: twice('open_Qr_button'),
       shown: knob('open_Qr_button', 'isshowqr'),
-      waiting: [1, 'right'],
-      ends: { none: [1, 'none'], first: [2, 'left'], second: [1, 'right'] },
+      ...setsValues([1, 'none'], [2, 'left'], [1, 'right']),
     },
   ];
 
