@@ -164,13 +164,16 @@ function shortStateFields(gen: string): Plugin[] {
 /**
  * Minifies every chunk (to ES2020, like the rest of the build): of the minifiers we measured, SWC's gives the
  * smallest gzip, about 2% below the bundler's own, so the bundler only writes out what this step made.
+ * Function expressions (the minifier's own, where it inlines a function used once, among them) become arrows:
+ * that would change a plain function that reads `this` or `arguments` or is called with `new`, and none of
+ * our sources has one.
  */
 const minifyChunks: Plugin = {
   name: 'minify-chunks',
   async renderChunk(code) {
     const result = await swcMinify(code, {
       module: true,
-      compress: { ecma: 2020, toplevel: true },
+      compress: { ecma: 2020, toplevel: true, unsafe_arrows: true },
       mangle: { toplevel: true },
       sourceMap: true,
     });
