@@ -220,6 +220,102 @@ test.describe('keyboard band of a narrow phone', () => {
   }
 });
 
+/**
+ * Every way in which the rows the key zone shows fail to stand whole and centred: a row partly in the zone's view
+ * (inside the panel and the window), a row more than 2 px off the zone's centre, or a row under an edge line the
+ * zone lays over its view's top or bottom edge.
+ */
+function rowFaults(page: Page): Promise<{ rows: number; faults: string[] }> {
+  return page.locator('#input_keyboard_zone').evaluate(async (zone) => {
+    let last = -1;
+    while (zone.scrollTop !== last) {
+      last = zone.scrollTop;
+      await new Promise((done) => setTimeout(done, 150));
+    }
+    const z = zone.getBoundingClientRect();
+    const panel = document.getElementById('input_softkeyboard')!.getBoundingClientRect();
+    const view = {
+      top: Math.max(z.top, panel.top, 0),
+      bottom: Math.min(z.top + zone.clientTop + zone.clientHeight, panel.bottom, innerHeight),
+      left: z.left + zone.clientLeft,
+      right: z.left + zone.clientLeft + zone.clientWidth,
+    };
+    // The edge lines are sticky to the view's edges, each as high as its box.
+    const lines: { name: string; top: number; bottom: number }[] = [];
+    for (const [pseudo, edge] of [
+      ['::before', 'top'],
+      ['::after', 'bottom'],
+    ] as const) {
+      const cs = getComputedStyle(zone, pseudo);
+      if (cs.display === 'none' || cs.visibility !== 'visible' || cs.content === 'none') continue;
+      const h = Number.parseFloat(cs.height) || 0;
+      lines.push(
+        edge === 'top'
+          ? { name: 'upper edge line', top: view.top, bottom: view.top + h }
+          : { name: 'lower edge line', top: view.bottom - h, bottom: view.bottom },
+      );
+    }
+    const rows = new Map<number, DOMRect[]>();
+    for (const li of zone.querySelectorAll('li')) {
+      const k = li.getBoundingClientRect();
+      if (k.height > 0) rows.set(Math.round(k.top), [...(rows.get(Math.round(k.top)) ?? []), k]);
+    }
+    const faults: string[] = [];
+    let shown = 0;
+    for (const keys of rows.values()) {
+      const top = Math.min(...keys.map((k) => k.top));
+      const bottom = Math.max(...keys.map((k) => k.bottom));
+      const left = Math.min(...keys.map((k) => k.left));
+      const right = Math.max(...keys.map((k) => k.right));
+      if (bottom <= view.top + 0.5 || top >= view.bottom - 0.5) continue;
+      shown++;
+      const name = `row "${keys.length} keys at ${top.toFixed(1)}..${bottom.toFixed(1)}"`;
+      if (top < view.top - 0.5 || bottom > view.bottom + 0.5)
+        faults.push(`${name} cut by the view ${view.top.toFixed(1)}..${view.bottom.toFixed(1)}`);
+      const off = left - view.left - (view.right - right);
+      if (Math.abs(off) > 2)
+        faults.push(
+          `${name} ${(left - view.left).toFixed(1)} px from the left, ${(view.right - right).toFixed(1)} from the right`,
+        );
+      for (const l of lines)
+        if (top < l.bottom - 0.5 && bottom > l.top + 0.5) faults.push(`${name} under the ${l.name}`);
+    }
+    return { rows: shown, faults };
+  });
+}
+
+test.describe('keyboard band of an upright phone: its rows stand whole and centred', () => {
+  // The revisions whose keyboard is a band across the foot of an upright phone, and the whole rows it shows.
+  const BANDS = [
+    { rev: 'index1', rows: 3 },
+    { rev: 'index4', rows: 3 },
+    { rev: 'index_bak1', rows: 3 },
+    { rev: 'index', rows: 4 },
+    { rev: 'index_bak3', rows: 4 },
+  ] as const;
+  for (const viewport of [PORTRAIT, { width: 412, height: 915 }]) {
+    test.describe(`${viewport.width} x ${viewport.height}`, () => {
+      test.use({ viewport });
+      for (const band of BANDS) {
+        test(`${band.rev}: ${band.rows} whole rows, centred, none under an edge line, before and after paging`, async ({
+          page,
+          open,
+          peers,
+        }) => {
+          await openRevision(page, open, peers, band.rev);
+          await openKeyboard(page, band.rev);
+          expect(await rowFaults(page)).toEqual({ rows: band.rows, faults: [] });
+          if (await page.locator('#kb_rows_down').isVisible()) {
+            await page.locator('#kb_rows_down').tap();
+            await expect(page.locator('#kb_rows_up')).toBeVisible();
+            expect(await rowFaults(page)).toEqual({ rows: band.rows, faults: [] });
+          }
+        });
+      }
+    });
+  }
+});
+
 test.describe('keyboard tabs of a tablet held sideways', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
   const CASES = [
