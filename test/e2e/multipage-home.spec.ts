@@ -1,5 +1,5 @@
-// The multi-page home as drawn: on a tablet held sideways the four entries stand whole above the footer, and
-// a phone keeps the tiles across its whole width.
+// The multi-page home as drawn: on a tablet held sideways the four entries stand whole above the footer with no
+// scroll, and a phone keeps the tiles across its whole width.
 import { expect, type Page, test } from './fixtures';
 
 const HOMES = [
@@ -27,7 +27,7 @@ async function box(page: Page, selector: string): Promise<Box> {
 
 for (const [edition, path] of HOMES) {
   for (const w of WINDOWS) {
-    test(`${edition} home on ${w.name} (${w.width}x${w.height}): the entries stand whole above the footer`, async ({
+    test(`${edition} home on ${w.name} (${w.width}x${w.height}): the entries stand whole above the footer, with no scroll`, async ({
       page,
       open,
     }) => {
@@ -54,6 +54,11 @@ for (const [edition, path] of HOMES) {
       expect(Math.abs(hot.width - hot.height)).toBeLessThan(1);
       const row = await box(page, '.pics');
       expect(row.width === w.width).toBe(w.fullWidth);
+      // The home fits the window: nothing below the entries makes the page scroll.
+      expect(await page.evaluate(() => [document.documentElement.scrollHeight, innerHeight])).toEqual([
+        w.height,
+        w.height,
+      ]);
     });
   }
 }
