@@ -8,7 +8,7 @@
 // the player in that state, a toggle moves it one step); a refused or unanswered one moves nothing, so no
 // caller writes an undo of its own. While no tap waits the control's own look is the confirmed state, so it is
 // read from the page at the first tap: with no command taken, the control ends as it was before that tap.
-import { marksStarted, noteTap, tappedSince } from './poll';
+import { marksStarted, noteTap, paintUnlessTapped } from './poll';
 
 /**
  * The state a command puts the player in, given the state before it: a fixed state for a command that sets a
@@ -94,10 +94,13 @@ export function playerStateControl<S>(name: string, look: StateLook<S>): PlayerS
       );
     },
     report(state, asked) {
-      if (tappedSince(name, asked)) return false;
-      current().length = 0;
-      look.paint(state);
-      return true;
+      let shown = false;
+      paintUnlessTapped(name, asked, () => {
+        current().length = 0;
+        look.paint(state);
+        shown = true;
+      });
+      return shown;
     },
   };
 }

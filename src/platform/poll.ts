@@ -34,7 +34,7 @@ export function noteTap(control: string): number {
 }
 
 /** True when a tap changed `control` after `since`. */
-export function tappedSince(control: string, since: number): boolean {
+function tappedSince(control: string, since: number): boolean {
   return (tappedAt.get(control) ?? 0) > since;
 }
 

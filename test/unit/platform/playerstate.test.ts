@@ -109,6 +109,15 @@ describe('the status poll and waiting taps', () => {
     expect(page.shown).toBe(70);
   });
 
+  test('an answer whose request left before one already shown does not paint over it', () => {
+    const { page, c } = control(60);
+    const older = moment();
+    const newer = moment();
+    expect(c.report(50, newer)).toBe(true);
+    expect(c.report(40, older)).toBe(false);
+    expect(page.shown).toBe(50);
+  });
+
   test('an answer with no tap waiting is what a later refused tap shows again', async () => {
     const { page, c } = control(false);
     c.report(true, moment());
