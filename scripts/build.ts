@@ -15,6 +15,7 @@ import { withPolicyMeta } from './page-policy.ts';
 import { smallestPngCached } from './small-png.ts';
 import { type BuiltAsset, type BuiltChunk, writeStartTags } from './start-chunks.ts';
 import { parseSources, stateShortNames } from './state-names.ts';
+import { assertUnspelled, keyShortNames, renameKeys, tableKeys } from './text-keys.ts';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const dist = join(root, 'dist');
@@ -161,6 +162,30 @@ function shortStateFields(gen: string): Plugin[] {
   ];
 }
 
+/** The interface file of each client's language tables, whose keys the build shortens (see `text-keys.ts`). */
+const TEXT_TYPES: Record<string, string> = { web: 'lang/current/types.ts', web_old: 'lang/legacy/types.ts' };
+
+/**
+ * Gives the language tables' keys their short names in every chunk of the generation, the tables and the code
+ * that reads them alike, before it is minified; the generation's pages and styles must spell no key.
+ */
+function shortTextKeys(gen: string): Plugin[] {
+  const types = TEXT_TYPES[gen];
+  if (!types) return [];
+  const names = keyShortNames(tableKeys(join(root, 'src', types)));
+  return [
+    {
+      name: 'short-text-keys',
+      renderChunk: (code, chunk) => ({ code: renameKeys(chunk.fileName, code, names), map: null }),
+      writeBundle(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === 'asset' && /\.(html|css)$/.test(file.fileName))
+            assertUnspelled(file.fileName, String(file.source), Object.keys(names));
+      },
+    },
+  ];
+}
+
 /**
  * Minifies every chunk (to ES2020, like the rest of the build): of the minifiers we measured, SWC's gives the
  * smallest gzip, about 2% below the bundler's own, so the bundler only writes out what this step made.
@@ -196,7 +221,7 @@ async function buildGeneration(gen: string, generated: GeneratedPage[]): Promise
     base: './',
     publicDir: existsSync(join(cache, gen)) ? join(cache, gen) : false,
     logLevel: 'warn',
-    plugins: [...shortStateFields(gen), minifyChunks],
+    plugins: [...shortTextKeys(gen), ...shortStateFields(gen), minifyChunks],
     resolve: { alias: [{ find: /^\/src\//, replacement: `${join(root, 'src')}/` }] },
     build: {
       outDir: join(dist, gen),
