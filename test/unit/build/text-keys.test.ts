@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -41,5 +41,27 @@ describe("short names of the language tables' keys", () => {
     ['as a shorthand property', 'const alpha = 1;\nconsole.log({ alpha });'],
   ])('stops the build on a key spelled %s', (_name, code) => {
     expect(() => renameKeys('x.js', code, NAMES)).toThrow(/table key (alpha|beta)/);
+  });
+});
+
+describe('the table keys the build renames', () => {
+  // A name that a peer sends or reads would be renamed in the built scripts without notice: the peer layer and
+  // the simulated peers must spell no table key, so that a key stays a name of our own code alone.
+  it('are spelled nowhere in the peer layer or the simulated peers', () => {
+    const root = join(import.meta.dirname, '..', '..', '..');
+    const keys = ['current', 'legacy'].flatMap((client) => tableKeys(join(root, 'src', 'lang', client, 'types.ts')));
+    const spelled = ['src/peer', 'peers'].flatMap((dir) =>
+      readdirSync(join(root, dir), { recursive: true })
+        .map(String)
+        .filter((file) => file.endsWith('.ts'))
+        .flatMap((file) => {
+          const text = readFileSync(join(root, dir, file), 'utf8');
+          return keys
+            .filter((key) => new RegExp(`(?<![\\w$])${key}(?![\\w$])`).test(text))
+            .map((key) => `${dir}/${file}: ${key}`);
+        }),
+    );
+    expect(keys.length).toBeGreaterThan(50);
+    expect(spelled).toEqual([]);
   });
 });
