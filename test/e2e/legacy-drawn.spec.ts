@@ -284,14 +284,16 @@ function rowFaults(page: Page): Promise<{ rows: number; faults: string[] }> {
   });
 }
 
-test.describe('keyboard band of an upright phone: its rows stand whole and centred', () => {
-  // The revisions whose keyboard is a band across the foot of an upright phone, and the whole rows it shows.
+test.describe('keyboard of an upright phone: its rows stand whole and centred', () => {
+  // The revisions whose keyboard is a band across the foot of an upright phone, and the one whose keyboard stays a
+  // small panel at the upper right, with the whole rows each shows.
   const BANDS = [
     { rev: 'index1', rows: 3 },
     { rev: 'index4', rows: 3 },
     { rev: 'index_bak1', rows: 3 },
     { rev: 'index', rows: 4 },
     { rev: 'index_bak3', rows: 4 },
+    { rev: 'index_bak2', rows: 5 },
   ] as const;
   for (const viewport of [PORTRAIT, { width: 412, height: 915 }]) {
     test.describe(`${viewport.width} x ${viewport.height}`, () => {
