@@ -1,7 +1,7 @@
 // Catalogue server addresses: base + "/datavisit/" + handler, with the mode, the page's machine code and its
 // signature first and the sender's own pairs after them; and the temporary result names under which the
 // catalogue keeps one search's result while the page asks for its further pages.
-import { timeDigits } from '../platform/params';
+import { dateFtt } from '../platform/params';
 import { buildUrl, encodeValue, type QueryPairs, type ValueEncoder } from '../platform/request';
 
 /** Who the page is to the catalogue: the machine code (`ver`) and the signature (`sign`) of its address. */
@@ -29,5 +29,5 @@ export function catalogueAddress(
 
 /** A fresh temporary result name: "tmp_", the machine code and the local time as fourteen digits. */
 export function resultName(machineCode: string, now: Date = new Date()): string {
-  return `tmp_${machineCode}${timeDigits(now)}`;
+  return `tmp_${machineCode}${dateFtt('yyyyMMddhhmmss', now)}`;
 }

@@ -27,8 +27,21 @@ export function getUrlTranParam(name: string, href: string = location.href): str
   return 'null';
 }
 
-/** The local time of `date` as fourteen digits: year, month, day, hour (24-hour), minute and second. */
-export function timeDigits(date: Date): string {
-  const parts = [date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds()];
-  return String(date.getFullYear()).padStart(4, '0') + parts.map((n) => String(n).padStart(2, '0')).join('');
+/** Formats a date by a pattern of y, M, d, h (24-hour), m, s, q and S letters. */
+export function dateFtt(pattern: string, date: Date): string {
+  // Each letter's first run is replaced, once: the year by its last digits (at least the run's length, up to four).
+  const year = String(date.getFullYear()).padStart(4, '0');
+  let out = pattern.replace(/y+/, (run) => year.slice(4 - Math.min(run.length, 4)));
+  const fields: ReadonlyArray<readonly [RegExp, number]> = [
+    [/M+/, date.getMonth() + 1],
+    [/d+/, date.getDate()],
+    [/h+/, date.getHours()],
+    [/m+/, date.getMinutes()],
+    [/s+/, date.getSeconds()],
+    [/q+/, Math.floor((date.getMonth() + 3) / 3)],
+    [/S/, date.getMilliseconds()],
+  ];
+  for (const [letter, value] of fields)
+    out = out.replace(letter, (run) => (run.length === 1 ? String(value) : String(value).padStart(2, '0')));
+  return out;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { getUrlTranParam, timeDigits } from '../../../src/platform/params';
+import { dateFtt, getUrlTranParam } from '../../../src/platform/params';
 
 describe('getUrlTranParam', () => {
   const page = 'http://10.0.0.2:8080/web/index.html';
@@ -21,13 +21,16 @@ describe('getUrlTranParam', () => {
   });
 });
 
-describe('timeDigits', () => {
+describe('dateFtt', () => {
   test.each([
-    ['pads every field to two digits', new Date(2024, 1, 3, 9, 5, 7), '20240203090507'],
-    ['last second of a year', new Date(2023, 11, 31, 23, 59, 59), '20231231235959'],
-    ['midnight is hour 00', new Date(2024, 0, 1, 0, 4), '20240101000400'],
-    ['a year below 1000 keeps four digits', new Date(987, 5, 6, 7, 8, 9), '09870606070809'],
-  ])('%s', (_name, date, expected) => {
-    expect(timeDigits(date)).toBe(expected);
+    ['yyyyMMddhhmmss', '20240203090507', new Date(2024, 1, 3, 9, 5, 7)],
+    ['yyyyMMddhhmmss', '20231231235959', new Date(2023, 11, 31, 23, 59, 59)],
+    ['yy-M-d h:m:s', '24-2-3 9:5:7', new Date(2024, 1, 3, 9, 5, 7)],
+    ['q', '4', new Date(2024, 10, 1)],
+    ['S', '7', new Date(2024, 0, 1, 0, 0, 0, 7)],
+    ['SS', '45S', new Date(2024, 0, 1, 0, 0, 0, 45)],
+    ['hh:mm', '00:04', new Date(2024, 0, 1, 0, 4)],
+  ])('%s gives %s', (pattern, expected, date) => {
+    expect(dateFtt(pattern, date)).toBe(expected);
   });
 });
