@@ -13,7 +13,7 @@ async function chooseTab(page: Page, screen: string, tab: string) {
   await page.locator(`#${tab}`).click();
 }
 
-async function started(page: Page, peers: { log: { path: string; query: Record<string, string> }[] }) {
+async function started(peers: { log: { path: string; query: Record<string, string> }[] }) {
   await expect.poll(() => peers.log.some((r) => r.path === '/settings' && r.query.type === '987')).toBe(true);
 }
 
@@ -21,7 +21,7 @@ test.describe('song search list', () => {
   for (const rev of ['index', 'index_bak2', 'index4'] as const) {
     test(`${rev}: a tab loads its songs, drawn as text`, async ({ page, open, peers }) => {
       await open(`/web_old/${rev}.html`);
-      await started(page, peers);
+      await started(peers);
       peers.setFaults([{ path: rev === 'index4' ? '/mysongs' : '/datavisit/mysongs.ashx', mode: 'hostile', times: 1 }]);
       await chooseTab(page, 'system_songs_div', 'songlang1');
       const rows = page.locator('#songslist_ul .song_row');
@@ -38,7 +38,7 @@ test.describe('song search list', () => {
     peers,
   }) => {
     await open('/web_old/index_bak2.html');
-    await started(page, peers);
+    await started(peers);
     peers.setLatency(150);
     await chooseTab(page, 'system_songs_div', 'songlang0');
     await expect.poll(() => peers.log.filter((r) => r.query.mode === 'yidian').length).toBe(4);
@@ -106,7 +106,7 @@ test.describe('singer gallery', () => {
     peers,
   }) => {
     await open('/web_old/index.html');
-    await started(page, peers);
+    await started(peers);
     await chooseTab(page, 'system_singer_div', 'singerlang1');
     const tile = page.locator('#singerslist_ul .singer_info_div').first();
     await expect(tile).toBeVisible();
@@ -132,7 +132,7 @@ test("a song row's singer icon opens that singer's songs in every revision's own
     ['index_bak1', '#input_softkeyboard'],
   ] as const) {
     await open(`/web_old/${rev}.html`);
-    await started(page, peers);
+    await started(peers);
     await chooseTab(page, 'system_songs_div', 'songlang0');
     const row = page.locator('#songslist_ul .song_row').first();
     const singer = (await row.locator('.hihihisinger').textContent()) ?? '';

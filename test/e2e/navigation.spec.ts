@@ -161,11 +161,7 @@ test.describe('singer gallery', () => {
     await expect(page.locator('#singer-paging')).toBeHidden();
   });
 
-  test('a tile opens that singer’s songs in the other-songs layer above the singer screen', async ({
-    page,
-    open,
-    peers,
-  }) => {
+  test('a tile opens that singer’s songs in the other-songs layer above the singer screen', async ({ page, open }) => {
     await start(page, open);
     await page.locator('#main_type_singer').tap();
     const tile = page.locator('#singer-gallery > li:not(#singer-gallery-item)').first();

@@ -23,10 +23,38 @@ const icon = () => document.getElementById('song_search_btn')?.click();
 
 describe('search-at-once off', () => {
   it.each([
-    ['typing sends nothing', () => (type('a'), type('ab')), []],
-    ['Enter sends the text', () => (type('ab'), enter()), ['ab']],
-    ['the icon sends the text', () => (type('ab'), icon()), ['ab']],
-    ['emptying the box sends at once', () => (type('ab'), type('')), ['']],
+    [
+      'typing sends nothing',
+      () => {
+        type('a');
+        type('ab');
+      },
+      [],
+    ],
+    [
+      'Enter sends the text',
+      () => {
+        type('ab');
+        enter();
+      },
+      ['ab'],
+    ],
+    [
+      'the icon sends the text',
+      () => {
+        type('ab');
+        icon();
+      },
+      ['ab'],
+    ],
+    [
+      'emptying the box sends at once',
+      () => {
+        type('ab');
+        type('');
+      },
+      [''],
+    ],
     ['the icon with an empty box sends nothing', () => icon(), []],
     ['Enter with an empty box sends the empty text', () => enter(), ['']],
   ])('%s', async (_name, act, expected) => {
