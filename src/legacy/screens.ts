@@ -2,15 +2,13 @@
 // screen); Home closes them all and Back closes the one on top. Also the app screen and the video-app tile
 // of the oldest revisions.
 
-import { messageBox } from '../peer/alert';
 import { mt_send_srs } from '../peer/commands';
 import { $cls, $id, animate, hide, show } from '../platform/dom';
 import { onNavigateTap, onShowTap, onTap, screenMoved } from '../platform/tasks';
-import { getallAppList } from './dialogs/player-lists';
+import { getallAppList, launchOtherApp } from './dialogs/player-lists';
 import { emptySearchBox } from './keyboard/box';
 import { pageSign } from './peers';
 import { P, S } from './state';
-import { texts } from './texts';
 
 /** Every screen slide and fade takes this long. */
 const SCREEN_MS = 400;
@@ -114,12 +112,7 @@ async function openApps(): Promise<void> {
 }
 
 function startVideoApp(): void {
-  if (S.isrunotherapp === 1) {
-    messageBox(texts(S.curSelectLang).lang_runapp_msg);
-    return;
-  }
-  mt_send_srs(16, controlSettings.videoAppPackage, pageSign());
-  S.isrunotherapp = 1;
+  launchOtherApp(() => mt_send_srs(16, controlSettings.videoAppPackage, pageSign()));
 }
 
 export function advance(): void {

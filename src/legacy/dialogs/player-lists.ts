@@ -165,13 +165,25 @@ export async function getusbmethon(): Promise<void> {
   list.replaceChildren(...items);
 }
 
-function launchApp(pkgn: string): void {
+/**
+ * Starts another app on the player with `send`, unless one runs already (the guest is told so). The page counts
+ * the app as running from the tap on, so a second tap starts nothing; a launch the player never got (no
+ * connection, an error, no answer) counts for nothing, or every later launch would be refused until the player
+ * next answers the status poll.
+ */
+export function launchOtherApp(send: () => Promise<boolean>): void {
   if (S.isrunotherapp === 1) {
     messageBox(texts(S.curSelectLang).lang_runapp_msg);
     return;
   }
-  mt_send_srs(16, pkgn);
   S.isrunotherapp = 1;
+  void send().then((sent) => {
+    if (!sent) S.isrunotherapp = 0;
+  });
+}
+
+function launchApp(pkgn: string): void {
+  launchOtherApp(() => mt_send_srs(16, pkgn));
 }
 
 /** Fills the app screen from the player's apps; a failed or empty answer leaves the screen as it was. */

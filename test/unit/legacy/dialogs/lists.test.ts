@@ -2,7 +2,7 @@
 // app screen's placeholder and the room login's answer.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isCollect } from '../../../../src/legacy/dialogs/favourites';
-import { getallAppList, getusbmethon, STORE_CHOSEN } from '../../../../src/legacy/dialogs/player-lists';
+import { getallAppList, getusbmethon, launchOtherApp, STORE_CHOSEN } from '../../../../src/legacy/dialogs/player-lists';
 import { advance } from '../../../../src/legacy/dialogs/popups';
 import { isyidian } from '../../../../src/legacy/dialogs/queue';
 import { S } from '../../../../src/legacy/state';
@@ -11,7 +11,10 @@ import { idle } from '../../../../src/platform/tasks';
 import { expectSequence, SEQUENCE_NAMES } from '../../sequences';
 import { loadRevision, stubFetch } from '../page';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('queued and favourite tests', () => {
   it.each([
@@ -66,6 +69,29 @@ describe('storage list and app screen', () => {
       ends: { none: [false, true, false], first: [true, false, false], second: [false, false, true] },
     });
   });
+
+  it.each([
+    ['took', true, 1, 'is told an app runs', ['launch'], ['已运行其它App了!']],
+    ['never got', false, 0, 'launches again', ['launch', 'launch'], []],
+  ] as const)(
+    'a launch the player %s: the app counts as running (%i), and a second tap %s',
+    async (_, sent, running, _second, launches, told) => {
+      loadRevision('index');
+      const alerts: string[] = [];
+      vi.stubGlobal('alert', (text: string) => alerts.push(text));
+      const sends: string[] = [];
+      const send = () => {
+        sends.push('launch');
+        return Promise.resolve(sent);
+      };
+      launchOtherApp(send);
+      expect(S.isrunotherapp).toBe(1);
+      await idle();
+      expect(S.isrunotherapp).toBe(running);
+      launchOtherApp(send);
+      expect([sends, alerts]).toEqual([launches, told]);
+    },
+  );
 
   it('an empty app answer leaves the placeholder tile', async () => {
     loadRevision('index4');
