@@ -139,14 +139,21 @@ async function openKeyboard(page: Page, rev: string): Promise<void> {
   await expect(page.locator('#input_keyboard_zone')).toBeVisible();
 }
 
-/** The keys shown whole in the key zone's view and in the window, once the zone's scroll has come to rest. */
-function keysInView(page: Page): Promise<string[]> {
+/** Waits until the key zone's scroll has come to rest (a row-by-row scroll may still be moving). */
+function zoneAtRest(page: Page): Promise<void> {
   return page.locator('#input_keyboard_zone').evaluate(async (zone) => {
     let last = -1;
     while (zone.scrollTop !== last) {
       last = zone.scrollTop;
       await new Promise((done) => setTimeout(done, 150));
     }
+  });
+}
+
+/** The keys shown whole in the key zone's view and in the window, once the zone's scroll has come to rest. */
+async function keysInView(page: Page): Promise<string[]> {
+  await zoneAtRest(page);
+  return page.locator('#input_keyboard_zone').evaluate((zone) => {
     const view = zone.getBoundingClientRect();
     return Array.from(zone.querySelectorAll('li'))
       .filter((li) => {
@@ -225,13 +232,9 @@ test.describe('keyboard band of a narrow phone', () => {
  * (inside the panel and the window), a row more than 2 px off the zone's centre, or a row under an edge line the
  * zone lays over its view's top or bottom edge.
  */
-function rowFaults(page: Page): Promise<{ rows: number; faults: string[] }> {
-  return page.locator('#input_keyboard_zone').evaluate(async (zone) => {
-    let last = -1;
-    while (zone.scrollTop !== last) {
-      last = zone.scrollTop;
-      await new Promise((done) => setTimeout(done, 150));
-    }
+async function rowFaults(page: Page): Promise<{ rows: number; faults: string[] }> {
+  await zoneAtRest(page);
+  return page.locator('#input_keyboard_zone').evaluate((zone) => {
     const z = zone.getBoundingClientRect();
     const panel = document.getElementById('input_softkeyboard')!.getBoundingClientRect();
     const view = {
