@@ -49,8 +49,8 @@ function drawQueued(songs: ListSong[], texts: CurrentTexts | undefined): void {
   });
 }
 
-/** How often the queued list refreshes, and how long one refresh may wait (always less than the period). */
-export const queueRefresh = { periodMs: 3000, waitMs: 2500 };
+/** How often the queued list refreshes. */
+export const QUEUE_REFRESH_MS = 3000;
 
 /**
  * The mark of the queued list and its badge: a removal the guest made since a refresh asked, or a refresh that
@@ -69,12 +69,12 @@ const readQueue = rememberLast((text: string | null) => {
 
 /**
  * Queue refresh: reads the player's queue, puts its size on the footer badge and redraws the queued list.
- * `asked` is the moment the request left; `waitMs` bounds the wait of the repeating refresh.
+ * `asked` is the moment the request left.
  */
-export async function TopSelectListSearch(asked = moment(), waitMs?: number): Promise<void> {
+export async function TopSelectListSearch(asked = moment()): Promise<void> {
   selectUrl ??= playerUrl('/select', [['type', 1]]);
   const lang = langIndex();
-  const { songs, json } = readQueue(await fetchText(selectUrl, waitMs));
+  const { songs, json } = readQueue(await fetchText(selectUrl));
   const key = `${lang}\n${json}`;
   // Only a list that is drawn again needs its language's texts, so an unchanged refresh asks for none.
   const texts = key === shownQueue ? undefined : await loadTexts(lang);

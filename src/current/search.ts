@@ -1,7 +1,7 @@
 // The search boxes of the song screen, the other-songs layer and the singer screen: when their text starts
 // a search, and the footer that hides while a box is being typed in.
 import { $id, hide, show } from '../platform/dom';
-import { runTask } from '../platform/tasks';
+import { typedSearch } from '../platform/latest';
 import { SINGER_GALLERY, SINGERS_A_PAGE } from './lists';
 import { loadOtherSongs, loadSongList } from './pageturns';
 import { searchMylikeSingers } from './singers';
@@ -42,13 +42,10 @@ function atOnce(): boolean {
 function bindBox(entry: SearchBox): void {
   const box = $id<HTMLInputElement>(entry.box);
   if (!box) return;
-  let latest = 0;
-  // The text is taken when the guest acts; only the answer to the box's latest search may fill its list.
-  const search = () => {
-    const key = box.value;
-    const mine = ++latest;
-    void runTask(() => entry.search(key, () => mine !== latest));
-  };
+  // The text is taken when the guest acts; a search typed past is not sent, and only the answer to the box's
+  // latest search may fill its list.
+  const searchFor = typedSearch<string>('catalogue', (key, current) => entry.search(key, () => !current()));
+  const search = () => void searchFor(box.value);
   const footer = () => $id('myfooterdiv');
   box.addEventListener('focus', () => hide(footer()));
   box.addEventListener('blur', () => show(footer()));

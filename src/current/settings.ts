@@ -10,7 +10,7 @@ import { $id, setAttr, setClass, setOneOf, setSrc, setText } from '../platform/d
 import { type PlayerStateControl, playerStateControl, setsTo } from '../platform/playerstate';
 import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { storageSet } from '../platform/storage';
-import { onTap } from '../platform/tasks';
+import { onPeerTap } from '../platform/tasks';
 import { icon, mt_send_srs, onQuickTap } from './playback';
 import { drawRows } from './rows';
 import { currentTexts } from './setlang';
@@ -119,7 +119,7 @@ export async function GetUsbmethon(): Promise<void> {
     setText(name ?? null, record.myType);
     setText(free ?? null, record.free);
     setClass(item, STORE_LIT, record.PATH === record.default);
-    onTap(item, () => chooseStorage(item, index));
+    onPeerTap(item, 'player', () => chooseStorage(item, index));
   });
 }
 
@@ -167,9 +167,9 @@ export function bind(): void {
     onQuickTap(offId, () => control.tap(setsTo('off'), mt_send_srs(code, 2)));
     onQuickTap(onId, () => control.tap(setsTo('on'), mt_send_srs(code, 1)));
   }
-  onTap($id('store_cache_switch'), toggleStoreCache);
-  onTap($id('btn_clear_caching'), clearCache);
-  onTap($id('btn_show_hide_select_songs'), () => playCommand(1980));
+  onPeerTap($id('store_cache_switch'), 'player', toggleStoreCache);
+  onPeerTap($id('btn_clear_caching'), 'player', clearCache);
+  onPeerTap($id('btn_show_hide_select_songs'), 'player', () => playCommand(1980));
   onQuickTap('btn_once_search_off', () => setAtOnceSearch(0));
   onQuickTap('btn_once_search_on', () => setAtOnceSearch(1));
 }

@@ -5,7 +5,7 @@
 
 import { type PlayerStatus, parsePlayerStatus } from '../peer/status';
 import { $id, setOneOf } from '../platform/dom';
-import { answerMemo, moment, pollWait, rememberLast, startPoll } from '../platform/poll';
+import { answerMemo, moment, rememberLast, startPoll } from '../platform/poll';
 import { fetchText, parseJson, playerUrl } from '../platform/request';
 import { type Mark, muteControl, playPauseControl, vocalControl } from './playback';
 import { publicVolumeControl, selectVolumeControl, storeCacheControl, TWO_BUTTON } from './settings';
@@ -53,15 +53,8 @@ export function paintStatus(status: PlayerStatus, asked = moment()): void {
   if (status.curPlayVolume !== undefined) selectVolumeControl.report(status.curPlayVolume, asked);
 }
 
-/** How often the poll asks, and how long one request may wait (always less than the period). */
-const statusSettings = {
-  periodMs: 1000,
-  /**
-   * Shorter than other requests, and than the period: a hung poll must not keep the page from following the
-   * player once it answers again.
-   */
-  waitMs: 800,
-};
+/** How often the poll asks. */
+const STATUS_PERIOD_MS = 1000;
 
 /** The poll's address: built again only when the signature it carries changes, not on every tick. */
 const statusUrl = rememberLast((sign: string) => playerUrl('/mysetpara', [['sign', sign]]));
@@ -71,8 +64,8 @@ const lastAnswer = answerMemo();
  * One poll: ask, then paint the first record of the answer; a failed or empty answer changes nothing, and an
  * answer equal to the one painted last (no tap since) is neither parsed nor painted.
  */
-async function GetMySettingParameter(asked = moment(), waitMs = pollWait(statusSettings)): Promise<void> {
-  const text = await fetchText(statusUrl(S.signvalue), waitMs);
+async function GetMySettingParameter(asked = moment()): Promise<void> {
+  const text = await fetchText(statusUrl(S.signvalue));
   if (text === null || lastAnswer.unchanged(text)) return;
   const status = parsePlayerStatus(parseJson(text));
   if (!status) return;
@@ -86,5 +79,5 @@ async function GetMySettingParameter(asked = moment(), waitMs = pollWait(statusS
  * refresh against a silent player) does not stop the page from following the player.
  */
 export function startStatusPoll() {
-  return startPoll(statusSettings, GetMySettingParameter);
+  return startPoll(STATUS_PERIOD_MS, GetMySettingParameter);
 }

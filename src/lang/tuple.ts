@@ -42,10 +42,38 @@ function builtTable(index: LangIndex): string | undefined {
   return address ? new URL(address, document.baseURI).href : undefined;
 }
 
+/** How a built page imports a table's file (tests give their own). */
+export const tableImport = {
+  from: (address: string): Promise<unknown> => import(/* @vite-ignore */ address),
+};
+
+/**
+ * How often each language's table failed to arrive. A stalled import stays in the browser's module map, and
+ * every later import of the same address would join it, so each try after a failure asks a fresh address.
+ */
+const failedTries = new Map<LangIndex, number>();
+
+function tryAddress(address: string, index: LangIndex): string {
+  const tries = failedTries.get(index) ?? 0;
+  if (tries === 0) return address;
+  const url = new URL(address);
+  url.searchParams.set('try', String(tries));
+  return url.href;
+}
+
+async function importTable<T>(address: string, index: LangIndex): Promise<T> {
+  try {
+    return ((await withinWait(tableImport.from(tryAddress(address, index)), index)) as { default: T }).default;
+  } catch (error) {
+    failedTries.set(index, (failedTries.get(index) ?? 0) + 1);
+    throw error;
+  }
+}
+
 /**
  * The texts of language `lang` (0 to 14, or its decimal text); rejects with a RangeError for any other value,
  * and when the table has not arrived within the table wait, so a table that never comes holds up nothing that
- * waits for it. A built page imports the table its head lists (the same file its first script has started), so
+ * waits for it; a later call asks again. A built page imports the table its head lists (the same file its first script has started), so
  * the page carries no import machinery of the bundler; elsewhere (tests) the loaders import the sources.
  */
 export async function loadLanguage<T>(
@@ -55,7 +83,7 @@ export async function loadLanguage<T>(
   const index = toLangIndex(lang);
   if (index === undefined) throw new RangeError(`no language ${String(lang)}`);
   const address = builtTable(index);
-  if (address) return ((await withinWait(import(/* @vite-ignore */ address), index)) as { default: T }).default;
+  if (address) return importTable<T>(address, index);
   // A built page has no loaders: its tables are the ones its head lists.
   if (import.meta.env.PROD || !loaders) throw new Error(`no table listed for language ${index}`);
   return (await withinWait(loaders[index](), index)).default;

@@ -1,9 +1,9 @@
 // How the legacy page reaches its peers for the queue, the dialogs and the player's lists: catalogue
 // requests through the shared catalogue helper, player requests on the page's own origin. Commands whose
 // answer nobody reads are judged by their transport, so a failure is never shown as done.
-import { playerAddress } from '../peer/address';
+import { encodeQueryValue } from '../peer/address';
 import type { QueryPairs } from '../platform/request';
-import { sendCommand } from '../platform/request';
+import { playerUrl, sendCommand } from '../platform/request';
 import { catalogueAddress } from './catalogue';
 import { P, S } from './state';
 
@@ -19,7 +19,7 @@ export function signed(pairs: QueryPairs): QueryPairs {
 
 /** A player request whose answer is not read: true when the player answered with a success status. */
 export function playerCommand(path: string, pairs: QueryPairs): Promise<boolean> {
-  return sendCommand(playerAddress(path, pairs));
+  return sendCommand(playerUrl(path, pairs, encodeQueryValue));
 }
 
 /** A catalogue request whose answer is not read, judged the same way. */

@@ -3,9 +3,10 @@
 
 import { legacyFirstLang } from '../lang/legacy';
 import { toLangIndex } from '../lang/tuple';
-import { playerAddress } from '../peer/address';
+import { encodeQueryValue } from '../peer/address';
 import { $id, show } from '../platform/dom';
 import { getUrlTranParam } from '../platform/params';
+import { playerUrl } from '../platform/request';
 import { storageGet, storageSet } from '../platform/storage';
 import { runTask } from '../platform/tasks';
 import { readServers } from './catalogue';
@@ -67,7 +68,8 @@ async function startup(): Promise<void> {
     S.signvalue = getUrlTranParam('sign');
   }
   if (P.playerLogo) {
-    for (const id of ['logoimg', 'video_logo_png']) $id(id)?.setAttribute('src', playerAddress('/photo'));
+    for (const id of ['logoimg', 'video_logo_png'])
+      $id(id)?.setAttribute('src', playerUrl('/photo', [], encodeQueryValue));
   }
   play_control_button_event();
   advance_control_button_event();

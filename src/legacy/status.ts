@@ -4,12 +4,12 @@
 // no tap; the list and dialog reloads that an answer calls for are ordinary waiting requests and take their
 // turn in the queue.
 
-import { playerAddress } from '../peer/address';
+import { encodeQueryValue } from '../peer/address';
 import { type PlayerStatus, parsePlayerStatus } from '../peer/status';
 import { $id, hide, setAttr, setSrc, setText, show } from '../platform/dom';
 import type { PlayerStateControl } from '../platform/playerstate';
-import { answerMemo, moment, pollWait, rememberLast, startPoll } from '../platform/poll';
-import { fetchText, parseJson } from '../platform/request';
+import { answerMemo, moment, rememberLast, startPoll } from '../platform/poll';
+import { fetchText, parseJson, playerUrl } from '../platform/request';
 import { runTask } from '../platform/tasks';
 import { getcollect } from './dialogs/favourites';
 import { getcloud } from './dialogs/player-lists';
@@ -167,21 +167,23 @@ function openDialogReloads(list: boolean): Reloads {
 
 /** The poll's address, built again only when what it carries changes: the signature, or none (null). */
 const statusAddress = rememberLast((sign: string | null) =>
-  sign === null ? playerAddress('/mysetpara') : playerAddress('/mysetpara', [['sign', sign]]),
+  sign === null
+    ? playerUrl('/mysetpara', [], encodeQueryValue)
+    : playerUrl('/mysetpara', [['sign', sign]], encodeQueryValue),
 );
 const readStatus = rememberLast((text: string) => parsePlayerStatus(parseJson(text)));
 const lastAnswer = answerMemo();
 
-/** How often the poll asks, and how long one request may wait (always less than the period). */
-const statusPoll = { periodMs: 1000, waitMs: 800 };
+/** How often the poll asks. */
+const STATUS_PERIOD_MS = 1000;
 
 /**
  * One poll: ask, then repaint from the first record; a failed or empty answer changes nothing. `asked` is the
  * moment the request left: a control tapped since keeps the tap's look. The reloads it calls for are queued.
  * An answer equal to the one painted last, with no tap since, paints nothing again.
  */
-export async function getmysettingparameter(asked = moment(), waitMs = pollWait(statusPoll)): Promise<void> {
-  const text = await fetchText(statusAddress(P.poll === 'player' ? null : S.signvalue), waitMs);
+export async function getmysettingparameter(asked = moment()): Promise<void> {
+  const text = await fetchText(statusAddress(P.poll === 'player' ? null : S.signvalue));
   if (text === null) return;
   const r = readStatus(text);
   if (!r) return;
@@ -199,5 +201,5 @@ export async function getmysettingparameter(asked = moment(), waitMs = pollWait(
 
 /** Starts the repeating status poll beside the task queue. */
 export function startStatusPoll() {
-  return startPoll(statusPoll, getmysettingparameter);
+  return startPoll(STATUS_PERIOD_MS, getmysettingparameter);
 }

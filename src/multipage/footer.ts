@@ -2,12 +2,12 @@
 // buttons) and the settings panel (pictures, keying, recording), plus the search-box navigation and the
 // queue-operation wrappers the screens share.
 
-import { playerAddress } from '../peer/address';
+import { encodeQueryValue } from '../peer/address';
 import { messageBox } from '../peer/alert';
 import { hide, isShown, show } from '../platform/dom';
 import { type Child, h, img } from '../platform/markup';
 import { type PlayerStateControl, playerStateControl, setsTo } from '../platform/playerstate';
-import { getjson, getjson_yb, sendCommand } from '../platform/request';
+import { getjson, getjson_yb, playerUrl, sendCommand } from '../platform/request';
 import { onShowTap, onTap } from '../platform/tasks';
 import {
   BAR_START,
@@ -256,11 +256,15 @@ function settingsPanel(): HTMLElement {
 /** The auto-upload setting: 1 when the box is now ticked, 0 when not. True once the request succeeded. */
 function sendAutoUpload(ticked: boolean): Promise<boolean> {
   return sendCommand(
-    playerAddress('/settings', [
-      ['type', 2],
-      ['key', 5],
-      ['value', ticked ? 1 : 0],
-    ]),
+    playerUrl(
+      '/settings',
+      [
+        ['type', 2],
+        ['key', 5],
+        ['value', ticked ? 1 : 0],
+      ],
+      encodeQueryValue,
+    ),
   );
 }
 
@@ -340,10 +344,14 @@ export function searchtype(link: Element): void {
 
 /** The queue-operation address: `type` then `id`. */
 export function operationAddress(type: number, id: string | number): string {
-  return playerAddress('/operation', [
-    ['type', type],
-    ['id', id],
-  ]);
+  return playerUrl(
+    '/operation',
+    [
+      ['type', type],
+      ['id', id],
+    ],
+    encodeQueryValue,
+  );
 }
 
 /**

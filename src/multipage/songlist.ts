@@ -1,10 +1,11 @@
 // The list screens share one shape: a screen, an optional header, the list with its page field, the first
 // page loaded at start and the next ones when the guest reaches the bottom.
 
-import { playerAddress } from '../peer/address';
+import { encodeQueryValue } from '../peer/address';
 import { type MultipageSong, parseMultipageSongs } from '../peer/songs';
 import { type Child, h } from '../platform/markup';
 import type { QueryPairs } from '../platform/request';
+import { playerUrl } from '../platform/request';
 import { runTask } from '../platform/tasks';
 import { createPager, loadAtBottom, type Pager, pageField } from './list';
 import { type Screen, startScreen } from './page';
@@ -47,7 +48,7 @@ export function listScreen<R>(o: ListOptions<R>): ListScreen {
   const screen = startScreen(o.title, [...(o.header ?? []), o.body ? o.body(list) : list, field], o.tab ?? 3);
   const request = o.request;
   if (!request) return { screen, list, pager: null };
-  const address = o.address ?? ((r: Request) => playerAddress(...r));
+  const address = o.address ?? ((r: Request) => playerUrl(...r, encodeQueryValue));
   const pager = createPager({
     field,
     list,

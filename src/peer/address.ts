@@ -1,6 +1,6 @@
 // The address form of the multi-page client and the legacy page: the platform's one address builder, given
-// the encoder of these pages. Player addresses stay on the page's own origin.
-import { buildUrl, encodeValue, getUrlAddress, type QueryPairs, type QueryValue } from '../platform/request';
+// the encoder of these pages (player addresses: `playerUrl` with `encodeQueryValue`).
+import { buildUrl, encodeValue, type QueryPairs, type QueryValue } from '../platform/request';
 
 /**
  * One value as these pages write it into an address or a link: every UTF-8 byte other than an ASCII letter or
@@ -13,9 +13,4 @@ export function encodeQueryValue(value: QueryValue): string {
 /** An address of these pages: base + path + "?" + the pairs in order, each value encoded as above. */
 export function pageAddress(base: string, path: string, pairs: QueryPairs = []): string {
   return buildUrl(base, path, pairs, encodeQueryValue);
-}
-
-/** A player address on the page's own origin: scheme, the absolute path, then the pairs in order, encoded. */
-export function playerAddress(path: string, pairs: QueryPairs = []): string {
-  return pageAddress(getUrlAddress(), path, pairs);
 }

@@ -3,15 +3,15 @@
 // Each resolves true once the player took it (a success status, whatever the body), so a control whose look
 // a press changed can take it back when the command failed.
 import type { QueryPairs } from '../platform/request';
-import { sendCommand } from '../platform/request';
-import { playerAddress } from './address';
+import { playerUrl, sendCommand } from '../platform/request';
+import { encodeQueryValue } from './address';
 
 /** A control the multi-page client passes to a command: an element, or a selector naming one. */
 type ButtonRef = Element | string | null | undefined;
 
 /** Sends one player command; without a signature no `sign` pair is sent. */
 export function sendPlayerCommand(path: string, pairs: QueryPairs, sign?: string): Promise<boolean> {
-  return sendCommand(playerAddress(path, sign === undefined ? pairs : [...pairs, ['sign', sign]]));
+  return sendCommand(playerUrl(path, sign === undefined ? pairs : [...pairs, ['sign', sign]], encodeQueryValue));
 }
 
 /** A playback command by type: 1 next song, 2 replay, 3 vocal track, 4 play or pause, 5 scoring, 6 to 8 effects. */

@@ -8,6 +8,10 @@
 // the player in that state, a toggle moves it one step); a refused or unanswered one moves nothing, so no
 // caller writes an undo of its own. While no tap waits the control's own look is the confirmed state, so it is
 // read from the page at the first tap: with no command taken, the control ends as it was before that tap.
+//
+// Commands and status polls travel apart, so a poll asked while a command is under way may describe the
+// player before or after it. A status answer therefore counts only if it was asked after every command of the
+// control had its answer; until then the control goes on showing its confirmed state with the waiting taps.
 import { marksStarted, noteTap, paintUnlessTapped } from './poll';
 
 /**
@@ -36,9 +40,9 @@ export interface PlayerStateControl<S> {
    */
   tap(forecast: Forecast<S>, sent: Promise<boolean>): void;
   /**
-   * The player's own state from a status answer whose request left at `asked`. It becomes the confirmed state
-   * and stands in for every tap before it, unless the control was tapped since the request left: that tap is
-   * newer than what the answer knows. True when the answer was shown.
+   * The player's own state from a status answer whose request left at `asked` (a poll's `moment()`). It
+   * becomes the confirmed state only when no tap of the control waits and every command of it had its answer
+   * before the request left: anything else may describe the player before a command. True when it was shown.
    */
   report(state: S, asked: number): boolean;
 }
@@ -68,10 +72,12 @@ export function playerStateControl<S>(name: string, look: StateLook<S>): PlayerS
 
   function settle(tap: WaitingTap<S>, taken: boolean): void {
     const at = current().indexOf(tap);
-    // A status answer since the tap, or a fresh page, has stood in for this command.
+    // A fresh page has forgotten this command.
     if (at < 0) return;
     if (taken) tap.taken = true;
     else waiting.splice(at, 1);
+    // A status request that left before this answer may know the player from before the command.
+    noteTap(name);
     // Commands are taken in tap order, so the confirmed state moves over the settled taps at the head only.
     for (let head = waiting[0]; head?.taken; head = waiting[0]) {
       confirmed = head.forecast(confirmed);
@@ -88,15 +94,17 @@ export function playerStateControl<S>(name: string, look: StateLook<S>): PlayerS
       waiting.push(tap);
       noteTap(name);
       look.paint(forecastState());
-      sent.then(
-        (taken) => settle(tap, taken),
-        () => settle(tap, false),
-      );
+      sent
+        .then(
+          (taken) => settle(tap, taken),
+          () => settle(tap, false),
+        )
+        .catch((error: unknown) => console.error(error));
     },
     report(state, asked) {
+      if (current().length > 0) return false;
       let shown = false;
       paintUnlessTapped(name, asked, () => {
-        current().length = 0;
         look.paint(state);
         shown = true;
       });

@@ -1,8 +1,8 @@
 // Repeating polls that run beside the page's task queue, and the change marks that keep a poll's late answer
 // from painting over a control that a guest has changed since.
 //
-// A poll that waited in the queue would hold every tap behind a silent peer, so a poll only starts a request
-// with a wait shorter than its period, and its answer is painted in one synchronous step. Because that step
+// A poll that waited in a lane would hold every tap behind a silent peer, so a poll only starts a request,
+// at most one at a time, and its answer is painted in one synchronous step. Because that step
 // can come after a tap, each control that both a tap and a poll paint has a mark: a tap notes its change,
 // and an answer whose request left before that change leaves the control alone. Two requests for one control
 // may answer out of order (a refresh the guest asked for beside the timer's): an answer whose request left
@@ -99,27 +99,14 @@ export function rememberLast<A, R>(make: (arg: A) => R): (arg: A) => R {
   };
 }
 
-export interface PollTiming {
-  /** How often the poll asks. */
-  periodMs: number;
-  /** How long one request may wait; held below the period, so a request is given up before the next is due. */
-  waitMs: number;
-}
-
-/** The wait a poll's request gets: its own setting, but always shorter than the period. */
-export function pollWait({ periodMs, waitMs }: PollTiming): number {
-  return Math.max(0, Math.min(waitMs, periodMs - 100));
-}
-
 /**
- * Runs `tick` every period, beside the task queue. `tick` gets the moment its request leaves and the wait it
- * may give that request; a tick that falls due while the previous one still waits is dropped, so at most one
- * request of the poll is ever pending.
+ * Runs `tick` every `periodMs`, beside the task lanes. `tick` gets the moment its request leaves; the request
+ * has the whole request wait, as any other, since a player that answers late is still the player's answer. A
+ * tick that falls due while the previous one still waits is dropped, so at most one request of the poll is
+ * ever pending.
  */
-export function startPoll(timing: PollTiming, tick: (asked: number, waitMs: number) => Promise<unknown>): Repeating {
-  return repeatUnlessBusy(timing.periodMs, () =>
-    tick(moment(), pollWait(timing)).catch((error: unknown) => console.error(error)),
-  );
+export function startPoll(periodMs: number, tick: (asked: number) => Promise<unknown>): Repeating {
+  return repeatUnlessBusy(periodMs, () => tick(moment()));
 }
 
 /** Forgets every mark (a fresh page in tests). */

@@ -1,6 +1,8 @@
-// Telling a drag from a tap. A press by finger, mouse or pen that travels more than DRAG_PX is a drag, and
-// the click that ends it is stopped before it reaches the row, tile or slide the press started on: a guest
-// who swipes a list or drags a strip has not tapped what lay under the pointer.
+// Telling a drag from a tap. A press by mouse or pen that travels more than DRAG_PX is a drag, and the click
+// that ends it is stopped before it reaches the row, tile or slide the press started on: a guest who drags a
+// list or a strip has not tapped what lay under the pointer. For a finger the browser's own tap-or-scroll
+// decision stands: it sends no click after a touch it took for a scroll, and a click after a short one that
+// is still the guest's tap.
 
 /** Travel, in px, after which a press is a drag rather than a tap. */
 export const DRAG_PX = 10;
@@ -12,6 +14,10 @@ interface Press {
   readonly id: number;
   readonly x: number;
   readonly y: number;
+}
+
+function travel(e: PointerEvent, press: Press): number {
+  return Math.max(Math.abs(e.clientX - press.x), Math.abs(e.clientY - press.y));
 }
 
 export interface PressSteps {
@@ -48,9 +54,9 @@ export function guardTaps(el: HTMLElement, steps: PressSteps = {}): PressGuard {
   // Only the press's own pointer moves or ends it.
   el.addEventListener('pointermove', (e) => {
     if (press?.id !== e.pointerId) return;
-    if (!dragged && Math.max(Math.abs(e.clientX - press.x), Math.abs(e.clientY - press.y)) > DRAG_PX) {
+    if (!dragged && e.pointerType !== 'touch' && travel(e, press) > DRAG_PX) {
       dragged = true;
-      if (e.pointerType !== 'touch') el.setPointerCapture?.(e.pointerId);
+      el.setPointerCapture?.(e.pointerId);
     }
     steps.move?.(e, press, dragged);
   });
@@ -93,4 +99,29 @@ export function guardTaps(el: HTMLElement, steps: PressSteps = {}): PressGuard {
 export function whileHeld(el: Element, held: (down: boolean) => void): void {
   el.addEventListener('pointerdown', () => held(true));
   for (const type of ['pointerup', 'pointercancel', 'pointerleave']) el.addEventListener(type, () => held(false));
+}
+
+/** Whether `el` is a control of ours drawn as a button that is not one (a tile, an icon, a row's action). */
+function drawnButton(el: Element | null): el is HTMLElement {
+  return el instanceof HTMLElement && el.getAttribute('role') === 'button' && !(el instanceof HTMLButtonElement);
+}
+
+/**
+ * Makes every element of the page with `role="button"` answer the keyboard as a native button does: Enter
+ * presses it when the key goes down, Space when it comes up (and does not scroll the page). One listener on the
+ * document serves every such control, those drawn later too.
+ */
+export function answerButtonKeys(doc: Document = document): void {
+  doc.addEventListener('keydown', (e) => {
+    if (!drawnButton(e.target as Element) || e.isComposing) return;
+    if (e.key === 'Enter' && !e.repeat) {
+      e.preventDefault();
+      (e.target as HTMLElement).click();
+    } else if (e.key === ' ') e.preventDefault();
+  });
+  doc.addEventListener('keyup', (e) => {
+    if (!drawnButton(e.target as Element) || e.key !== ' ') return;
+    e.preventDefault();
+    (e.target as HTMLElement).click();
+  });
 }

@@ -81,9 +81,9 @@ export function getUrlAddress(href: string = location.href): string {
   return slash < 0 ? href : href.slice(0, slash);
 }
 
-/** A player address: on the page's own origin. */
-export function playerUrl(path: string, pairs: QueryPairs = []): string {
-  return buildUrl(getUrlAddress(), path, pairs);
+/** The one player address builder: on the page's own origin, values written by `encode`. */
+export function playerUrl(path: string, pairs: QueryPairs = [], encode: ValueEncoder = encodeValue): string {
+  return buildUrl(getUrlAddress(), path, pairs, encode);
 }
 
 /** The catalogue server's base (`server1`), from the page's catalogue-server meta; empty means port 8011 here. */
@@ -150,9 +150,18 @@ export async function getjson_text(url: string): Promise<string> {
   return (await fetchText(url)) ?? '';
 }
 
-/** Fire-and-forget GET: returns the empty text at once; the answer and any failure are ignored. */
+function warnUnsent(url: string): (sent: boolean) => void {
+  return (sent) => {
+    if (!sent) console.warn(`the peer did not take ${url}`);
+  };
+}
+
+/**
+ * Fire-and-forget GET: returns the empty text at once and nobody waits for the answer; a request that fails
+ * (no connection, an error status, no answer within the wait) is reported on the console, not to the guest.
+ */
 export function getjson_yb(url: string): '' {
-  void fetchText(url);
+  void sendCommand(url).then(warnUnsent(url));
   return '';
 }
 
@@ -188,4 +197,29 @@ export function parseCallbackAnswer(text: string, callback: string): unknown {
 export async function getCallbackJson(url: string, callback: string): Promise<unknown> {
   const text = await fetchText(url);
   return text === null ? undefined : parseCallbackAnswer(text, callback);
+}
+
+/** How many requests of one list (one per row) may be under way at a time. */
+const ROW_REQUESTS_AT_ONCE = 6;
+
+/**
+ * `ask` for every item, at most `limit` under way at a time, each started as soon as an earlier one ends; the
+ * answers in the items' order. A list of a thousand rows neither floods the browser's connections nor crowds
+ * out the status poll, and a short list still takes one round trip.
+ */
+export async function askAtMost<T, R>(
+  items: readonly T[],
+  ask: (item: T, index: number) => Promise<R>,
+  limit = ROW_REQUESTS_AT_ONCE,
+): Promise<R[]> {
+  const answers: R[] = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const at = next++;
+      answers[at] = await ask(items[at] as T, at);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return answers;
 }

@@ -1,52 +1,89 @@
-// The page's one serial task queue. Guest events, timer ticks and start-up steps that may wait for a peer
-// run here one after another, so a tap never interleaves with a waiting request and answers render in the
-// order the guest acted, without freezing the page the way a synchronous request would.
+// The page's task lanes. A step that may wait for a peer runs in that peer's lane: the player and the
+// catalogue server each have one, so a silent catalogue holds up no player tap and a silent player no
+// catalogue list. Within a lane, steps run one after another in the guest's order, so answers render in the
+// order the guest acted, without freezing the page the way a synchronous request would. A step that talks to
+// both peers waits for the steps before it in both lanes; a step that needs no peer runs at once.
 
 import { waitCue } from './loading';
 
-type Task = () => unknown;
+/** The two peers, each with a lane of its own. */
+export type Peer = 'player' | 'catalogue';
+/** The peers a step waits for: one, both, or none (`[]`, a step that runs at once). */
+export type Lanes = Peer | readonly Peer[];
 
-let tail: Promise<void> = Promise.resolve();
+/** What a running step may ask about its own turn. */
+export interface Turn {
+  /**
+   * True when, since this step was queued, the guest has tapped their way somewhere else (Home, Back, a
+   * footer tab). A step that opens a screen once its list has loaded asks this before it shows the screen, so
+   * a screen the guest has left behind does not slide in over the place they went to.
+   */
+  moved(): boolean;
+}
+
+type Task = (turn: Turn) => unknown;
+
+/** The lanes of a step that talks to both peers. */
+export const BOTH_PEERS: readonly Peer[] = ['player', 'catalogue'];
+
+const tails: Record<Peer, Promise<void>> = { player: Promise.resolve(), catalogue: Promise.resolve() };
 /** Counts the taps that took the guest somewhere else (see `onNavigateTap`). */
 let screenMoves = 0;
-/** `screenMoves` when the running task was queued. */
+/** `screenMoves` when the step that started last was queued (see `screenMoved`). */
 let runningFrom = 0;
 
-function report(error: unknown): void {
-  console.error(error);
-}
-
-/** Queues `fn` behind every task queued before it; resolves when it has finished (never rejects). */
-export function runTask(fn: Task): Promise<void> {
-  const from = screenMoves;
-  const next = tail.then(async () => {
-    runningFrom = from;
-    try {
-      await fn();
-    } catch (error) {
-      report(error);
-    }
-  });
-  tail = next;
-  return next;
-}
-
 /**
- * True when, since the running task was queued, the guest has tapped their way somewhere else (Home, Back,
- * a footer tab). A task that opens a screen once its list has loaded asks this before it shows the screen, so
- * a screen the guest has left behind does not slide in over the place they went to. Only tasks may ask.
+ * TRANSITIONAL: the last started step's `Turn.moved`; right only while every step runs in both lanes.
+ * Callers move to the `Turn` their step is given.
  */
 export function screenMoved(): boolean {
   return screenMoves !== runningFrom;
 }
 
-/** Resolves once every task queued so far has run (tests and start-up use it). */
+function report(error: unknown): void {
+  console.error(error);
+}
+
+function laneList(lanes: Lanes): readonly Peer[] {
+  return typeof lanes === 'string' ? [lanes] : lanes;
+}
+
+/** A turn that began when `screenMoves` stood at `from`. */
+function turnFrom(from: number): Turn {
+  return { moved: () => screenMoves !== from };
+}
+
+/** Runs `fn`, reporting a throw or a rejection instead of passing it on. */
+async function runSafely(fn: Task, turn: Turn, from: number): Promise<void> {
+  runningFrom = from;
+  try {
+    await fn(turn);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/**
+ * Queues `fn` in the lanes of the peers it waits for, behind every step queued before it there; resolves when
+ * it has finished (never rejects). A step with no lane starts at once.
+ */
+export function runTask(fn: Task, lanes: Lanes = BOTH_PEERS): Promise<void> {
+  const from = screenMoves;
+  const turn = turnFrom(from);
+  const peers = laneList(lanes);
+  const before = peers.map((peer) => tails[peer]);
+  const next = Promise.all(before).then(() => runSafely(fn, turn, from));
+  for (const peer of peers) tails[peer] = next;
+  return next;
+}
+
+/** Resolves once every step queued so far, in either lane, has run (tests and start-up use it). */
 export function idle(): Promise<void> {
-  return tail;
+  return Promise.all([tails.player, tails.catalogue]).then(() => undefined);
 }
 
 export interface EventOptions {
-  /** Call preventDefault synchronously, before the task runs. */
+  /** Call preventDefault synchronously, before the step runs. */
   prevent?: boolean;
   /** Call stopPropagation synchronously. */
   stop?: boolean;
@@ -66,19 +103,20 @@ function listen(target: EventTarget | null, type: string, options: EventOptions,
   );
 }
 
-/** Binds a guest event whose handler runs as a task. */
-export function on<E extends Event = Event>(
+/** Binds a guest event (not a tap) whose handler waits its turn in the lanes of the peers it needs. */
+export function onPeerEvent<E extends Event = Event>(
   target: EventTarget | null,
   type: string,
-  handler: (event: E) => unknown,
+  lanes: Lanes,
+  handler: (event: E, turn: Turn) => unknown,
   options: EventOptions = {},
 ): void {
-  listen(target, type, options, (event) => void runTask(() => handler(event as E)));
+  listen(target, type, options, (event) => void runTask((turn) => handler(event as E, turn), lanes));
 }
 
 /**
  * Binds a guest event whose handler needs no peer's answer (a look that changes, a command nobody waits for):
- * it runs at once, even while a task waits for a peer. A step of it that needs an answer is queued from
+ * it runs at once, even while a step waits for a peer. A step of it that needs an answer is queued from
  * inside with `runTask`, so those steps still run in the guest's order.
  */
 export function onNow<E extends Event = Event>(
@@ -105,7 +143,7 @@ export function onShowTap(target: EventTarget | null, handler: (event: MouseEven
 /**
  * Binds a tap that takes the guest somewhere else (Home, Back, a footer tab): it runs at once, like
  * `onShowTap`, and a screen that an earlier tap is still loading stays closed when its list arrives (see
- * `screenMoved`).
+ * `Turn.moved`).
  */
 export function onNavigateTap(
   target: EventTarget | null,
@@ -126,14 +164,25 @@ export function onNavigateTap(
 const WAIT_CUE_MS = 300;
 
 /**
- * Binds a tap (click) whose handler runs as a task. While it waits longer than a moment, for its turn or for
- * a peer that is slow or silent, the loading indicator shows, so the tap is seen to be taken.
+ * Binds a tap (click) whose handler waits its turn in the lanes of the peers it needs. While it waits longer
+ * than a moment, for its turn or for a peer that is slow or silent, the loading indicator shows, so the tap
+ * is seen to be taken.
  */
-export function onTap(target: EventTarget | null, handler: (event: MouseEvent) => unknown, options: EventOptions = {}) {
+export function onPeerTap(
+  target: EventTarget | null,
+  lanes: Lanes,
+  handler: (event: MouseEvent, turn: Turn) => unknown,
+  options: EventOptions = {},
+) {
   listen(target, 'click', options, (event) => {
     const done = waitCue(WAIT_CUE_MS);
-    void runTask(() => handler(event as MouseEvent)).then(done);
+    void runTask((turn) => handler(event as MouseEvent, turn), lanes).then(done);
   });
+}
+
+/** TRANSITIONAL: a tap in both lanes; callers move to `onPeerTap` with the lanes they need. */
+export function onTap(target: EventTarget | null, handler: (event: MouseEvent) => unknown, options: EventOptions = {}) {
+  onPeerTap(target, BOTH_PEERS, handler, options);
 }
 
 export interface Repeating {
@@ -142,22 +191,27 @@ export interface Repeating {
 }
 
 /**
- * A repeating timer whose ticks run as tasks. A tick that falls due while the previous one is still queued
- * or still waiting for its answer is dropped, so ticks never pile up behind a slow peer.
+ * A repeating timer whose ticks wait their turn in the lanes of the peers they need. A tick that falls due
+ * while the previous one is still queued or still waiting for its answer is dropped, so ticks never pile up
+ * behind a slow peer.
  */
-export function every(ms: number, fn: Task): Repeating {
-  return repeatUnlessBusy(ms, () => runTask(fn));
+export function every(ms: number, fn: Task, lanes: Lanes = BOTH_PEERS): Repeating {
+  return repeatUnlessBusy(ms, () => runTask(fn, lanes));
 }
 
-/** Calls `start` every `ms`; a tick that falls due while the promise of the previous one is unsettled is dropped. */
+/**
+ * Calls `start` every `ms`; a tick that falls due while the promise of the previous one is unsettled is
+ * dropped. A tick that throws or rejects is reported and frees the timer for the next one.
+ */
 export function repeatUnlessBusy(ms: number, start: () => Promise<unknown>): Repeating {
   let busy = false;
+  const free = () => {
+    busy = false;
+  };
   let handle: ReturnType<typeof setInterval> | undefined = setInterval(() => {
     if (busy) return;
     busy = true;
-    void start().finally(() => {
-      busy = false;
-    });
+    new Promise((resolve) => resolve(start())).catch(report).finally(free);
   }, ms);
   return {
     stop() {
@@ -174,13 +228,13 @@ export interface OneShot {
   cancel(): void;
 }
 
-/** A one-shot timer whose callback runs as a task. */
-export function after(ms: number, fn: Task): OneShot {
-  const handle = setTimeout(() => void runTask(fn), ms);
+/** A one-shot timer whose callback waits its turn in the lanes of the peers it needs. */
+export function after(ms: number, fn: Task, lanes: Lanes = BOTH_PEERS): OneShot {
+  const handle = setTimeout(() => void runTask(fn, lanes), ms);
   return { cancel: () => clearTimeout(handle) };
 }
 
-/** Resolves after `ms`; for waits inside a task. */
+/** Resolves after `ms`; for waits inside a step. */
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

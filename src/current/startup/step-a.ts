@@ -3,7 +3,7 @@
 import { startPoll } from '../../platform/poll';
 import { areaBinders } from '../areas';
 import { bindHint, initFirstFlag } from '../hint';
-import { queueRefresh, TopSelectListSearch } from '../queue';
+import { QUEUE_REFRESH_MS, TopSelectListSearch } from '../queue';
 import { S } from '../state';
 import { startStatusPoll } from '../status';
 
@@ -15,6 +15,6 @@ export function stepA(): void {
   S.isiPad = agent.includes('ipad');
   for (const bind of areaBinders) bind();
   // The queue refresh asks beside the task queue like the status poll, so a silent player holds no tap.
-  startPoll(queueRefresh, TopSelectListSearch);
+  startPoll(QUEUE_REFRESH_MS, TopSelectListSearch);
   startStatusPoll();
 }

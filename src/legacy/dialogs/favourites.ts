@@ -1,9 +1,9 @@
 // Favourites: the dialog's list, the favourite test of one song, adding and removing one favourite, and the
 // room login. The catalogue server keeps them per room in the newer revisions, the player in the oldest two.
 
-import { playerAddress } from '../../peer/address';
+import { encodeQueryValue } from '../../peer/address';
 import { parseFavouriteMark, parseListSongs, parseRoom } from '../../peer/lists';
-import { getjson } from '../../platform/request';
+import { getjson, playerUrl } from '../../platform/request';
 import { askCatalogue } from '../catalogue';
 import { catalogueCommand, playerCommand } from '../peers';
 import { P, S } from '../state';
@@ -30,10 +30,14 @@ export function collectRoomReady(): boolean {
 /** 1 when the player reports the song as a favourite, else 0 (also when the request fails). */
 export async function isCollect(songid: string): Promise<number> {
   const answer = await getjson(
-    playerAddress('/mycollect', [
-      ['type', 'check'],
-      ['songid', songid],
-    ]),
+    playerUrl(
+      '/mycollect',
+      [
+        ['type', 'check'],
+        ['songid', songid],
+      ],
+      encodeQueryValue,
+    ),
   );
   return parseFavouriteMark(answer);
 }
@@ -92,11 +96,15 @@ export async function getcollect(): Promise<void> {
   const answer =
     P.peer === 'player'
       ? await getjson(
-          playerAddress('/collect', [
-            ['page', 1],
-            ['num', 10000],
-            ['curlang', S.curSelectLang],
-          ]),
+          playerUrl(
+            '/collect',
+            [
+              ['page', 1],
+              ['num', 10000],
+              ['curlang', S.curSelectLang],
+            ],
+            encodeQueryValue,
+          ),
         )
       : await askCatalogue('myCollects.ashx', 'search', room());
   fillTable(BODY, favouriteRows(answer));

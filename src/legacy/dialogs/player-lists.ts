@@ -1,13 +1,13 @@
 // Four small lists of what the player itself holds: the USB disk's songs, the cloud downloads, the storages
 // for the song cache and the player's other apps.
 
-import { playerAddress } from '../../peer/address';
+import { encodeQueryValue } from '../../peer/address';
 import { messageBox } from '../../peer/alert';
 import { mt_send_srs } from '../../peer/commands';
 import { parseApps, parseCloudSongs, parseStorages, parseUsbSongs } from '../../peer/player';
 import { $all, $id, cloneTemplate, setClass } from '../../platform/dom';
 import { playerStateControl, setsTo } from '../../platform/playerstate';
-import { getjson } from '../../platform/request';
+import { getjson, playerUrl } from '../../platform/request';
 import { onTap } from '../../platform/tasks';
 import { catalogueCommand, playerCommand, queueNotice, signed } from '../peers';
 import { P, S } from '../state';
@@ -66,12 +66,13 @@ function usbRows(answer: unknown): DialogRow[] {
 /** Fills the USB dialog from the player's disk. */
 export async function getusbsongs(): Promise<void> {
   const answer = await getjson(
-    playerAddress(
+    playerUrl(
       '/myUSB',
       signed([
         ['type', 1],
         ['curlang', S.curSelectLang],
       ]),
+      encodeQueryValue,
     ),
   );
   fillTable('usb_songs_list_tbody', usbRows(answer));
@@ -89,10 +90,14 @@ async function deleteDownload(songCode: string, row: HTMLTableRowElement): Promi
 /** Fills the cloud dialog from the player's downloads. */
 export async function getcloud(): Promise<void> {
   const answer = await getjson(
-    playerAddress('/mycloud', [
-      ['type', 1],
-      ['curlang', S.curSelectLang],
-    ]),
+    playerUrl(
+      '/mycloud',
+      [
+        ['type', 1],
+        ['curlang', S.curSelectLang],
+      ],
+      encodeQueryValue,
+    ),
   );
   const rows: DialogRow[] = parseCloudSongs(answer).map((song) => {
     const code = song.SONGBM;
@@ -140,12 +145,13 @@ export async function getusbmethon(): Promise<void> {
   const template = $id('legacy_store_item');
   if (!list || !template) return;
   const answer = await getjson(
-    playerAddress(
+    playerUrl(
       '/myUSB',
       signed([
         ['type', 99],
         ['curlang', S.curSelectLang],
       ]),
+      encodeQueryValue,
     ),
   );
   const items = parseStorages(answer).map((storage, index) => {
@@ -191,17 +197,21 @@ export async function getallAppList(): Promise<void> {
   const list = $id('device_app_div_ul');
   const template = $id('legacy_app_item');
   if (!list || !template) return;
-  const apps = parseApps(await getjson(playerAddress('/applist')));
+  const apps = parseApps(await getjson(playerUrl('/applist', [], encodeQueryValue)));
   if (apps.length === 0) return;
   const items = apps.map((app) => {
     const pkgn = app.pkgn;
     const item = cloneTemplate(template);
     item.querySelector('img')?.setAttribute(
       'src',
-      playerAddress('/photo', [
-        ['singerid', 'appicon'],
-        ['appname', pkgn],
-      ]),
+      playerUrl(
+        '/photo',
+        [
+          ['singerid', 'appicon'],
+          ['appname', pkgn],
+        ],
+        encodeQueryValue,
+      ),
     );
     const caption = item.querySelector('p');
     if (caption) {

@@ -1,11 +1,11 @@
 // The queue: the queue operation, the queued test and the queued-songs dialog. The newer revisions keep the
 // queue on the catalogue server and tell the player after each change; the oldest two keep it on the player.
 
-import { playerAddress } from '../../peer/address';
+import { encodeQueryValue } from '../../peer/address';
 import { messageBox } from '../../peer/alert';
 import { type ListSong, parseListSongs, parseQueuedMark } from '../../peer/lists';
 import { $id, setText } from '../../platform/dom';
-import { getjson } from '../../platform/request';
+import { getjson, playerUrl } from '../../platform/request';
 import { askCatalogue } from '../catalogue';
 import { playerCommand, queueNotice } from '../peers';
 import { P, S } from '../state';
@@ -46,7 +46,7 @@ export async function selectsongOpt(mode: QueueMode | PlayerQueueCommand, songCo
 export async function isyidian(songCode: string): Promise<number> {
   const answer =
     P.peer === 'player'
-      ? await getjson(playerAddress('/yidian', [['songid', songCode]]))
+      ? await getjson(playerUrl('/yidian', [['songid', songCode]], encodeQueryValue))
       : await askCatalogue('selectSongs.ashx', 'yidian', [['songid', songCode]]);
   return parseQueuedMark(answer);
 }
@@ -97,7 +97,9 @@ function queueRows(songs: readonly ListSong[]): DialogRow[] {
  */
 async function getselect(answer?: unknown): Promise<void> {
   const queue =
-    P.peer === 'player' ? await getjson(playerAddress('/select', [['curlang', S.curSelectLang]])) : (answer ?? '');
+    P.peer === 'player'
+      ? await getjson(playerUrl('/select', [['curlang', S.curSelectLang]], encodeQueryValue))
+      : (answer ?? '');
   fillTable(BODY, queueRows(parseListSongs(queue)));
 }
 

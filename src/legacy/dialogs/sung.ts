@@ -1,10 +1,10 @@
 // The sung list: the songs already sung in the room, each with a sing-again icon and a delete icon. The
 // catalogue server keeps the log in the newer revisions, the player in index4; index1 has no sung list.
 
-import { playerAddress } from '../../peer/address';
+import { encodeQueryValue } from '../../peer/address';
 import { messageBox } from '../../peer/alert';
 import { parseListSongs } from '../../peer/lists';
-import { getjson } from '../../platform/request';
+import { getjson, playerUrl } from '../../platform/request';
 import { after } from '../../platform/tasks';
 import { askCatalogue } from '../catalogue';
 import { catalogueCommand, playerCommand } from '../peers';
@@ -84,10 +84,14 @@ export async function getsunglist(): Promise<void> {
   const answer =
     P.peer === 'player'
       ? await getjson(
-          playerAddress('/mysung/', [
-            ['type', 'search'],
-            ['curlang', S.curSelectLang],
-          ]),
+          playerUrl(
+            '/mysung/',
+            [
+              ['type', 'search'],
+              ['curlang', S.curSelectLang],
+            ],
+            encodeQueryValue,
+          ),
         )
       : await askCatalogue('singedSongslog.ashx', 'search', [
           ['songid', -1],

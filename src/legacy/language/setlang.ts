@@ -5,9 +5,9 @@ import { languageChoices } from '../../lang/choices';
 import { lang_flag } from '../../lang/current/ids';
 import { markPageLanguage } from '../../lang/tags';
 import { toLangIndex } from '../../lang/tuple';
-import { playerAddress } from '../../peer/address';
+import { encodeQueryValue } from '../../peer/address';
 import { $cls, $id, setSrc, setText } from '../../platform/dom';
-import { getjson_yb } from '../../platform/request';
+import { getjson_yb, playerUrl } from '../../platform/request';
 import { P, S } from '../state';
 import { loadTexts, type PageTexts, shownLanguage } from '../texts';
 
@@ -181,11 +181,15 @@ function relabelPage(countryID: string, t: SwitchTexts, v: SwitchVariant): void 
 
 function tellPlayer(countryID: string, sign: string | undefined): void {
   getjson_yb(
-    playerAddress('/settings', [
-      ['type', 987],
-      ['value', countryID],
-      ['sign', sign ?? ''],
-    ]),
+    playerUrl(
+      '/settings',
+      [
+        ['type', 987],
+        ['value', countryID],
+        ['sign', sign ?? ''],
+      ],
+      encodeQueryValue,
+    ),
   );
 }
 

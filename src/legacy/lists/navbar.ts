@@ -1,11 +1,11 @@
 // The four tab strips above the song, singer, category and theme lists. The newest revisions take their tabs
 // from the catalogue; the older ones only show the markup's tabs that their navigation lists name.
 
-import { playerAddress } from '../../peer/address';
+import { encodeQueryValue } from '../../peer/address';
 import { type NavItem, parseNavItems } from '../../peer/navigation';
 import { $id } from '../../platform/dom';
 import { h } from '../../platform/markup';
-import { getjson } from '../../platform/request';
+import { getjson, playerUrl } from '../../platform/request';
 import { onTap } from '../../platform/tasks';
 import { askCatalogue } from '../catalogue';
 import { searchBoxKey } from '../keyboard/box';
@@ -156,7 +156,7 @@ function showNamedTabs(strip: Strip, items: NavItem[]): void {
 }
 
 function askNavList(strip: Strip): Promise<unknown> {
-  if (P.peer === 'player') return getjson(playerAddress('/photo', [['singerid', strip.playerList]]));
+  if (P.peer === 'player') return getjson(playerUrl('/photo', [['singerid', strip.playerList]], encodeQueryValue));
   return askCatalogue('navlist.ashx', strip.mode);
 }
 

@@ -1,9 +1,9 @@
 // The singer gallery; each tile opens the screen of its singer's songs.
-import { encodeQueryValue, playerAddress } from '../../peer/address';
+import { encodeQueryValue } from '../../peer/address';
 import { type LegacySinger, parseLegacySingers } from '../../peer/singers';
 import { $cls, $id, hide, setText, show } from '../../platform/dom';
 import type { QueryPairs } from '../../platform/request';
-import { getjson } from '../../platform/request';
+import { getjson, playerUrl } from '../../platform/request';
 import { after, onTap } from '../../platform/tasks';
 import { catalogueAddress } from '../catalogue';
 import { song_nav_resize } from '../layout';
@@ -15,7 +15,7 @@ import { DEFAULT_PORTRAIT, singerTile } from './rows';
 import { openSingerSongs, type SearchKey } from './songs';
 
 function photoAddress(r: LegacySinger): string {
-  if (P.lists.source === 'player') return playerAddress('/photo', [['singerid', r.picture]]);
+  if (P.lists.source === 'player') return playerUrl('/photo', [['singerid', r.picture]], encodeQueryValue);
   // A dot step would climb out of the photo folder once the browser resolves the address.
   const picture = r.picture.trim();
   if (picture === '' || picture === '.' || picture === '..') return DEFAULT_PORTRAIT;
@@ -32,7 +32,7 @@ function galleryAddress(type: number, page: number, size: number, key: SearchKey
     ['curlang', S.curSelectLang],
   ];
   const source = P.lists.source;
-  if (source === 'player') return playerAddress('/mysingers', head);
+  if (source === 'player') return playerUrl('/mysingers', head, encodeQueryValue);
   if (source === 'plain') return catalogueAddress('mysingers.ashx', 'singer', head);
   return catalogueAddress('mysingers.ashx', 'newsinger', [
     ...head,

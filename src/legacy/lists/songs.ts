@@ -3,11 +3,11 @@
 // tile and a row's singer icon both use. Each list kind names its elements and its request; the revision's
 // profile decides the rest.
 
-import { playerAddress } from '../../peer/address';
+import { encodeQueryValue } from '../../peer/address';
 import { type LegacySong, parseLegacySongs } from '../../peer/songs';
 import { $cls, $id, hide, setText, show } from '../../platform/dom';
 import type { QueryPairs } from '../../platform/request';
-import { getjson } from '../../platform/request';
+import { getjson, playerUrl } from '../../platform/request';
 import { after, screenMoved } from '../../platform/tasks';
 import { catalogueAddress } from '../catalogue';
 import { isCollect } from '../dialogs/favourites';
@@ -74,7 +74,7 @@ function address(l: SongLoad, size: number): string {
     ['curlang', S.curSelectLang],
   ];
   const source = P.lists.source;
-  if (source === 'player') return playerAddress(l.playerPath, [...head, ...l.extra]);
+  if (source === 'player') return playerUrl(l.playerPath, [...head, ...l.extra], encodeQueryValue);
   if (source === 'plain') return catalogueAddress(l.catalogue.handler, l.catalogue.plain, [...head, ...l.extra]);
   const results: QueryPairs = [
     ['tmptb', S.tmpTablename],

@@ -5,7 +5,7 @@
 import { $id } from '../../platform/dom';
 import { whileHeld } from '../../platform/press';
 import { onSwipe } from '../../platform/swipe';
-import { on, onTap, runTask } from '../../platform/tasks';
+import { BOTH_PEERS, onPeerEvent, onTap, runTask } from '../../platform/tasks';
 import { img } from '../images';
 import { PAGED_LISTS, type PagedList, pageKey, placeThumb, thumbOf } from '../lists/paged';
 import { P, S } from '../state';
@@ -128,10 +128,10 @@ function bindDrag(l: PagedList): void {
       drag.pending--;
     });
   };
-  on<MouseEvent>(thumb, 'mousedown', (e) => {
+  onPeerEvent<MouseEvent>(thumb, 'mousedown', BOTH_PEERS, (e) => {
     S.tmpeX = e.pageX;
   });
-  on<TouchEvent>(thumb, 'touchstart', (e) => {
+  onPeerEvent<TouchEvent>(thumb, 'touchstart', BOTH_PEERS, (e) => {
     const t = e.changedTouches[0];
     if (t) S.tmpeX = t.pageX;
   });

@@ -1,9 +1,9 @@
 // The player's song categories in a grid of 33 cells; a tap opens the category's songs.
 
-import { playerAddress } from '../../peer/address';
+import { encodeQueryValue } from '../../peer/address';
 import { parseCategories } from '../../peer/navigation';
 import { h } from '../../platform/markup';
-import { getjson } from '../../platform/request';
+import { getjson, playerUrl } from '../../platform/request';
 import { onTap, runTask } from '../../platform/tasks';
 import { currentEdition } from '../edition';
 import { searchtype } from '../footer';
@@ -64,7 +64,7 @@ startScreen(ed.titles.fenlei, [searchHeader(ed.searchLabel, 1, 'search'), h('div
 
 void runTask(async () => {
   // Every cell shows its own entry: cell tN the N-th category.
-  parseCategories(await getjson(playerAddress('/songtype'))).forEach((c, i) => {
+  parseCategories(await getjson(playerUrl('/songtype', [], encodeQueryValue))).forEach((c, i) => {
     const link = links.get(i + 1);
     if (link) sethtml(link, c.SONGTYPE, c.SONGTYPEID);
   });

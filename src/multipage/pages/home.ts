@@ -1,7 +1,7 @@
 // The home screen: the song search, three picture links and the four entries to every list.
 
 import { h, img } from '../../platform/markup';
-import { on } from '../../platform/tasks';
+import { onNow } from '../../platform/tasks';
 import { currentEdition } from '../edition';
 import { searchsong } from '../footer';
 import { startScreen } from '../page';
@@ -24,7 +24,8 @@ const box = header.querySelector('input.search');
 box?.setAttribute('name', 'search');
 // Enter in the box searches like the search picture does.
 const form = h('form', { id: 'songsearch', action: pageLink('song') }, header);
-on(form, 'submit', () => searchsong(1), { prevent: true });
+// Opening the search page needs no peer's answer.
+onNow(form, 'submit', () => searchsong(1), { prevent: true });
 
 startScreen(ed.titles.home, [
   form,

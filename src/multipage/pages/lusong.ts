@@ -1,10 +1,10 @@
 // The player's recordings, audio or video by tab, with upload and remove per recording.
 
-import { playerAddress } from '../../peer/address';
+import { encodeQueryValue } from '../../peer/address';
 import { messageBox } from '../../peer/alert';
 import { parseRecordings, type RecordingRecord } from '../../peer/player';
 import { h, img } from '../../platform/markup';
-import { getjson, sendCommand } from '../../platform/request';
+import { getjson, playerUrl, sendCommand } from '../../platform/request';
 import { onTap } from '../../platform/tasks';
 import { operationAddress } from '../footer';
 import { queryValues } from '../requests';
@@ -41,10 +41,14 @@ function uploadMessage(answer: unknown): string {
 export async function upload(icon: HTMLElement, filename: string): Promise<void> {
   icon.replaceChildren(UPLOADING);
   const answer = await getjson(
-    playerAddress('/record', [
-      ['type', 3],
-      ['filename', filename],
-    ]),
+    playerUrl(
+      '/record',
+      [
+        ['type', 3],
+        ['filename', filename],
+      ],
+      encodeQueryValue,
+    ),
   );
   messageBox(uploadMessage(answer));
   icon.replaceChildren(img(PICTURES.upload));

@@ -69,12 +69,12 @@ describe('search-at-once on', () => {
     S.AtOnceSearchData = '1';
   });
 
-  it('every change sends one request with the text so far', async () => {
+  it('letters typed before a search is sent send one request, with the text so far', async () => {
     type('a');
     type('ab');
     type('abc');
     await settle();
-    expect(keys()).toEqual(['a', 'ab', 'abc']);
+    expect(keys()).toEqual(['abc']);
     expect(net.urls.every((u) => u.searchParams.get('page') === '1')).toBe(true);
   });
 
@@ -88,15 +88,17 @@ describe('search-at-once on', () => {
     const names = () => rows('listview').map((r) => r.querySelector('.song-name')?.textContent);
     const tick = () => new Promise((r) => setTimeout(r, 10));
     type('a');
-    type('ab');
     await tick();
+    // Typed while the first search waits: the texts in between are never sent.
+    type('ab');
+    type('abc');
     gates.get('a')?.();
     await tick();
     expect(names()).toEqual([]);
-    expect(net.urls.map((u) => u.searchParams.get('key'))).toEqual(['a', 'ab']);
-    gates.get('ab')?.();
+    expect(net.urls.map((u) => u.searchParams.get('key'))).toEqual(['a', 'abc']);
+    gates.get('abc')?.();
     await settle();
-    expect(names()).toEqual(['1.for ab']);
+    expect(names()).toEqual(['1.for abc']);
   });
 });
 

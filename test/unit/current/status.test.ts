@@ -164,7 +164,7 @@ describe('answers and the taps that wait for the player', () => {
     expect(mute()).toEqual(['2', 'yellow', 2]);
   });
 
-  test('taps an answer stood in for move nothing once the player took them', async () => {
+  test('a status asked while taps wait is not shown; the control ends as the commands the player took left it', async () => {
     paint(BASE);
     bindPlayback();
     const player = heldPlayer();
@@ -173,9 +173,14 @@ describe('answers and the taps that wait for the player', () => {
       () => el('div_play_pause').click(),
       () => {
         el('div_play_pause').click();
+        // Playing, as before both taps: it may describe the player before either command.
         paintStatus(parsePlayerStatus([BASE])!, moment());
+        expect(el('div_play_pause').getAttribute('mtr')).toBe('1');
       },
     );
+    // The player took the first toggle alone: paused.
+    expect(el('div_play_pause').getAttribute('mtr')).toBe('2');
+    paintStatus(parsePlayerStatus([BASE])!, moment());
     expect(el('div_play_pause').getAttribute('mtr')).toBe('1');
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { type LangLoaders, loadLanguage, tableSettings, toLangIndex } from '../../../src/lang/tuple';
+import { type LangLoaders, loadLanguage, tableImport, tableSettings, toLangIndex } from '../../../src/lang/tuple';
 
 describe('a language index from storage or a peer', () => {
   test.each([
@@ -56,5 +56,30 @@ describe('loading a language table', () => {
     await vi.advanceTimersByTimeAsync(1);
     await failed;
     await expect(loadLanguage(loaders, '5')).resolves.toBe('texts 5');
+  });
+
+  test('a built page whose table stalled asks a fresh address at the next choice, and the table loads', async () => {
+    vi.useFakeTimers();
+    const meta = document.createElement('meta');
+    meta.name = 'language-tables';
+    meta.content = Array.from({ length: 15 }, (_, i) => `/web/js/lang-${i}.js`).join(' ');
+    document.head.append(meta);
+    const asked: string[] = [];
+    const from = tableImport.from;
+    // The first import of Thai stalls for good, as a module the browser's map keeps pending would.
+    tableImport.from = (address) => {
+      asked.push(address.replace(/^[a-z]+:\/\/[^/]+/, ''));
+      return asked.length === 1 ? new Promise<never>(() => {}) : Promise.resolve({ default: 'Thai texts' });
+    };
+    try {
+      const first = expect(loadLanguage(undefined, 6)).rejects.toThrow(/language 6/);
+      await vi.advanceTimersByTimeAsync(tableSettings.waitMs);
+      await first;
+      await expect(loadLanguage(undefined, 6)).resolves.toBe('Thai texts');
+      expect(asked).toEqual(['/web/js/lang-6.js', '/web/js/lang-6.js?try=1']);
+    } finally {
+      tableImport.from = from;
+      meta.remove();
+    }
   });
 });

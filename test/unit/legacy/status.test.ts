@@ -262,6 +262,8 @@ describe('status poll and taps', () => {
     await idle();
     expect(S.isplaying).toBe(true);
     await vi.waitFor(() => expect(asked.some((u) => !u.includes('/mysetpara'))).toBe(true));
+    // The command has had its answer: a status asked from now on is the player's word.
+    await new Promise((resolve) => setTimeout(resolve, 10));
     await getmysettingparameter();
     expect([S.isplaying, src('clickpauseorplaydiv')]).toEqual([false, 'static/image/play_current.png']);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { GetUrlPara, isEmptyAnswer, pageLink, queryValues } from '../../../src/multipage/requests';
-import { encodeQueryValue, playerAddress } from '../../../src/peer/address';
+import { encodeQueryValue } from '../../../src/peer/address';
+import { playerUrl } from '../../../src/platform/request';
 
 const page = 'http://10.0.0.2:8080/web_en/song.html';
 
@@ -50,7 +51,7 @@ describe('the value encoder of these pages', () => {
 
   test('page links and player requests both carry it', () => {
     expect(pageLink('searchsong', [['key', "it's (x)!*~"]])).toBe('searchsong.html?key=it%27s%20%28x%29%21%2A~');
-    expect(playerAddress('/search', [['key', '(x)']])).toMatch(/^\w+:\/search\?key=%28x%29$/);
+    expect(playerUrl('/search', [['key', '(x)']], encodeQueryValue)).toMatch(/^\w+:\/search\?key=%28x%29$/);
   });
 });
 

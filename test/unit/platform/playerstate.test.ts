@@ -76,37 +76,66 @@ describe('two taps whose commands meet the player', () => {
 });
 
 describe('the status poll and waiting taps', () => {
-  test('an answer whose request left after the last tap wins; the commands that were waiting move nothing', async () => {
-    const player = heldPlayer();
-    const { page, c } = control(60);
-    await player.run(
-      'taken-refused',
-      () => c.tap(setsTo(65), command(1)),
-      () => {
-        c.tap(setsTo(70), command(2));
-        expect(c.report(40, moment())).toBe(true);
-        expect(page.shown).toBe(40);
-      },
-    );
-    expect(page.shown).toBe(40);
+  /** A command the test answers itself: true once the player took it. */
+  function held() {
+    let answer: (taken: boolean) => void = () => {};
+    const sent = new Promise<boolean>((resolve) => {
+      answer = resolve;
+    });
+    return { sent, answer: (taken: boolean) => answer(taken) };
+  }
+
+  // The player's status from before the commands, asked before the taps, between them or after the last one:
+  // commands and polls travel apart, so none of these may show while a command of the control waits.
+  const KINDS_OF_TAPS = [
+    { kind: 'two level steps from 5', start: 5, taps: [setsTo(6), setsTo(7)], after: 7 },
+    { kind: 'three level steps from 5', start: 5, taps: [setsTo(6), setsTo(7), setsTo(8)], after: 8 },
+    { kind: 'a toggle tapped twice', start: false, taps: [flips, flips], after: false },
+    { kind: 'a toggle tapped three times', start: false, taps: [flips, flips, flips], after: true },
+  ] as const;
+  const WHEN_ASKED = ['before the taps', 'between the taps', 'after the last tap'] as const;
+  const cases = KINDS_OF_TAPS.flatMap((k) => WHEN_ASKED.map((when) => [k.kind, when, k] as const));
+
+  test.each(cases)('%s, a status asked %s and answered while they wait, is not shown', async (_kind, when, k) => {
+    const { page, c } = control<unknown>(k.start);
+    const taps = k.taps.map(() => held());
+    let asked = when === 'before the taps' ? moment() : 0;
+    k.taps.forEach((forecast, i) => {
+      c.tap(forecast as Forecast<unknown>, (taps[i] as ReturnType<typeof held>).sent);
+      if (i === 0 && when === 'between the taps') asked = moment();
+    });
+    if (when === 'after the last tap') asked = moment();
+    expect(c.report(k.start, asked)).toBe(false);
+    expect(page.shown).toEqual(k.after);
+    // The first commands are answered; a status asked while the last one still waits is not shown either.
+    for (const tap of taps.slice(0, -1)) tap.answer(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(c.report(k.start, moment())).toBe(false);
+    expect(page.shown).toEqual(k.after);
+    const lastAsked = moment();
+    taps.at(-1)?.answer(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(page.shown).toEqual(k.after);
+    // A status asked before the last command had its answer may describe the player before it.
+    expect(c.report(k.start, lastAsked)).toBe(false);
+    expect(page.shown).toEqual(k.after);
+    // Asked after every command had its answer: the player's word.
+    expect(c.report(k.start, moment())).toBe(true);
+    expect(page.shown).toEqual(k.start);
   });
 
-  test('an answer whose request left before a waiting tap does not paint over it', async () => {
-    const player = heldPlayer();
+  test('a refused command leaves the confirmed state, and the next status asked after it shows', async () => {
     const { page, c } = control(60);
-    let asked = 0;
-    await player.run(
-      'refused-taken',
-      () => {
-        asked = moment();
-      },
-      () => {
-        c.tap(setsTo(65), command(1));
-        c.tap(setsTo(70), command(2));
-        expect(c.report(40, asked)).toBe(false);
-      },
-    );
-    expect(page.shown).toBe(70);
+    const tap = held();
+    c.tap(setsTo(65), tap.sent);
+    tap.answer(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(page.shown).toBe(60);
+    expect(c.report(62, moment())).toBe(true);
+    expect(page.shown).toBe(62);
   });
 
   test('an answer whose request left before one already shown does not paint over it', () => {

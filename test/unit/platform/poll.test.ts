@@ -4,7 +4,6 @@ import {
   moment,
   noteTap,
   paintUnlessTapped,
-  pollWait,
   rememberLast,
   resetMarks,
   startPoll,
@@ -93,31 +92,48 @@ describe('an answer equal to the last one painted', () => {
 });
 
 describe('the poll runner', () => {
-  test('one request at a time: ticks due while one waits are dropped, and the wait stays below the period', async () => {
+  test('one request at a time: ticks due while one waits are dropped, each with a later moment', async () => {
     vi.useFakeTimers();
-    const waits: number[] = [];
+    const asked: number[] = [];
     let release: () => void = () => {};
-    const poll = startPoll({ periodMs: 1000, waitMs: 5000 }, async (_asked, waitMs) => {
-      waits.push(waitMs);
+    const poll = startPoll(1000, async (moment) => {
+      asked.push(moment);
       await new Promise<void>((r) => {
         release = r;
       });
     });
+    // A request that takes over three periods is still awaited: the player's late answer is its answer.
     await vi.advanceTimersByTimeAsync(3500);
-    expect(waits).toEqual([900]);
+    expect(asked).toHaveLength(1);
     release();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(waits).toEqual([900, 900]);
+    expect(asked).toHaveLength(2);
+    expect(asked[1]).toBeGreaterThan(asked[0] ?? Infinity);
     poll.stop();
     expect(poll.running).toBe(false);
     release();
   });
 
   test.each([
-    [1000, 800, 800],
-    [1000, 1500, 900],
-    [3000, 2500, 2500],
-  ])('period %i with a wanted wait of %i waits %i', (periodMs, waitMs, wait) => {
-    expect(pollWait({ periodMs, waitMs })).toBe(wait);
+    [
+      'throws',
+      () => {
+        throw new Error('paint failed');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('paint failed'))],
+  ])('a tick that %s is reported and the next tick still runs', async (_how, fail) => {
+    vi.useFakeTimers();
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let ticks = 0;
+    const poll = startPoll(1000, () => {
+      ticks++;
+      return ticks === 1 ? (fail() as Promise<void>) : Promise.resolve();
+    });
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(ticks).toBe(2);
+    expect(err).toHaveBeenCalledTimes(1);
+    poll.stop();
+    err.mockRestore();
   });
 });

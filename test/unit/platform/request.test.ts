@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { type Peers, startPeers } from '../../../peers/server';
 import {
+  askAtMost,
   buildFormUrl,
   buildUrl,
   encodePath,
@@ -138,9 +139,49 @@ describe('requests against a peer', () => {
     expect(getjson_yb(url('/t/json'))).toBe('');
     await expect.poll(() => peers.log.length).toBe(1);
   });
+  test('a fire-and-forget request the peer refused is reported on the console', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    peers.setFaults([{ mode: 'status500' }]);
+    getjson_yb(url('/t/json'));
+    await expect.poll(() => warn.mock.calls.length).toBe(1);
+    expect(String(warn.mock.calls[0]?.[0])).toContain('/t/json');
+    warn.mockRestore();
+  });
   test('a command reports whether the transport succeeded', async () => {
     expect(await sendCommand(url('/t/json'))).toBe(true);
     peers.setFaults([{ mode: 'status500' }]);
     expect(await sendCommand(url('/t/json'))).toBe(false);
   });
+});
+
+describe('one request per row', () => {
+  test.each([
+    [1000, 6],
+    [3, 3],
+    [0, 0],
+  ])(
+    '%i rows keep at most 6 requests under way, %i at once at the start, and answer in row order',
+    async (rows, first) => {
+      let under = 0;
+      let most = 0;
+      const releases: Array<() => void> = [];
+      const items = Array.from({ length: rows }, (_, i) => i);
+      const done = askAtMost(items, async (item) => {
+        under++;
+        most = Math.max(most, under);
+        await new Promise<void>((resolve) => releases.push(resolve));
+        under--;
+        return item * 2;
+      });
+      await Promise.resolve();
+      expect(under).toBe(first);
+      while (releases.length > 0) {
+        releases.shift()?.();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      const answers = await done;
+      expect(most).toBeLessThanOrEqual(6);
+      expect(answers).toEqual(items.map((i) => i * 2));
+    },
+  );
 });

@@ -52,18 +52,14 @@ describe('a press on a slide', () => {
       [['down', 100, 20], ['move', 100 - DRAG_PX, 20 + DRAG_PX], ['up', 90, 30], ['click']],
       true,
     ],
+    // The browser's own tap-or-scroll decision stands for a finger: a click after a short travel is a tap.
     [
-      'a touch that travels along the strip',
+      'a touch the browser still calls a tap after it travelled past the mouse threshold',
       'touch',
-      [['down', 100, 20], ['move', 100 - far, 20], ['up', 100 - far, 20], ['click']],
-      false,
+      [['down', 100, 20], ['move', 100 - far, 20 + 2], ['up', 100 - far, 22], ['click']],
+      true,
     ],
-    [
-      'a touch that travels across the strip',
-      'touch',
-      [['down', 100, 20], ['move', 100, 20 + far], ['up', 100, 20 + far], ['click']],
-      false,
-    ],
+    ['a pen drag', 'pen', [['down', 100, 20], ['move', 100, 20 + far], ['up', 100, 20 + far], ['click']], false],
     ['a mouse drag', 'mouse', [['down', 100, 20], ['move', 60, 20], ['up', 60, 20], ['click']], false],
     [
       'a tap after a drag',

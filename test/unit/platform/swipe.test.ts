@@ -32,7 +32,20 @@ test.each<[string, string, Step[], string[], number]>([
     0,
   ],
   ['a pen swipe to the right', 'pen', [['down', 100], ['move', 200], ['up', 200], ['click']], ['right'], 0],
-  ['a finger swipe to the left', 'touch', [['down', 300], ['move', 180], ['up', 180], ['click']], ['left'], 0],
+  // The browser sends no click after a finger's swipe: it took the touch for a gesture.
+  [
+    'a finger swipe to the left',
+    'touch',
+    [
+      ['down', 300],
+      ['move', 180],
+      ['up', 180],
+    ],
+    ['left'],
+    0,
+  ],
+  // A short touch the browser still calls a tap: it taps the row.
+  ['a finger tap that moved 14 px', 'touch', [['down', 100], ['move', 114], ['up', 114], ['click']], [], 1],
   ['a mouse tap', 'mouse', [['down', 100], ['up', 100], ['click']], [], 1],
   ['a mouse tap that wobbles a little', 'mouse', [['down', 100], ['move', 106, 44], ['up', 106, 44], ['click']], [], 1],
   ['a finger tap', 'touch', [['down', 100], ['up', 100], ['click']], [], 1],

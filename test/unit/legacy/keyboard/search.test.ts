@@ -133,7 +133,7 @@ describe('keys of the newest page on the song screen', () => {
       open = r;
     });
     key('A').click();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(keys()).toEqual(['A']));
     key('B').click();
     key('C').click();
     open();
