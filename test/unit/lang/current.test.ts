@@ -127,7 +127,7 @@ describe('each module is the language its index names', () => {
       'Judul Lagu',
       'Tên bài hát',
       'SONG TITLE',
-      'Titre',
+      'Titres',
     ]);
   });
 
@@ -225,6 +225,10 @@ describe('words a karaoke guest recognises', () => {
     [7, 'Tông nam', 'Tông nữ'],
     [11, 'Мужская тональность', 'Женская тональность'],
     [12, 'Tonalité homme', 'Tonalité femme'],
+    [13, 'पुरुष सुर', 'महिला सुर'],
+    [14, 'ຄີຜູ້ຊາຍ', 'ຄີຜູ້ຍິງ'],
+    [9, 'តោនប្រុស', 'តោនស្រី'],
+    [10, 'အမျိုးသား ကီး', 'အမျိုးသမီး ကီး'],
   ])('key buttons of language %i: %s and %s', (lang, man, woman) => {
     expect([all[lang]!.man_voice_string, all[lang]!.woman_voice_string]).toEqual([man, woman]);
   });
@@ -255,9 +259,65 @@ describe('words a karaoke guest recognises', () => {
     expect(all[lang]![key][item]).toBe(text);
   });
 
-  test('the Russian and French greetings name karaoke, not KTV', () => {
-    expect(all[11]!.lang_scroll_str).toBe('Добро пожаловать в систему заказа песен караоке');
-    expect(all[12]!.lang_scroll_str).toBe('Bienvenue dans le système de choix de chansons du karaoké');
+  test.each([
+    [11, 'Добро пожаловать в систему заказа песен караоке'],
+    [12, 'Bienvenue dans le système de choix de chansons du karaoké'],
+    [4, '노래방 선곡 시스템에 오신 것을 환영합니다'],
+    [7, 'Chào mừng đến với hệ thống chọn bài karaoke'],
+  ])('the greeting of language %i names karaoke, not KTV: %j', (lang, text) => {
+    expect(all[lang]!.lang_scroll_str).toBe(text);
+  });
+
+  // The pitch title names the same control as the key steps of the sound panel, in the same word.
+  test('the Burmese pitch title is the key word of the key steps', () => {
+    const my = all[10]!;
+    expect(my.pitch_string).toBe('ကီး');
+    expect(my.lang_tqelg_sub_str).toBe(`${my.pitch_string} -`);
+    expect(my.lang_tqelg_nomal_str.endsWith(my.pitch_string)).toBe(true);
+  });
+});
+
+describe('entries that read as the guest expects', () => {
+  test.each([
+    [4, 'lang_hd_str', '중국 전통극'],
+    [7, 'lang_hd_str', 'Hí khúc Trung Hoa'],
+    [14, 'lang_pingfen_str', 'ເພງທີ່ຮ້ອງແລ້ວ'],
+    [11, 'speed_string', 'Темп'],
+    [12, 'speed_string', 'Tempo'],
+    [11, 'lang_songname_str', 'Песни'],
+    [12, 'lang_songname_str', 'Titres'],
+    [11, 'base_once_search_string', 'Поиск при вводе'],
+    [3, 'lang_udisk_str', 'Flashdisk'],
+    [2, 'lang_setting_title_str', 'Tetapan Lanjutan'],
+    [3, 'lang_setting_title_str', 'Pengaturan Lanjutan'],
+    [12, 'loadingLang', 'Chargement…'],
+    [1, 'loadingLang', '載入中……'],
+    [5, 'search_singer_placeholder_lang_string', '例：チェン・ユーチャオ または CYQ'],
+    [5, 'search_song_placeholder_lang_string', '例：「雲窓」 または YC'],
+    [4, 'search_singer_placeholder_lang_string', '예: 천위차오(Chen Yuqiao) 또는 CYQ'],
+    [4, 'search_song_placeholder_lang_string', '예: 윈촹(Yun Chuang) 또는 YC'],
+  ] as const)('language %i: %s is %j', (lang, key, text) => {
+    expect(all[lang]![key]).toBe(text);
+  });
+
+  // Item 11 is the alert after a queued song was moved to the top: it confirms the move.
+  test.each([
+    [5, 'collect_alert_str', 11, '先頭に移動しました'],
+    [4, 'collect_alert_str', 11, '맨 위로 옮겼습니다'],
+    [11, 'collect_alert_str', 11, 'Перемещено в начало очереди'],
+    [12, 'collect_alert_str', 11, 'Placée en tête'],
+    [13, 'collect_alert_str', 11, 'सबसे ऊपर कर दिया गया'],
+    [2, 'collect_alert_str', 11, 'Dialihkan ke atas'],
+    [3, 'collect_alert_str', 11, 'Dipindahkan ke atas'],
+    [7, 'collect_alert_str', 11, 'Đã đưa lên đầu'],
+    [9, 'collect_alert_str', 11, 'បានដាក់ខាងលើ'],
+    [10, 'collect_alert_str', 11, 'ထိပ်ဆုံးသို့ တင်ပြီး'],
+    [3, 'collect_alert_str', 12, 'Dipilih dan dipindahkan ke atas'],
+    [11, 'collect_alert_str', 5, 'Введите номер избранного'],
+    [10, 'lang_XiQuLang', 2, 'ပင် ဇာတ်'],
+    [1, 'lang_XiQuLang', 14, '踢劇（錫劇）'],
+  ] as const)('language %i: %s item %i is %j', (lang, key, item, text) => {
+    expect(all[lang]![key][item]).toBe(text);
   });
 });
 
