@@ -245,6 +245,23 @@ describe('words a karaoke guest recognises', () => {
     ['show_hide_select_songs_string', 2, 'Papar atau sembunyikan lagu dipilih'],
     ['loadingLang', 5, '読み込み中…'],
     ['base_once_search_string', 1, '即時搜尋和重新整理'],
+    ['lang_hd_str', 4, '중국 전통극'],
+    ['lang_hd_str', 7, 'Hí khúc Trung Hoa'],
+    ['lang_pingfen_str', 14, 'ເພງທີ່ຮ້ອງແລ້ວ'],
+    ['speed_string', 11, 'Темп'],
+    ['speed_string', 12, 'Tempo'],
+    ['lang_songname_str', 11, 'Песни'],
+    ['lang_songname_str', 12, 'Titres'],
+    ['base_once_search_string', 11, 'Поиск при вводе'],
+    ['lang_udisk_str', 3, 'Flashdisk'],
+    ['lang_setting_title_str', 2, 'Tetapan Lanjutan'],
+    ['lang_setting_title_str', 3, 'Pengaturan Lanjutan'],
+    ['loadingLang', 12, 'Chargement…'],
+    ['loadingLang', 1, '載入中……'],
+    ['search_singer_placeholder_lang_string', 5, '例：チェン・ユーチャオ または CYQ'],
+    ['search_song_placeholder_lang_string', 5, '例：「雲窓」 または YC'],
+    ['search_singer_placeholder_lang_string', 4, '예: 천위차오(Chen Yuqiao) 또는 CYQ'],
+    ['search_song_placeholder_lang_string', 4, '예: 윈촹(Yun Chuang) 또는 YC'],
   ] as const)('%s entry %i is %j', (key, lang, text) => {
     expect(all[lang]![key]).toBe(text);
   });
@@ -255,6 +272,21 @@ describe('words a karaoke guest recognises', () => {
     ['collect_alert_str', 7, 7, 'Mã danh sách yêu thích'],
     ['collect_alert_str', 5, 12, '割込予約しました'],
     ['collect_alert_str', 4, 12, '우선 예약 완료'],
+    // Item 11 is the alert after a queued song was moved to the top: it confirms the move.
+    ['collect_alert_str', 5, 11, '先頭に移動しました'],
+    ['collect_alert_str', 4, 11, '맨 위로 옮겼습니다'],
+    ['collect_alert_str', 11, 11, 'Перемещено в начало очереди'],
+    ['collect_alert_str', 12, 11, 'Placée en tête'],
+    ['collect_alert_str', 13, 11, 'सबसे ऊपर कर दिया गया'],
+    ['collect_alert_str', 2, 11, 'Dialihkan ke atas'],
+    ['collect_alert_str', 3, 11, 'Dipindahkan ke atas'],
+    ['collect_alert_str', 7, 11, 'Đã đưa lên đầu'],
+    ['collect_alert_str', 9, 11, 'បានដាក់ខាងលើ'],
+    ['collect_alert_str', 10, 11, 'ထိပ်ဆုံးသို့ တင်ပြီး'],
+    ['collect_alert_str', 3, 12, 'Dipilih dan dipindahkan ke atas'],
+    ['collect_alert_str', 11, 5, 'Введите номер избранного'],
+    ['lang_XiQuLang', 10, 2, 'ပင် ဇာတ်'],
+    ['lang_XiQuLang', 1, 14, '踢劇（錫劇）'],
   ] as const)('%s row %i item %i is %j', (key, lang, item, text) => {
     expect(all[lang]![key][item]).toBe(text);
   });
@@ -274,50 +306,6 @@ describe('words a karaoke guest recognises', () => {
     expect(my.pitch_string).toBe('ကီး');
     expect(my.lang_tqelg_sub_str).toBe(`${my.pitch_string} -`);
     expect(my.lang_tqelg_nomal_str.endsWith(my.pitch_string)).toBe(true);
-  });
-});
-
-describe('entries that read as the guest expects', () => {
-  test.each([
-    [4, 'lang_hd_str', '중국 전통극'],
-    [7, 'lang_hd_str', 'Hí khúc Trung Hoa'],
-    [14, 'lang_pingfen_str', 'ເພງທີ່ຮ້ອງແລ້ວ'],
-    [11, 'speed_string', 'Темп'],
-    [12, 'speed_string', 'Tempo'],
-    [11, 'lang_songname_str', 'Песни'],
-    [12, 'lang_songname_str', 'Titres'],
-    [11, 'base_once_search_string', 'Поиск при вводе'],
-    [3, 'lang_udisk_str', 'Flashdisk'],
-    [2, 'lang_setting_title_str', 'Tetapan Lanjutan'],
-    [3, 'lang_setting_title_str', 'Pengaturan Lanjutan'],
-    [12, 'loadingLang', 'Chargement…'],
-    [1, 'loadingLang', '載入中……'],
-    [5, 'search_singer_placeholder_lang_string', '例：チェン・ユーチャオ または CYQ'],
-    [5, 'search_song_placeholder_lang_string', '例：「雲窓」 または YC'],
-    [4, 'search_singer_placeholder_lang_string', '예: 천위차오(Chen Yuqiao) 또는 CYQ'],
-    [4, 'search_song_placeholder_lang_string', '예: 윈촹(Yun Chuang) 또는 YC'],
-  ] as const)('language %i: %s is %j', (lang, key, text) => {
-    expect(all[lang]![key]).toBe(text);
-  });
-
-  // Item 11 is the alert after a queued song was moved to the top: it confirms the move.
-  test.each([
-    [5, 'collect_alert_str', 11, '先頭に移動しました'],
-    [4, 'collect_alert_str', 11, '맨 위로 옮겼습니다'],
-    [11, 'collect_alert_str', 11, 'Перемещено в начало очереди'],
-    [12, 'collect_alert_str', 11, 'Placée en tête'],
-    [13, 'collect_alert_str', 11, 'सबसे ऊपर कर दिया गया'],
-    [2, 'collect_alert_str', 11, 'Dialihkan ke atas'],
-    [3, 'collect_alert_str', 11, 'Dipindahkan ke atas'],
-    [7, 'collect_alert_str', 11, 'Đã đưa lên đầu'],
-    [9, 'collect_alert_str', 11, 'បានដាក់ខាងលើ'],
-    [10, 'collect_alert_str', 11, 'ထိပ်ဆုံးသို့ တင်ပြီး'],
-    [3, 'collect_alert_str', 12, 'Dipilih dan dipindahkan ke atas'],
-    [11, 'collect_alert_str', 5, 'Введите номер избранного'],
-    [10, 'lang_XiQuLang', 2, 'ပင် ဇာတ်'],
-    [1, 'lang_XiQuLang', 14, '踢劇（錫劇）'],
-  ] as const)('language %i: %s item %i is %j', (lang, key, item, text) => {
-    expect(all[lang]![key][item]).toBe(text);
   });
 });
 
