@@ -2,7 +2,7 @@
 import type { CurrentTexts } from './types';
 
 const texts: CurrentTexts = {
-  lang_songname_str: 'Titre',
+  lang_songname_str: 'Titres',
   lang_singer_str: 'Artistes',
   lang_subject_str: 'Thèmes',
   lang_type_str: 'Catégories',
@@ -31,7 +31,7 @@ const texts: CurrentTexts = {
   change_app_lang_string: 'Changer la langue du lecteur',
   u_disk_lang_string: 'Chansons USB',
   pitch_string: 'Tonalité',
-  speed_string: 'Vitesse',
+  speed_string: 'Tempo',
   reset_title_string: 'Rétablir',
   man_voice_string: 'Tonalité homme',
   woman_voice_string: 'Tonalité femme',
@@ -52,7 +52,7 @@ const texts: CurrentTexts = {
   button_next_lang_string: 'Suivant',
   search_singer_placeholder_lang_string: "Exemple de nom d'artiste\u00A0: CYQ",
   search_song_placeholder_lang_string: 'Exemple de titre\u00A0: YC',
-  loadingLang: 'Chargement...',
+  loadingLang: 'Chargement…',
   lang_toTop_str: 'En tête',
   lang_todelete_str: 'Supprimer',
   lang_selectSongsTitle_str: 'Chansons sélectionnées',
@@ -96,7 +96,7 @@ const texts: CurrentTexts = {
     'Mot de passe',
     'Annuler',
     'Connexion',
-    'Déjà en tête',
+    'Placée en tête',
     'Sélectionnée et placée en tête',
   ],
   cloudLangStr: ['Chansons du cloud', 'Progression', 'Chansons USB', 'Langue', 'Chansons chantées'],

@@ -127,7 +127,7 @@ describe('each module is the language its index names', () => {
       'Judul Lagu',
       'Tên bài hát',
       'SONG TITLE',
-      'Titre',
+      'Titres',
     ]);
   });
 
@@ -225,6 +225,10 @@ describe('words a karaoke guest recognises', () => {
     [7, 'Tông nam', 'Tông nữ'],
     [11, 'Мужская тональность', 'Женская тональность'],
     [12, 'Tonalité homme', 'Tonalité femme'],
+    [13, 'पुरुष सुर', 'महिला सुर'],
+    [14, 'ຄີຜູ້ຊາຍ', 'ຄີຜູ້ຍິງ'],
+    [9, 'តោនប្រុស', 'តោនស្រី'],
+    [10, 'အမျိုးသား ကီး', 'အမျိုးသမီး ကီး'],
   ])('key buttons of language %i: %s and %s', (lang, man, woman) => {
     expect([all[lang]!.man_voice_string, all[lang]!.woman_voice_string]).toEqual([man, woman]);
   });
@@ -241,6 +245,23 @@ describe('words a karaoke guest recognises', () => {
     ['show_hide_select_songs_string', 2, 'Papar atau sembunyikan lagu dipilih'],
     ['loadingLang', 5, '読み込み中…'],
     ['base_once_search_string', 1, '即時搜尋和重新整理'],
+    ['lang_hd_str', 4, '중국 전통극'],
+    ['lang_hd_str', 7, 'Hí khúc Trung Hoa'],
+    ['lang_pingfen_str', 14, 'ເພງທີ່ຮ້ອງແລ້ວ'],
+    ['speed_string', 11, 'Темп'],
+    ['speed_string', 12, 'Tempo'],
+    ['lang_songname_str', 11, 'Песни'],
+    ['lang_songname_str', 12, 'Titres'],
+    ['base_once_search_string', 11, 'Поиск при вводе'],
+    ['lang_udisk_str', 3, 'Flashdisk'],
+    ['lang_setting_title_str', 2, 'Tetapan Lanjutan'],
+    ['lang_setting_title_str', 3, 'Pengaturan Lanjutan'],
+    ['loadingLang', 12, 'Chargement…'],
+    ['loadingLang', 1, '載入中……'],
+    ['search_singer_placeholder_lang_string', 5, '例：チェン・ユーチャオ または CYQ'],
+    ['search_song_placeholder_lang_string', 5, '例：「雲窓」 または YC'],
+    ['search_singer_placeholder_lang_string', 4, '예: 천위차오(Chen Yuqiao) 또는 CYQ'],
+    ['search_song_placeholder_lang_string', 4, '예: 윈촹(Yun Chuang) 또는 YC'],
   ] as const)('%s entry %i is %j', (key, lang, text) => {
     expect(all[lang]![key]).toBe(text);
   });
@@ -251,13 +272,40 @@ describe('words a karaoke guest recognises', () => {
     ['collect_alert_str', 7, 7, 'Mã danh sách yêu thích'],
     ['collect_alert_str', 5, 12, '割込予約しました'],
     ['collect_alert_str', 4, 12, '우선 예약 완료'],
+    // Item 11 is the alert after a queued song was moved to the top: it confirms the move.
+    ['collect_alert_str', 5, 11, '先頭に移動しました'],
+    ['collect_alert_str', 4, 11, '맨 위로 옮겼습니다'],
+    ['collect_alert_str', 11, 11, 'Перемещено в начало очереди'],
+    ['collect_alert_str', 12, 11, 'Placée en tête'],
+    ['collect_alert_str', 13, 11, 'सबसे ऊपर कर दिया गया'],
+    ['collect_alert_str', 2, 11, 'Dialihkan ke atas'],
+    ['collect_alert_str', 3, 11, 'Dipindahkan ke atas'],
+    ['collect_alert_str', 7, 11, 'Đã đưa lên đầu'],
+    ['collect_alert_str', 9, 11, 'បានដាក់ខាងលើ'],
+    ['collect_alert_str', 10, 11, 'ထိပ်ဆုံးသို့ တင်ပြီး'],
+    ['collect_alert_str', 3, 12, 'Dipilih dan dipindahkan ke atas'],
+    ['collect_alert_str', 11, 5, 'Введите номер избранного'],
+    ['lang_XiQuLang', 10, 2, 'ပင် ဇာတ်'],
+    ['lang_XiQuLang', 1, 14, '踢劇（錫劇）'],
   ] as const)('%s row %i item %i is %j', (key, lang, item, text) => {
     expect(all[lang]![key][item]).toBe(text);
   });
 
-  test('the Russian and French greetings name karaoke, not KTV', () => {
-    expect(all[11]!.lang_scroll_str).toBe('Добро пожаловать в систему заказа песен караоке');
-    expect(all[12]!.lang_scroll_str).toBe('Bienvenue dans le système de choix de chansons du karaoké');
+  test.each([
+    [11, 'Добро пожаловать в систему заказа песен караоке'],
+    [12, 'Bienvenue dans le système de choix de chansons du karaoké'],
+    [4, '노래방 선곡 시스템에 오신 것을 환영합니다'],
+    [7, 'Chào mừng đến với hệ thống chọn bài karaoke'],
+  ])('the greeting of language %i names karaoke, not KTV: %j', (lang, text) => {
+    expect(all[lang]!.lang_scroll_str).toBe(text);
+  });
+
+  // The pitch title names the same control as the key steps of the sound panel, in the same word.
+  test('the Burmese pitch title is the key word of the key steps', () => {
+    const my = all[10]!;
+    expect(my.pitch_string).toBe('ကီး');
+    expect(my.lang_tqelg_sub_str).toBe(`${my.pitch_string} -`);
+    expect(my.lang_tqelg_nomal_str.endsWith(my.pitch_string)).toBe(true);
   });
 });
 

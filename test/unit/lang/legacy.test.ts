@@ -112,6 +112,8 @@ describe('tables that differ from the current client', () => {
     [3, 6, 'Opera Tiongkok'],
     [11, 6, 'Китайская опера'],
     [12, 6, 'Opéra chinois'],
+    [4, 6, '중국 전통극'],
+    [7, 6, 'Hí khúc Trung Hoa'],
   ])('category row %i column %i is %j', (lang, column, text) => {
     expect(legacy[lang]!.lang_typeLang[column]).toBe(text);
   });
