@@ -25,8 +25,9 @@ test('singer ranking: 13 a page; a hostile name reaches the singer page whole, a
   peers.setFaults([{ path: '/singer', mode: 'hostile', times: 1 }]);
   await page.reload();
   const first = page.locator('ul.singerli > li a').first();
+  // The reloaded list is read once it shows the hostile page, not while it is still coming in.
+  await expect(first.locator('.name')).toContainText('<script>alert(2)</script>');
   const name = (await first.locator('.name').textContent()) ?? '';
-  expect(name).toContain('<script>alert(2)</script>');
   await first.click();
   await expect(page).toHaveURL(/\/web_en\/sgsong\.html\?sgname=/);
   await expect(page.locator('.sgname')).toHaveText(name);

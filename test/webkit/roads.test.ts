@@ -52,6 +52,11 @@ const poll = <T>(what: () => T | Promise<T>, message?: string) => expect.poll(wh
 const requestsTo = (path: string) => peers.log.filter((r) => r.path === path);
 /** What the guest reads in an element (this driver's own element text comes back empty). */
 const seen = async (el: ChainablePromiseElement) => String(await el.getProperty('innerText')).trim();
+/**
+ * What the guest reads in an element, waited for: a screen that is still coming in may hold its rows before it
+ * shows their text, so a read is asked again until it says what is expected.
+ */
+const reads = (el: ChainablePromiseElement, message?: string) => poll(() => seen(el), message);
 /** A guest's tap, once the element is there to be tapped and nothing covers it. */
 async function tap(el: ChainablePromiseElement): Promise<void> {
   await el.waitForClickable({ timeout: 8000 });
@@ -125,18 +130,18 @@ test('current client: starts, lists songs, queues one and shows it queued, switc
   const [queued] = requestsTo('/operation');
   expect(queued?.rawQuery).toMatch(/^type=1&id=-1&sign=S1&mode=select&code=\d+&lang=1$/);
   const name = songByCode(queued?.query.code ?? '')?.SONGNAME ?? '';
-  expect(await seen(row.$('.song-name'))).toContain(name);
+  await reads(row.$('.song-name')).toContain(name);
 
   await tap(b.$('#bottom_nav_select'));
   await poll(() => count(b, '#select-list > li:not(#select-item)')).toBe(1);
-  expect(await seen(b.$('#select-list > li:not(#select-item)'))).toMatch(new RegExp(`^1\\.\\s*${name}`));
-  expect(await seen(b.$('#play-size'))).toBe('1');
+  await reads(b.$('#select-list > li:not(#select-item)')).toMatch(new RegExp(`^1\\.\\s*${name}`));
+  await reads(b.$('#play-size')).toBe('1');
 
   await tap(b.$('#bottom_nav_home'));
   await tap(b.$('#div_choice_lang'));
   await tap(b.$('#lang_en'));
   await poll(() => b.$('html').getAttribute('lang')).toBe('en');
-  await poll(() => seen(b.$('#main_type_song'))).toBe('SONG TITLE');
+  await reads(b.$('#main_type_song')).toBe('SONG TITLE');
   await tap(b.$('#main_type_song'));
   await poll(() => requestsTo('/datavisit/mysongs.ashx').map((r) => r.query.curlang)).toEqual(['1', '8']);
   await endsClean(b);
@@ -164,7 +169,7 @@ test('current client: a mouse swipe turns the song list and the singer gallery a
 
   const name = await middle(b, '#listview > li:not(#listitem) .song-row-name');
   await mouseSwipe(b, name.x + name.width / 4, name.x - name.width / 4, name.y);
-  await poll(() => seen(b.$('#search-currpage'))).toBe('2');
+  await reads(b.$('#search-currpage')).toBe('2');
   await new Promise((r) => setTimeout(r, 300));
   expect(requestsTo('/operation')).toEqual([]);
   await tap(b.$('#listview > li:not(#listitem) .song-row-name'));
@@ -176,7 +181,7 @@ test('current client: a mouse swipe turns the song list and the singer gallery a
   await poll(() => b.execute(() => getComputedStyle(document.getElementById('div_singer')!).transform)).toBe('none');
   const first = await middle(b, tile);
   await mouseSwipe(b, first.x + first.width / 3, first.x - first.width / 3, first.y);
-  await poll(() => seen(b.$('#singer-currpage'))).toBe('2');
+  await reads(b.$('#singer-currpage')).toBe('2');
   await new Promise((r) => setTimeout(r, 300));
   const singerSongs = () => requestsTo('/datavisit/mysingers.ashx').filter((r) => r.query.mode === 'singer_songs_new');
   expect(singerSongs()).toEqual([]);
@@ -201,15 +206,15 @@ test.each([
   const row = b.$('#songslist_ul > li .song_info_div1');
   await row.waitForDisplayed();
   const songCode = (await row.getAttribute('sno')) ?? '';
-  expect(await seen(row.$('.songname_p'))).toContain(songByCode(songCode)?.SONGNAME);
+  await reads(row.$('.songname_p')).toContain(songByCode(songCode)?.SONGNAME);
 
   await tap(row.$('.songname_p'));
   await poll(() => row.getAttribute('class')).toContain('song_queued');
   expect(requestsTo(queue).map((r) => r.query[code])).toEqual([songCode]);
-  await poll(() => seen(b.$('#sss')), 'the queue count').toBe('1');
+  await reads(b.$('#sss'), 'the queue count').toBe('1');
 
   // The page names the language it shows, so WebKit draws and reads it as that language.
-  expect(await b.$('html').getAttribute('lang')).toBe('zh-Hans');
+  await poll(() => b.$('html').getAttribute('lang')).toBe('zh-Hans');
   await tap(b.$('#clicklangdiv'));
   await tap(b.$('#choice_language_type_div_ul li[value="5"]'));
   await poll(() => b.$('html').getAttribute('lang')).toBe('ja');
@@ -231,7 +236,7 @@ test.each([
 
   const row = b.$('#songlist .st:nth-child(3)');
   const id = (await row.getAttribute('songid')) ?? '';
-  expect(await seen(row)).toContain(songByCode(id)?.SONGNAME);
+  await reads(row).toContain(songByCode(id)?.SONGNAME);
   await tap(row.$('.add'));
   await poll(() => row.$('.add').getAttribute('src')).toMatch(/\/static\/image\/sgsong\/del\.png$/);
   expect(requestsTo('/operation').map((r) => r.rawQuery)).toEqual([`type=1&id=${id}`]);

@@ -40,12 +40,20 @@ const { pager } = listScreen({
   scroller: area,
 });
 
+// The least height of a region tab, in rem: the current label, half a tab high, still holds its line of text
+// (0.3rem). A window too low to give every tab that much (a phone held sideways) lets the page scroll instead.
+const LEAST_TAB_REM = 0.64;
+
 /** Sizes, computed once from the window: tab height, area height, current label height and margin. */
 function layout() {
   const bar = document.querySelector<HTMLElement>('#footer-item > ul');
   // The title bar stands above the search header and takes its share of the window too.
   const title = document.querySelector<HTMLElement>('.mp-head');
-  const visible = window.innerHeight - (title?.offsetHeight ?? 0) - header.offsetHeight - (bar?.offsetHeight ?? 0);
+  const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  const visible = Math.max(
+    window.innerHeight - (title?.offsetHeight ?? 0) - header.offsetHeight - (bar?.offsetHeight ?? 0),
+    tabs.length * LEAST_TAB_REM * rem,
+  );
   const tabHeight = visible / tabs.length;
   for (const li of tabs) {
     li.style.height = `${tabHeight}px`;
