@@ -3,6 +3,7 @@
 // `fetch` that holds each command until the sequence answers it. A control ends as the player is by the
 // commands it took: none, only the first tap's, or only the second's.
 import { expect, vi } from 'vitest';
+import { moment } from '../../src/platform/poll';
 import { requestSettings } from '../../src/platform/request';
 import { idle } from '../../src/platform/tasks';
 
@@ -110,6 +111,11 @@ export interface SequenceCase {
   shown(): unknown;
   waiting: unknown;
   ends: Record<TakenTaps, unknown>;
+  /**
+   * Paints a status answer, asked at `asked`, that describes the player as it was before both taps (what
+   * `ends.none` shows). Commands and polls travel apart: while a command waits, such an answer is not shown.
+   */
+  report?: (asked: number) => void;
 }
 
 /**
@@ -140,9 +146,14 @@ export async function expectSequence(name: SequenceName, c: SequenceCase): Promi
   const player = heldPlayer();
   let waiting: unknown;
   await player.run(name, c.taps[0], c.taps[1], () => {
+    c.report?.(moment());
     waiting = c.shown();
   });
   expect(waiting).toEqual(c.waiting);
   expect(c.shown()).toEqual(c.ends[SEQUENCES[name].taken]);
   expect(player.commands).toHaveLength(2);
+  if (!c.report) return;
+  // Asked once every command had its answer: the player's word stands.
+  c.report(moment());
+  expect(c.shown()).toEqual(c.ends.none);
 }
