@@ -370,7 +370,7 @@ export function playing(type: number, id: string | number): Promise<unknown> {
   return getjson(operationAddress(type, id));
 }
 
-/** The same operation, fire-and-forget: its failure is reported on the console, never shown as done. */
+/** The same operation, fire-and-forget: its failure is reported on the console, never shown as done. @public */
 export function playing_yb(type: number, id: string | number): '' {
   return getjson_yb(operationAddress(type, id));
 }

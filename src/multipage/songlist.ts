@@ -4,9 +4,9 @@
 import { encodeQueryValue } from '../peer/address';
 import { type MultipageSong, parseMultipageSongs } from '../peer/songs';
 import { type Child, h } from '../platform/markup';
+import { guardTaps } from '../platform/press';
 import type { QueryPairs } from '../platform/request';
 import { playerUrl } from '../platform/request';
-import { guardTaps } from '../platform/press';
 import { createPager, loadAtBottom, type Pager, pageField } from './list';
 import { type Screen, startScreen } from './page';
 

@@ -3,8 +3,8 @@
 import { encodeQueryValue } from '../../peer/address';
 import { parseCategories } from '../../peer/navigation';
 import { h } from '../../platform/markup';
-import { getjson, playerUrl } from '../../platform/request';
 import { guardTaps } from '../../platform/press';
+import { getjson, playerUrl } from '../../platform/request';
 import { onNavigateTap, runTask } from '../../platform/tasks';
 import { currentEdition } from '../edition';
 import { searchtype } from '../footer';
