@@ -60,6 +60,14 @@ export interface Edition {
   };
   readonly languageTabs: readonly (readonly Tab[])[];
   readonly regionTabs: readonly Tab[];
+  /** What a reader hears for a row's picture controls, by what the picture shows. */
+  readonly rowActions: {
+    readonly order: string;
+    readonly add: string;
+    readonly remove: string;
+    readonly toTop: string;
+    readonly upload: string;
+  };
 }
 
 const LANGUAGE_TIDS = [
@@ -131,6 +139,7 @@ export const EN: Edition = {
     'Rusia',
     'Other',
   ]),
+  rowActions: { order: 'Order', add: 'Add', remove: 'Remove', toTop: 'To top', upload: 'Upload' },
 };
 
 export const ZH: Edition = {
@@ -187,6 +196,7 @@ export const ZH: Edition = {
     '俄罗斯',
     '其他',
   ]),
+  rowActions: { order: '点歌', add: '添加', remove: '删除', toTop: '置顶', upload: '上传' },
 };
 
 /** The edition the page's markup names. */

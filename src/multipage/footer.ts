@@ -8,7 +8,7 @@ import { hide, isShown, show } from '../platform/dom';
 import { type Child, h, img } from '../platform/markup';
 import { type PlayerStateControl, playerStateControl, setsTo } from '../platform/playerstate';
 import { getjson, getjson_yb, playerUrl, sendCommand } from '../platform/request';
-import { onShowTap, onTap } from '../platform/tasks';
+import { onShowTap } from '../platform/tasks';
 import {
   BAR_START,
   banchuang,
@@ -145,6 +145,13 @@ function tab(picture: string, marked: boolean, label: string, extra: Child[] = [
   return h('li', { class: marked && 'marked' }, body);
 }
 
+/** A tab that acts without leaving the page: the keyboard reaches it and presses it like a button. */
+function tapTab(li: HTMLLIElement): HTMLLIElement {
+  li.firstElementChild?.setAttribute('role', 'button');
+  li.firstElementChild?.setAttribute('tabindex', '0');
+  return li;
+}
+
 function bottomBar(ed: Edition, marked: number): HTMLElement {
   const f = ed.footer;
   const playList = tab(
@@ -154,10 +161,11 @@ function bottomBar(ed: Edition, marked: number): HTMLElement {
     marked === 1 ? [h('span', { class: 'sgclick' }, '12')] : [],
     pageLink('playing'),
   );
-  const pinYin = tab('pinyin', marked === 2, f.pinYin);
-  onTap(pinYin, () => pingyin());
+  const pinYin = tapTab(tab('pinyin', marked === 2, f.pinYin));
+  // The screen does not change and nothing reads the answer: no later tap waits for it.
+  onShowTap(pinYin, () => pingyin());
   const home = tab('home', marked === 3, f.home, [], pageLink('index'));
-  const control = tab('kongzhi', false, f.control);
+  const control = tapTab(tab('kongzhi', false, f.control));
   control.querySelector('img')?.classList.add('kongzhiimg');
   // The panel opens at once, also while the screen's list request waits; the pinyin command takes its turn.
   onShowTap(control, () => kongzhi());
@@ -362,7 +370,7 @@ export function playing(type: number, id: string | number): Promise<unknown> {
   return getjson(operationAddress(type, id));
 }
 
-/** The same operation, fire-and-forget. Nothing calls it: it stays as one of the footer's named operations. @public */
+/** The same operation, fire-and-forget: its failure is reported on the console, never shown as done. @public */
 export function playing_yb(type: number, id: string | number): '' {
   return getjson_yb(operationAddress(type, id));
 }
@@ -372,9 +380,9 @@ export function operationSent(type: number, id: string | number): Promise<boolea
   return sendCommand(operationAddress(type, id));
 }
 
-/** The pinyin command; the screen does not change. */
-async function pingyin(): Promise<void> {
-  await getjson(operationAddress(6, 0));
+/** The pinyin command; the screen does not change, and a failed one is reported on the console. */
+function pingyin(): '' {
+  return playing_yb(6, 0);
 }
 
 /**

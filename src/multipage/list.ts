@@ -1,9 +1,13 @@
 // Paging of every multi-page list: the page field (the last page loaded), the end mark (an empty answer came)
 // and loading the next page when the guest reaches the bottom.
+//
+// A list's pages are loaded beside the player's lane: no row command waits behind a page that a silent player
+// never sends, and a tab tapped while the list of the tab before is still asked for sends its own request at
+// once. Only the newest load of a list is drawn; one overtaken meanwhile is dropped when it answers.
 
 import { messageBox } from '../peer/alert';
+import { typedSearch } from '../platform/latest';
 import { getjson } from '../platform/request';
-import { runTask } from '../platform/tasks';
 import { NO_MORE_DATA } from './edition';
 import { isEmptyAnswer } from './requests';
 
@@ -44,8 +48,10 @@ export function pageField(): HTMLInputElement {
 
 export function createPager<R>(o: PagerOptions<R>): Pager {
   const ended = () => o.field.classList.contains(END_MARK);
-  async function gethtml(n: number): Promise<void> {
+  // Each load is sent at once; an answer whose load a later one overtook is not drawn.
+  const load = typedSearch<number>([], async (n, current) => {
     const answer = await getjson(o.address(n));
+    if (!current()) return;
     if (!isEmptyAnswer(answer)) {
       o.field.value = String(n);
     } else {
@@ -57,12 +63,23 @@ export function createPager<R>(o: PagerOptions<R>): Pager {
     if (n === 1) o.list.replaceChildren(...rows);
     else o.list.append(...rows);
     o.shown?.(rows.length, n);
+  });
+  /** The newest load, until it has ended. */
+  let newest: Promise<void> | undefined;
+  function gethtml(n: number): Promise<void> {
+    const mine = load(n);
+    newest = mine;
+    void mine.finally(() => {
+      if (newest === mine) newest = undefined;
+    });
+    return mine;
   }
   return {
     gethtml,
     ended,
     async next() {
-      if (ended()) return;
+      // While a new list (another tab) is on its way, the page field still counts the pages of the old one.
+      if (ended() || newest) return;
       await gethtml((Number.parseInt(o.field.value, 10) || 0) + 1);
     },
     async restart() {
@@ -90,7 +107,7 @@ export function loadAtBottom(scroller: Window | HTMLElement, pager: Pager): void
     () => {
       if (busy || pager.ended() || !atBottom(scroller)) return;
       busy = true;
-      void runTask(() => pager.next()).finally(() => {
+      void pager.next().finally(() => {
         busy = false;
       });
     },

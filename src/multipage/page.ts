@@ -1,6 +1,7 @@
 // The frame of every multi-page screen: the base font size from the window width (the styles size everything
 // in rem), the title bar, the screen's content and the footer.
 import { type Child, h } from '../platform/markup';
+import { answerButtonKeys } from '../platform/press';
 import { currentEdition, type Edition } from './edition';
 import { bindHearts, footerhtml } from './footer';
 import '../platform/platform.css';
@@ -18,6 +19,15 @@ export interface Screen {
   main: HTMLElement;
 }
 
+const answering = new WeakSet<Document>();
+
+/** Every control drawn as a button answers Enter and Space, as a native one does; one listener a document. */
+function answerKeysOnce(doc: Document): void {
+  if (answering.has(doc)) return;
+  answering.add(doc);
+  answerButtonKeys(doc);
+}
+
 /** Builds the screen: title bar, content and the footer marking `tab`. */
 export function startScreen(title: string, content: Child[], tab = 3, footer = true): Screen {
   const ed = currentEdition();
@@ -27,6 +37,7 @@ export function startScreen(title: string, content: Child[], tab = 3, footer = t
   const heading = h('h1', { class: 'mp-title' }, title);
   const main = h('main', { class: 'mp-main' }, ...content);
   document.body.replaceChildren(h('header', { class: 'mp-head' }, heading), main);
+  answerKeysOnce(document);
   if (footer) {
     document.body.append(h('footer', { id: 'footer-item' }));
     footerhtml(tab, ed);

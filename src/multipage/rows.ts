@@ -4,7 +4,8 @@ import { encodeQueryValue } from '../peer/address';
 import type { RecordingRecord } from '../peer/player';
 import type { MultipageSong } from '../peer/songs';
 import { h, img } from '../platform/markup';
-import { onTap } from '../platform/tasks';
+import { onNavigateTap } from '../platform/tasks';
+import { currentEdition } from './edition';
 import { searchsong } from './footer';
 
 const SG = 'static/image/sgsong/';
@@ -20,6 +21,33 @@ export const PICTURES = {
   search: 'static/image/common/search.png',
   portrait: 'static/image/common/portrait.png',
 } as const;
+
+/** The row action a picture shows, as a reader hears it. */
+function actionName(picture: string | null | undefined): string | undefined {
+  const names = currentEdition().rowActions;
+  const byPicture: Record<string, string> = {
+    [PICTURES.note]: names.order,
+    [PICTURES.queued]: names.order,
+    [PICTURES.add]: names.add,
+    [PICTURES.remove]: names.remove,
+    [PICTURES.toTop]: names.toTop,
+    [PICTURES.upload]: names.upload,
+  };
+  return picture ? byPicture[picture] : undefined;
+}
+
+/**
+ * Makes a picture, label or tab that a guest taps a control the keyboard reaches and presses like a button
+ * (its look stays); a row's picture is named for the action it shows, so call it again when that changes.
+ */
+export function tapControl<E extends HTMLElement>(el: E): E {
+  el.setAttribute('role', 'button');
+  el.setAttribute('tabindex', '0');
+  const picture = el instanceof HTMLImageElement ? el : el.querySelector('img');
+  const name = actionName(picture?.getAttribute('src'));
+  if (name) el.setAttribute('aria-label', name);
+  return el;
+}
 
 function line(text: string): HTMLElement {
   return h('p', { class: 'songnane' }, text);
@@ -101,7 +129,10 @@ export function recordingRow(rec: RecordingRecord): HTMLElement {
 /** The search header: a label, the search box and the picture that opens the search of `kind`. */
 export function searchHeader(label: string, kind: number, id?: string): HTMLElement {
   const icon = img(PICTURES.search, 'searchimg', label);
-  onTap(icon, () => searchsong(kind));
+  icon.setAttribute('role', 'button');
+  icon.setAttribute('tabindex', '0');
+  // Opening the search page needs no answer: it happens at once, whatever the player is still asked.
+  onNavigateTap(icon, () => searchsong(kind));
   const box = h('input', { class: 'search', type: 'search', 'aria-label': label });
   const header = h('div', { class: 'searchbar' }, h('span', { class: 'searchlabel' }, label), box, icon);
   if (id) header.id = id;

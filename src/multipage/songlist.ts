@@ -4,9 +4,9 @@
 import { encodeQueryValue } from '../peer/address';
 import { type MultipageSong, parseMultipageSongs } from '../peer/songs';
 import { type Child, h } from '../platform/markup';
+import { guardTaps } from '../platform/press';
 import type { QueryPairs } from '../platform/request';
 import { playerUrl } from '../platform/request';
-import { runTask } from '../platform/tasks';
 import { createPager, loadAtBottom, type Pager, pageField } from './list';
 import { type Screen, startScreen } from './page';
 
@@ -46,6 +46,8 @@ export function listScreen<R>(o: ListOptions<R>): ListScreen {
   const list = o.list ?? songListElement();
   const field = pageField();
   const screen = startScreen(o.title, [...(o.header ?? []), o.body ? o.body(list) : list, field], o.tab ?? 3);
+  // A mouse or pen that drags across the list has tapped none of its rows.
+  guardTaps(list);
   const request = o.request;
   if (!request) return { screen, list, pager: null };
   const address = o.address ?? ((r: Request) => playerUrl(...r, encodeQueryValue));
@@ -57,7 +59,7 @@ export function listScreen<R>(o: ListOptions<R>): ListScreen {
     row: o.row,
     shown: o.shown,
   });
-  void runTask(() => pager.gethtml(1));
+  void pager.gethtml(1);
   loadAtBottom(o.scroller ?? window, pager);
   return { screen, list, pager };
 }

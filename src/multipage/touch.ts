@@ -1,8 +1,10 @@
 // Row actions of the song lists. Each icon's tap is a closure holding its row; a tap acts as that icon alone.
 // A mark is shown only once the player has the command: a command that did not arrive is not shown as done.
-import { onTap } from '../platform/tasks';
+// Row commands wait their turn in the player's lane, so a second tap on a row sees what the first one did
+// (an add whose icon turned into remove); the list's own page loads run beside them and hold none up.
+import { onPeerTap } from '../platform/tasks';
 import { operationSent } from './footer';
-import { PICTURES } from './rows';
+import { PICTURES, tapControl } from './rows';
 
 /** The row commands: 1 add to the queue, 2 remove from it, 3 move to its top, 5 remove a favourite. */
 export const OP = { add: 1, remove: 2, toTop: 3, addFavourite: 4, removeFavourite: 5 } as const;
@@ -26,12 +28,25 @@ function id(row: HTMLElement): string {
   return row.getAttribute('songid') ?? '';
 }
 
+/** Binds a row's picture or label: a control of its own, whose command waits its turn among the player's. */
+export function onRowTap(el: HTMLElement | null, handler: () => unknown): void {
+  if (!el) return;
+  tapControl(el);
+  onPeerTap(el, 'player', handler);
+}
+
+/** Shows another picture on a row control, and names it for it. */
+function showPicture(el: HTMLElement, picture: string): void {
+  el.setAttribute('src', picture);
+  tapControl(el);
+}
+
 /** Sends the add command; the note icon shows the queued picture once it arrived. */
 async function touch(tapped: HTMLElement, note: HTMLElement | null): Promise<boolean> {
   const row = tapped.closest<HTMLElement>('.st');
   if (!row) return false;
   const done = await songaction(OP.add, id(row));
-  if (done) note?.setAttribute('src', PICTURES.queued);
+  if (done && note) showPicture(note, PICTURES.queued);
   return done;
 }
 
@@ -40,17 +55,17 @@ export function bindSongRow(row: HTMLElement): HTMLElement {
   const note = part(row, 'yinfu');
   const add = part(row, 'add');
   const toTop = part(row, 'zhiding');
-  for (const el of [note, part(row, 'mv')]) if (el) onTap(el, () => touch(el, note));
+  for (const el of [note, part(row, 'mv')]) if (el) onRowTap(el, () => touch(el, note));
   if (add)
-    onTap(add, async () => {
+    onRowTap(add, async () => {
       if (add.getAttribute('src') === PICTURES.remove) {
         if (await songaction(OP.remove, id(row))) row.remove();
         return;
       }
-      if (await touch(add, note)) add.setAttribute('src', PICTURES.remove);
+      if (await touch(add, note)) showPicture(add, PICTURES.remove);
     });
   if (toTop)
-    onTap(toTop, async () => {
+    onRowTap(toTop, async () => {
       if (await songaction(OP.toTop, id(row))) setHot(toTop);
     });
   return row;
@@ -59,6 +74,6 @@ export function bindSongRow(row: HTMLElement): HTMLElement {
 /** The category list's rows: only the add icon acts, and it changes no picture. */
 export function bindAddOnly(row: HTMLElement): HTMLElement {
   const add = part(row, 'add');
-  if (add) onTap(add, () => songaction(OP.add, id(row)));
+  onRowTap(add, () => songaction(OP.add, id(row)));
   return row;
 }

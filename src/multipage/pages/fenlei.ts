@@ -3,12 +3,13 @@
 import { encodeQueryValue } from '../../peer/address';
 import { parseCategories } from '../../peer/navigation';
 import { h } from '../../platform/markup';
+import { guardTaps } from '../../platform/press';
 import { getjson, playerUrl } from '../../platform/request';
-import { onTap, runTask } from '../../platform/tasks';
+import { onNavigateTap, runTask } from '../../platform/tasks';
 import { currentEdition } from '../edition';
 import { searchtype } from '../footer';
 import { startScreen } from '../page';
-import { searchHeader } from '../rows';
+import { searchHeader, tapControl } from '../rows';
 
 const ed = currentEdition();
 
@@ -39,8 +40,9 @@ const links = new Map<number, HTMLAnchorElement>();
 function cell(n: number, large: boolean): HTMLElement {
   const link = h('a', { value: '' });
   links.set(n, link);
-  const el = h('div', { class: `cell t${n}${large ? ' big' : ''}` }, link);
-  onTap(el, () => searchtype(link));
+  const el = tapControl(h('div', { class: `cell t${n}${large ? ' big' : ''}` }, link));
+  // Opening the category's songs needs no answer: it happens at once, also while the categories are asked.
+  onNavigateTap(el, () => searchtype(link));
   return el;
 }
 
@@ -60,7 +62,9 @@ export function sethtml(link: HTMLAnchorElement, name: string, id: string): void
   link.setAttribute('value', id);
 }
 
-startScreen(ed.titles.fenlei, [searchHeader(ed.searchLabel, 1, 'search'), h('div', { class: 'fenlei' }, ...grid)]);
+const cells = h('div', { class: 'fenlei' }, ...grid);
+guardTaps(cells);
+startScreen(ed.titles.fenlei, [searchHeader(ed.searchLabel, 1, 'search'), cells]);
 
 void runTask(async () => {
   // Every cell shows its own entry: cell tN the N-th category.
@@ -68,4 +72,4 @@ void runTask(async () => {
     const link = links.get(i + 1);
     if (link) sethtml(link, c.SONGTYPE, c.SONGTYPEID);
   });
-});
+}, 'player');

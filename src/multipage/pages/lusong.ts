@@ -4,12 +4,14 @@ import { encodeQueryValue } from '../../peer/address';
 import { messageBox } from '../../peer/alert';
 import { parseRecordings, type RecordingRecord } from '../../peer/player';
 import { h, img } from '../../platform/markup';
+import { guardTaps } from '../../platform/press';
 import { getjson, playerUrl, sendCommand } from '../../platform/request';
-import { onTap } from '../../platform/tasks';
+import { onPeerTap } from '../../platform/tasks';
 import { operationAddress } from '../footer';
 import { queryValues } from '../requests';
-import { PICTURES, recordingRow } from '../rows';
+import { PICTURES, recordingRow, tapControl } from '../rows';
 import { listScreen } from '../songlist';
+import { onRowTap } from '../touch';
 
 const TITLES = { '1': '录音', '2': '录像' } as const;
 const UPLOADING = '正在上传';
@@ -57,17 +59,20 @@ export async function upload(icon: HTMLElement, filename: string): Promise<void>
 function row(rec: RecordingRecord): HTMLElement {
   const el = recordingRow(rec);
   const icon = el.querySelector<HTMLElement>('.shangchuan');
-  onTap(icon, () => (icon ? upload(icon, el.getAttribute('filename') ?? '') : undefined));
-  onTap(el.querySelector('.del'), async () => {
+  onRowTap(icon, () => (icon ? upload(icon, el.getAttribute('filename') ?? '') : undefined));
+  onRowTap(el.querySelector<HTMLElement>('.del'), async () => {
     if (await sendCommand(operationAddress(2, el.getAttribute('songid') ?? ''))) el.remove();
   });
   return el;
 }
 
+const tabRow = h('div', { class: 'yzh luyx-tabs' }, ...tabs);
+guardTaps(tabRow);
+
 const { pager } = listScreen({
   title: TITLES[type],
   tab: 2,
-  header: [h('div', { class: 'yzh luyx-tabs' }, ...tabs)],
+  header: [tabRow],
   request: (n) => [
     '/record',
     [
@@ -81,7 +86,8 @@ const { pager } = listScreen({
 });
 
 for (const tab of tabs) {
-  onTap(tab, async () => {
+  // The tab shows as chosen at once; its list is asked beside the row commands, with the cue while it waits.
+  onPeerTap(tapControl(tab), [], async () => {
     for (const other of tabs) other.classList.remove('curr');
     tab.classList.add('curr');
     type = tab.getAttribute('tid') === '1' ? '1' : '2';

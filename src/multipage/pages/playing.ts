@@ -1,11 +1,10 @@
 // The queue, 15 a page, with a remove and a to-top control per song and its count on the footer badge.
 import type { MultipageSong } from '../../peer/songs';
-import { onTap } from '../../platform/tasks';
 import { currentEdition } from '../edition';
 import { operationSent } from '../footer';
 import { queueRow } from '../rows';
 import { songList } from '../songlist';
-import { OP, setHot } from '../touch';
+import { OP, onRowTap, setHot } from '../touch';
 
 let count = 0;
 
@@ -16,15 +15,15 @@ function showCount(): void {
 
 function row(rec: MultipageSong): HTMLElement {
   const el = queueRow(rec);
-  const remove = el.querySelector('.del');
-  const toTop = el.querySelector('.zhiding');
-  onTap(remove, async () => {
+  const remove = el.querySelector<HTMLElement>('.del');
+  const toTop = el.querySelector<HTMLElement>('.zhiding');
+  onRowTap(remove, async () => {
     if (!(await operationSent(OP.remove, rec.SONGBM))) return;
     el.remove();
     count = Math.max(0, count - 1);
     showCount();
   });
-  onTap(toTop, async () => {
+  onRowTap(toTop, async () => {
     if (toTop && (await operationSent(OP.toTop, rec.SONGBM))) setHot(toTop);
   });
   return el;

@@ -3,10 +3,11 @@
 import { pageAddress } from '../../peer/address';
 import { parseMultipageSingers } from '../../peer/singers';
 import { h } from '../../platform/markup';
-import { onTap } from '../../platform/tasks';
+import { guardTaps } from '../../platform/press';
+import { onPeerTap } from '../../platform/tasks';
 import { currentEdition } from '../edition';
 import { queryValues } from '../requests';
-import { searchHeader } from '../rows';
+import { searchHeader, tapControl } from '../rows';
 import { singerTile } from '../singers';
 import { listScreen } from '../songlist';
 
@@ -14,9 +15,11 @@ const ed = currentEdition();
 const [asked] = queryValues();
 // A page opened without a region starts on the first tab.
 let tid = ed.regionTabs.some((t) => t.tid === asked) ? (asked as string) : (ed.regionTabs[0]?.tid ?? '1');
-const labels = ed.regionTabs.map((t) => h('span', { class: 'tablabel' }, t.label));
+// The label is the tab's control for the keyboard (the row stays a list item); its press reaches the row.
+const labels = ed.regionTabs.map((t) => tapControl(h('span', { class: 'tablabel' }, t.label)));
 const tabs = ed.regionTabs.map((t, i) => h('li', { tid: t.tid }, labels[i]));
 const column = h('ul', { class: 'singerli', id: 'singerli' }, ...tabs);
+guardTaps(column);
 const area = h('div', { class: 'singer', id: 'singerlist' });
 const header = searchHeader(ed.singerSearchLabel, 0, 'search');
 
@@ -81,7 +84,8 @@ function markCurrent(label: HTMLElement): void {
 const first = labels[ed.regionTabs.findIndex((t) => t.tid === tid)];
 if (first) markCurrent(first);
 tabs.forEach((li, i) => {
-  onTap(li, async () => {
+  // The region shows as chosen at once; its singers are asked beside the player's lane, with the cue meanwhile.
+  onPeerTap(li, [], async () => {
     const label = labels[i];
     if (label) markCurrent(label);
     tid = li.getAttribute('tid') ?? tid;

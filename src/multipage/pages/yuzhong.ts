@@ -1,9 +1,10 @@
 // Songs of one song language, chosen by two rows of language tabs.
 
 import { h } from '../../platform/markup';
-import { onTap } from '../../platform/tasks';
+import { guardTaps } from '../../platform/press';
+import { onPeerTap } from '../../platform/tasks';
 import { currentEdition } from '../edition';
-import { songRow } from '../rows';
+import { songRow, tapControl } from '../rows';
 import { songList } from '../songlist';
 import { bindSongRow } from '../touch';
 
@@ -13,9 +14,10 @@ const tabs = ed.languageTabs.map((row) =>
   h(
     'div',
     { class: 'yzh' },
-    ...row.map((t) => h('span', { class: t.tid === tid ? 'tab curr' : 'tab', tid: t.tid }, t.label)),
+    ...row.map((t) => tapControl(h('span', { class: t.tid === tid ? 'tab curr' : 'tab', tid: t.tid }, t.label))),
   ),
 );
+for (const row of tabs) guardTaps(row);
 const { pager } = songList({
   title: ed.titles.yuzhong,
   header: tabs,
@@ -31,7 +33,8 @@ const { pager } = songList({
 });
 
 for (const tab of tabs.flatMap((row) => Array.from(row.children) as HTMLElement[])) {
-  onTap(tab, async () => {
+  // The tab shows as chosen at once; its songs are asked beside the player's lane, with the cue meanwhile.
+  onPeerTap(tab, [], async () => {
     for (const other of document.querySelectorAll('.yzh .curr')) other.classList.remove('curr');
     tab.classList.add('curr');
     tid = tab.getAttribute('tid') ?? tid;

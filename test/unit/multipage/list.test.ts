@@ -83,3 +83,31 @@ describe('loading one page', () => {
     expect(sent(stub)).toEqual(['/song?page=2']);
   });
 });
+
+describe('a new list while the old one is still asked for', () => {
+  test('the new list is asked at once and drawn; the old answer, arriving later, is dropped; no next page meanwhile', async () => {
+    const { p, list, field } = pager();
+    const asked: string[] = [];
+    let releaseOld: () => void = () => {};
+    vi.stubGlobal('fetch', (input: string) => {
+      asked.push(String(input).replace(/^[a-z]+:/, ''));
+      const answer = (names: string[]) => new Response(JSON.stringify(songsOf(...names)));
+      if (!String(input).endsWith('page=2')) return Promise.resolve(answer(asked.length === 1 ? ['a'] : ['new']));
+      return new Promise<Response>((resolve) => {
+        releaseOld = () => resolve(answer(['old']));
+      });
+    });
+    await p.gethtml(1);
+    const old = p.next();
+    await settle();
+    const fresh = p.restart();
+    // While the new list is on its way, the old list's page count must not ask for a page of the new one.
+    await p.next();
+    await fresh;
+    releaseOld();
+    await old;
+    expect(Array.from(list.children).map((c) => c.textContent)).toEqual(['new']);
+    expect(field.value).toBe('1');
+    expect(asked).toEqual(['/song?page=1', '/song?page=2', '/song?page=1']);
+  });
+});
