@@ -155,13 +155,36 @@ function rowFactors(landscape: boolean): [number, number] {
   return landscape ? [0.5, 0.3] : [0.65, 0.4];
 }
 
+/** Each name cell's line height as the first sizing gave it: a cell grown for a tall script never sets it again. */
+const lineOf = new WeakMap<HTMLElement, number>();
+
 /** The height of the first name cell that is drawn: a cell under a closed screen has no box and measures 0 px. */
 function drawnHeight(cells: readonly HTMLElement[]): number | null {
   for (const cell of cells) {
-    const h = cell.getBoundingClientRect().height;
+    const h = lineOf.get(cell) ?? cell.getBoundingClientRect().height;
     if (h > 0) return h;
   }
   return null;
+}
+
+/** Text a guest reads is drawn at least this large wherever its row has the room. */
+const MIN_TEXT_PX = 11;
+/** The line height of a row's language and singer line, in its text size (the style sheet's `.songass_p`). */
+const DETAIL_LINE = 1.4;
+
+/** The size of the language and singer line: the revision's share of the name cell, raised to 11 px where the row
+ * has the room under the name. */
+function detailSize(cell: HTMLElement, share: number): number {
+  if (share >= MIN_TEXT_PX) return share;
+  const info = cell.closest<HTMLElement>('.song_info_div1');
+  if (!info) return share;
+  const cs = getComputedStyle(info);
+  const room =
+    info.clientHeight -
+    Number.parseFloat(cs.paddingTop) -
+    Number.parseFloat(cs.paddingBottom) -
+    cell.getBoundingClientRect().height;
+  return Math.max(share, Math.min(MIN_TEXT_PX, room / DETAIL_LINE));
 }
 
 /** Sizes the song rows' texts from the height of the first song-name cell on screen. */
@@ -172,12 +195,18 @@ export function songlistResizeUI(win: Window = window): void {
   const h = drawnHeight(cells);
   if (h === null) return;
   const [name, detail] = rowFactors(win.innerWidth > win.innerHeight);
+  let detailPx: number | null = null;
   for (const cell of cells) {
     cell.style.fontSize = `${h * name}px`;
+    // A tall script's line (Burmese, Thai, Lao, Khmer) is taller than the cell: the cell grows to hold it.
+    cell.style.height = 'auto';
+    cell.style.minHeight = `${h}px`;
+    lineOf.set(cell, h);
+    // Every row is of one size: the room the first drawn row has under its name is the room of all.
+    if (detailPx === null && cell.getBoundingClientRect().height > 0) detailPx = detailSize(cell, h * detail);
     const row = cell.closest('.song_info_div1');
     for (const p of Array.from(row?.querySelectorAll<HTMLElement>('.songass_p p') ?? [])) {
-      p.style.fontSize = `${h * detail}px`;
+      p.style.fontSize = `${detailPx ?? h * detail}px`;
     }
-    cell.style.height = `${h}px`;
   }
 }

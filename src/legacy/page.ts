@@ -20,10 +20,8 @@ export function renderPage(p: RevisionProfile): string {
     'head',
     {},
     h('meta', { charset: 'utf-8' }),
-    h('meta', {
-      name: 'viewport',
-      content: 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no',
-    }),
+    // The guest may zoom: the style sheet stops only the double tap's zoom, so quick taps stay taps.
+    h('meta', { name: 'viewport', content: 'width=device-width, initial-scale=1' }),
     h('meta', { name: 'catalogue-server', content: '' }),
     h('title', {}, p.markup.title),
     h('link', { rel: 'icon', type: 'image/png', href: 'favicon.png' }),

@@ -12,6 +12,23 @@ const FONT_CLASSES: Record<number, string> = { 1: 'font_zawgyi', 2: 'font_mmyanm
 
 const QUEUED = 'song_queued';
 
+/** Scripts whose signs stack above and below the line: Thai, Lao, Burmese and Khmer. */
+const TALL_SCRIPT = /[\u0E00-\u0EFF\u1000-\u109F\u1780-\u17FF]/;
+
+/** A text of a tall script gets the line height it needs. */
+function markTall(el: HTMLElement, text: string): void {
+  if (TALL_SCRIPT.test(text)) el.classList.add('tall_script');
+}
+
+/**
+ * Empties a list for a page drawn anew and scrolls its frame back to the top: left where an earlier, longer list
+ * was scrolled, the shorter one would stand at its end and the scroll rule would at once append its next page.
+ */
+export function emptyFromTop(list: HTMLElement): void {
+  list.replaceChildren();
+  if (list.parentElement) list.parentElement.scrollTop = 0;
+}
+
 export interface SongRowParts {
   item: HTMLLIElement;
   info: HTMLElement;
@@ -58,6 +75,7 @@ export function songRow(r: LegacySong, withSinger: boolean, portrait: boolean): 
   if (lists.ordinal && portrait) info.append(h('p', { class: 'songname_id' }, r.lid));
   const name = h('p', { class: 'songname_p' }, r.name);
   if (font) name.classList.add(font);
+  markTall(name, r.name);
   info.append(name);
   let cloud: HTMLImageElement | null = null;
   if (lists.cloudPicture) {
@@ -68,6 +86,7 @@ export function songRow(r: LegacySong, withSinger: boolean, portrait: boolean): 
   const line = h('div', { class: 'songass_p' });
   const singer = h('p', { class: 'hihihisinger' }, r.singer);
   if (font) singer.classList.add(font);
+  markTall(singer, r.singer);
   const language = r.LANG === undefined ? '' : (texts().lang_songlang[r.LANG] ?? '');
   line.append(h('p', { class: 'songlang_p' }, language), h('p', { class: 'songass_sep' }, '|'), singer);
   info.append(line);

@@ -11,7 +11,7 @@ import { P, S } from '../state';
 import { portrait, storeSize, tileGeometry } from './geometry';
 import { takeTicket } from './newest';
 import { singerSearchDone, singerSearchStep } from './results';
-import { DEFAULT_PORTRAIT, singerTile } from './rows';
+import { DEFAULT_PORTRAIT, emptyFromTop, singerTile } from './rows';
 import { openSingerSongs, type SearchKey } from './songs';
 
 function photoAddress(r: LegacySinger): string {
@@ -71,7 +71,7 @@ export async function searchMylikeSingers(
   const gallery = $id(GALLERY);
   const pager = $id('search_singer_progross_div');
   if (!gallery) return;
-  if (!appending) gallery.replaceChildren();
+  if (!appending) emptyFromTop(gallery);
   const records = parseLegacySingers(answer, P.lists.source === 'player' ? 'player' : 'catalogue');
   if (records.length === 0) {
     hide(pager);

@@ -20,7 +20,7 @@ import { portrait, rowGeometry, songPageSize, storeSize } from './geometry';
 import { takeTicket } from './newest';
 import { songSearchDone, songSearchStep } from './results';
 import { afterSingerScreen, bindSongRow } from './row-actions';
-import { type SongRowParts, setCollected, setQueued, songRow } from './rows';
+import { emptyFromTop, type SongRowParts, setCollected, setQueued, songRow } from './rows';
 
 /** A search key: the typed text, or -1 for none. */
 export type SearchKey = string | number;
@@ -166,7 +166,7 @@ async function loadSongs(l: SongLoad, total: number): Promise<number> {
   const pager = $id(l.target.pager);
   if (!list) return total;
   // The list is emptied when the answer is in, in the same step as its redraw, so no blank list shows.
-  if (!appending) list.replaceChildren();
+  if (!appending) emptyFromTop(list);
   const records = parseLegacySongs(answer, P.lists.names === 'player' ? 'player' : 'chinese');
   if (records.length === 0) {
     hide(pager);

@@ -138,7 +138,7 @@ describe('songlistResizeUI', () => {
     songlistResizeUI();
     const names = Array.from(document.querySelectorAll<HTMLElement>('.songname_p'));
     expect(names.map((n) => n.style.fontSize)).toEqual([name, name]);
-    expect(names.map((n) => n.style.height)).toEqual(['40px', '40px']);
+    expect(names.map((n) => n.style.minHeight)).toEqual(['40px', '40px']);
     expect(document.querySelector<HTMLElement>('.songass_p p')!.style.fontSize).toBe(detail);
   });
 
@@ -148,10 +148,20 @@ describe('songlistResizeUI', () => {
     addSongRow('other_songslist_ul', 30, true);
     songlistResizeUI();
     const names = Array.from(document.querySelectorAll<HTMLElement>('.songname_p'));
-    expect(names.map((n) => [n.style.fontSize, n.style.height])).toEqual([
+    expect(names.map((n) => [n.style.fontSize, n.style.minHeight])).toEqual([
       ['15px', '30px'],
       ['15px', '30px'],
     ]);
+  });
+
+  it('sizes again from the first sizing when the first cell has grown to hold a tall script', () => {
+    mountPage('index', { width: 1280, height: 720 });
+    addSongRow('songslist_ul', 30, true);
+    songlistResizeUI();
+    const name = document.querySelector<HTMLElement>('.songname_p')!;
+    name.getBoundingClientRect = () => ({ width: 100, height: 45 }) as DOMRect;
+    songlistResizeUI();
+    expect([name.style.fontSize, name.style.minHeight]).toEqual(['15px', '30px']);
   });
 
   it('changes nothing while no name cell is drawn', () => {
