@@ -2,8 +2,8 @@
 // waits for the other, a tap that needs no answer shows at once, level steps count from what the page shows,
 // and a search the guest typed past is never sent.
 import { playerState } from '../../peers/routes/playback.ts';
-import { expect, type Page, type Peers, test } from './fixtures';
-import { openRevision, seedQueue } from './legacy-helpers';
+import { expect, type Peers, test } from './fixtures';
+import { key, openRevision, seedQueue } from './legacy-helpers';
 
 const REVISIONS = ['index1', 'index4', 'index_bak1', 'index_bak2', 'index_bak3', 'index'] as const;
 /** The page's own bound on one request; a step that waited for a silent peer would take this long. */
@@ -83,14 +83,6 @@ test.describe('a slow player', () => {
     });
   }
 });
-
-/** Taps one key of the page's own keyboard. */
-async function key(page: Page, text: string): Promise<void> {
-  await page
-    .locator('#input_keyboard_zone li', { hasText: new RegExp(`^${text}$`) })
-    .first()
-    .tap();
-}
 
 const SEARCH_PATHS: Record<string, string> = { index: '/datavisit/mysongs.ashx', index4: '/mysongs' };
 
