@@ -4,6 +4,7 @@
 import { encodeQueryValue } from '../peer/address';
 import type { QueryPairs } from '../platform/request';
 import { playerUrl, sendCommand } from '../platform/request';
+import { type Peer, runTask } from '../platform/tasks';
 import { catalogueAddress } from './catalogue';
 import { P, S } from './state';
 
@@ -27,11 +28,23 @@ export function catalogueCommand(handler: string, mode: string, pairs: QueryPair
   return sendCommand(catalogueAddress(handler, mode, pairs));
 }
 
-/** The queue-changed notice that follows every change of the catalogue-kept queue. */
-export function queueNotice(type: number): Promise<boolean> {
-  return playerCommand('/operation', [
+/**
+ * The peer that keeps this revision's lists, queue and favourites: its steps wait in that peer's lane, so the
+ * other peer's silence holds none of them.
+ */
+export function listsPeer(): Peer {
+  return P.peer === 'player' ? 'player' : 'catalogue';
+}
+
+/**
+ * The queue-changed notice that follows every change of the catalogue-kept queue. Nothing waits for its
+ * answer, so it takes its turn in the player's lane and the catalogue step that sent it goes on at once.
+ */
+export function queueNotice(type: number): Promise<void> {
+  const pairs: QueryPairs = [
     ['type', type],
     ['id', -1],
     ['sign', S.signvalue],
-  ]);
+  ];
+  return runTask(() => playerCommand('/operation', pairs), 'player');
 }

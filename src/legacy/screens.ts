@@ -4,8 +4,8 @@
 
 import { mt_send_srs } from '../peer/commands';
 import { $cls, $id, animate, hide, show } from '../platform/dom';
-import { onNavigateTap, onShowTap, onTap, screenMoved } from '../platform/tasks';
-import { getallAppList, launchOtherApp } from './dialogs/player-lists';
+import { onNavigateTap, onPeerTap, onShowTap, type Turn } from '../platform/tasks';
+import { getallAppList, launchOtherApp, otherAppControl } from './dialogs/player-lists';
 import { emptySearchBox } from './keyboard/box';
 import { pageSign } from './peers';
 import { P, S } from './state';
@@ -85,7 +85,7 @@ function topScreen(): { top: HTMLElement | null; open: number } {
 
 /** Back: returns the player from another app, or closes the screen on top. */
 export function clickgobackdiv(): void {
-  if (S.isrunotherapp === 1) {
+  if (otherAppControl.shown()) {
     mt_send_srs(17, '', pageSign());
     return;
   }
@@ -101,13 +101,13 @@ export function clickgobackdiv(): void {
   }
 }
 
-async function openApps(): Promise<void> {
+async function openApps(turn: Turn): Promise<void> {
   const apps = $id('device_app_div');
   if (!apps || level(apps) !== 0) return;
   hideSearch();
   closeAllScreens();
   await getallAppList();
-  if (screenMoved()) return;
+  if (turn.moved()) return;
   await openScreen(apps, 1);
 }
 
@@ -120,6 +120,6 @@ export function advance(): void {
   // and a list screen still loading from an earlier tap stays closed.
   onNavigateTap($id('clicksongdiv'), clicksongdiv);
   onNavigateTap($id('clickgobackdiv'), clickgobackdiv);
-  if (P.markup.appsButton) onTap($id('clickappdiv'), openApps);
+  if (P.markup.appsButton) onPeerTap($id('clickappdiv'), 'player', (_, turn) => openApps(turn));
   if (P.markup.videoAppTile) onShowTap($id('ytb_div'), startVideoApp);
 }

@@ -6,6 +6,7 @@ import { toLangIndex } from '../lang/tuple';
 import { encodeQueryValue } from '../peer/address';
 import { $id, show } from '../platform/dom';
 import { getUrlTranParam } from '../platform/params';
+import { answerButtonKeys } from '../platform/press';
 import { playerUrl } from '../platform/request';
 import { storageGet, storageSet } from '../platform/storage';
 import { runTask } from '../platform/tasks';
@@ -17,6 +18,7 @@ import { setLange } from './language/setlang';
 import { resize_all_ele, song_nav_resize } from './layout';
 import * as navbar from './lists/navbar';
 import { followFirstPages } from './lists/paged';
+import { listsPeer } from './peers';
 import * as playback from './playbar/playback';
 import * as screens from './screens';
 import * as settings from './settings/panel';
@@ -77,8 +79,12 @@ async function startup(): Promise<void> {
     polling = true;
     startStatusPoll();
   }
-  await navbar.iniNavbar();
-  await setLange(String(S.curSelectLang), P.pageParams ? S.signvalue : undefined);
+  // The strips wait for the peer of the lists, in its lane, so that a list opened meanwhile finds its tabs;
+  // the language needs only its tables and a command nobody waits for. Neither needs the other's answer.
+  await Promise.all([
+    runTask(navbar.iniNavbar, listsPeer()),
+    setLange(String(S.curSelectLang), P.pageParams ? S.signvalue : undefined),
+  ]);
 }
 
 /** What a change of the window's size does, by revision; `home` is the home button's action, which it presses. */
@@ -107,9 +113,14 @@ export async function onResize(home: () => unknown): Promise<void> {
   }
 }
 
-/** Binds the page's three handlers and runs the start-up as the page's first task. */
+/**
+ * Binds the page's handlers and runs the start-up at once: it waits for no peer until the strips, which take
+ * their turn in the lists' lane. A resize only lays the page out (and may press Home), so it waits for none.
+ */
 export function bindPage(): void {
-  window.addEventListener('resize', () => void runTask(() => onResize(screens.clicksongdiv)));
+  window.addEventListener('resize', () => void runTask(() => onResize(screens.clicksongdiv), []));
   document.addEventListener('contextmenu', (e) => e.preventDefault());
-  void runTask(startup);
+  // Every control drawn as a button answers Enter and Space as a native one.
+  answerButtonKeys(document);
+  void runTask(startup, []);
 }

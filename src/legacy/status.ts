@@ -1,8 +1,8 @@
 // The status poll: once a second the page asks the player for its state and gives it, as the player's word,
 // to every control that mirrors it. Writes happen only where a value changed, so an unchanged answer touches
-// nothing. The poll runs beside the task queue with a wait shorter than its period, so a silent player holds
-// no tap; the list and dialog reloads that an answer calls for are ordinary waiting requests and take their
-// turn in the queue.
+// nothing. The poll runs beside the task lanes, at most one request pending, so a silent player holds no tap;
+// the list and dialog reloads that an answer calls for are ordinary waiting requests and take their turn in
+// the player's lane.
 
 import { encodeQueryValue } from '../peer/address';
 import { type PlayerStatus, parsePlayerStatus } from '../peer/status';
@@ -12,7 +12,7 @@ import { answerMemo, moment, rememberLast, startPoll } from '../platform/poll';
 import { fetchText, parseJson, playerUrl } from '../platform/request';
 import { runTask } from '../platform/tasks';
 import { getcollect } from './dialogs/favourites';
-import { getcloud } from './dialogs/player-lists';
+import { getcloud, otherAppControl } from './dialogs/player-lists';
 import { img } from './images';
 import { searchBoxText } from './keyboard/box';
 import {
@@ -46,7 +46,7 @@ function paintBadge(id: string, count: number | undefined, text: string): void {
 
 /** The three toggles of the playback bar; a control a guest tapped after the request left keeps showing it. */
 function paintPlayback(r: PlayerStatus, asked: number): void {
-  S.isrunotherapp = r.curIsotherApp ?? 0;
+  otherAppControl.report(r.curIsotherApp === 1, asked);
   vocalControl.report(r.curAudioTrack === 1, asked);
   playControl.report(r.curPlayStatus === 1, asked);
   muteControl.report(r.curMuteStatus !== 1, asked);
@@ -125,8 +125,10 @@ const wanted: Reloads = { list: false, cloud: false, collect: false };
 let reloadQueued = false;
 
 /**
- * Queues the reloads an answer asked for as one task. While that task still waits for its turn, later answers
- * only add to what it reloads, so a silent list peer never piles up reloads behind it.
+ * Queues the reloads an answer asked for as one task, in the player's lane: only the revisions whose player
+ * keeps every list ask for them. While that task still waits for its turn, later answers only add to what it
+ * reloads, so a silent player never piles up reloads behind it. No reload needs another's answer, so they are
+ * asked side by side.
  */
 function queueReloads(asked: Reloads): Promise<void> {
   wanted.list ||= asked.list;
@@ -138,11 +140,13 @@ function queueReloads(asked: Reloads): Promise<void> {
     reloadQueued = false;
     const { list, cloud, collect } = wanted;
     Object.assign(wanted, { list: false, cloud: false, collect: false });
-    if (list) await reloadOpenList();
     // A dialog closed since the answer came is not reloaded.
-    if (cloud && S.cloudopenflag) await getcloud();
-    if (collect && S.collectno !== '' && S.collectopenflag) await getcollect();
-  });
+    await Promise.all([
+      list && reloadOpenList(),
+      cloud && S.cloudopenflag && getcloud(),
+      collect && S.collectno !== '' && S.collectopenflag && getcollect(),
+    ]);
+  }, 'player');
 }
 
 function paintPlayerRevision(r: PlayerStatus, asked: number): Reloads {
@@ -188,8 +192,6 @@ export async function getmysettingparameter(asked = moment()): Promise<void> {
   const r = readStatus(text);
   if (!r) return;
   if (lastAnswer.unchanged(text)) {
-    // Starting another app sets this page value without a tap mark; every answer puts the player's word back.
-    S.isrunotherapp = r.curIsotherApp ?? 0;
     if (P.poll === 'player') void queueReloads(openDialogReloads(false));
     return;
   }

@@ -28,24 +28,25 @@ test.describe('queue dialog', () => {
     const tap = peers.log.length;
     await rows.nth(2).locator('.upimg').tap();
     await expect.poll(() => seen).toEqual(['已至顶']);
-    const sent = requestsSince(peers, tap).map((r) => `${r.path}?${r.rawQuery}`);
-    expect(sent.slice(0, 2)).toEqual([
-      `/datavisit/selectSongs.ashx?mode=totop&ver=M0001&sign=S1&songid=${code(2)}&curlang=0`,
-      '/operation?type=2&id=-1&sign=S1',
-    ]);
+    // The notice to the player takes its own turn: the message does not wait for it.
+    const sent = (since: number) => requestsSince(peers, since).map((r) => `${r.path}?${r.rawQuery}`);
+    await expect
+      .poll(() => sent(tap).slice(0, 2))
+      .toEqual([
+        `/datavisit/selectSongs.ashx?mode=totop&ver=M0001&sign=S1&songid=${code(2)}&curlang=0`,
+        '/operation?type=2&id=-1&sign=S1',
+      ]);
     await expect(rows.nth(0)).toContainText(songs[2]!.cSongName);
 
     const del = peers.log.length;
     await rows.nth(1).locator('.delimg').tap();
     await expect.poll(() => seen).toEqual(['已至顶', '删除']);
-    expect(
-      requestsSince(peers, del)
-        .map((r) => `${r.path}?${r.rawQuery}`)
-        .slice(0, 2),
-    ).toEqual([
-      `/datavisit/selectSongs.ashx?mode=del&ver=M0001&sign=S1&songid=${code(0)}&curlang=0`,
-      '/operation?type=3&id=-1&sign=S1',
-    ]);
+    await expect
+      .poll(() => sent(del).slice(0, 2))
+      .toEqual([
+        `/datavisit/selectSongs.ashx?mode=del&ver=M0001&sign=S1&songid=${code(0)}&curlang=0`,
+        '/operation?type=3&id=-1&sign=S1',
+      ]);
     await expect(rows).toHaveCount(2);
   });
 

@@ -40,3 +40,11 @@ export function requestsSince(peers: Peers, from: number) {
 export function sentSince(peers: Peers, from: number): string[] {
   return requestsSince(peers, from).map((r) => `${r.path}?${r.rawQuery}`);
 }
+
+/** Taps the key of the page's own keyboard that shows `text`. */
+export async function key(page: Page, text: string): Promise<void> {
+  await page
+    .locator('#input_keyboard_zone li', { hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
+    .first()
+    .tap();
+}

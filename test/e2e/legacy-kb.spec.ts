@@ -1,19 +1,12 @@
 // The legacy list screens as a guest uses them: openers, the search panel's keys and input methods, and the
 // page sliders, in portrait and landscape.
 import { expect, type Page, type Peers, test } from './fixtures';
-import { openRevision } from './legacy-helpers';
+import { key, openRevision } from './legacy-helpers';
 
 const LANDSCAPE = { width: 851, height: 393 };
 
 function songPages(peers: Peers, from = 0) {
   return peers.log.slice(from).filter((r) => r.path === '/datavisit/mysongs.ashx' || r.path === '/mysongs');
-}
-
-async function key(page: Page, text: string): Promise<void> {
-  await page
-    .locator('#input_keyboard_zone li', { hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
-    .first()
-    .tap();
 }
 
 test.describe('newest page, portrait', () => {
@@ -88,7 +81,10 @@ test.describe('newest page, portrait', () => {
     await expect(page.locator('#bottom_div')).toBeHidden();
     const from = peers.log.length;
     await page.keyboard.type('lo');
-    await expect.poll(() => songPages(peers, from).map((r) => r.query.key)).toEqual(['l', 'lo']);
+    const keys = () => songPages(peers, from).map((r) => r.query.key);
+    await expect.poll(() => keys().at(-1)).toBe('lo');
+    // A letter whose search had not had its turn when the next came is typed past and never sent.
+    expect([['l', 'lo'], ['lo']]).toContainEqual(keys());
     expect(songPages(peers, from).every((r) => r.query.stype === '3')).toBe(true);
   });
 });

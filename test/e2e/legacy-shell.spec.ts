@@ -19,11 +19,15 @@ test.describe('start-up', () => {
   ] as const;
 
   for (const c of cases) {
-    test(`${c.rev}: navigation lists, then the language command`, async ({ page, open, peers }) => {
+    // Neither waits for the other's answer, so they go side by side, in no fixed order.
+    test(`${c.rev}: navigation lists and the language command`, async ({ page, open, peers }) => {
       await open(`/web_old/${c.rev}.html`, { ver: 'M0001', sign: 'S1' });
+      const navOf = (log: Peers['log']) =>
+        log.filter((r) => r.path === '/datavisit/navlist.ashx' || (r.path === '/photo' && r.query.singerid));
       await expect.poll(() => peers.log.some((r) => r.path === '/settings' && r.query.type === '987')).toBe(true);
+      await expect.poll(() => navOf(peers.log).length).toBe(4);
       const log = startupRequests(peers);
-      const nav = log.filter((r) => r.path === '/datavisit/navlist.ashx' || (r.path === '/photo' && r.query.singerid));
+      const nav = navOf(log);
       expect(nav.map((r) => r.peer)).toEqual(Array(4).fill(c.navPeer));
       if (c.catalogue) {
         expect(nav.map((r) => r.rawQuery)).toEqual(
@@ -35,7 +39,6 @@ test.describe('start-up', () => {
       }
       const lang = log.find((r) => r.path === '/settings');
       expect(lang?.rawQuery).toBe(`type=987&value=0&sign=${c.sign}`);
-      expect(log.indexOf(lang!)).toBeGreaterThan(log.indexOf(nav[3]!));
       await expect(page).toHaveTitle(c.rev === 'index4' || c.rev === 'index1' ? '手机点歌系统' : '点歌系统');
     });
   }

@@ -5,7 +5,7 @@ import { encodeQueryValue } from '../../peer/address';
 import { parseFavouriteMark, parseListSongs, parseRoom } from '../../peer/lists';
 import { getjson, playerUrl } from '../../platform/request';
 import { askCatalogue } from '../catalogue';
-import { catalogueCommand, playerCommand } from '../peers';
+import { catalogueCommand, listsPeer, playerCommand } from '../peers';
 import { P, S } from '../state';
 import { selectsongOpt } from './queue';
 import { playerQueue, queuedMessage } from './sung';
@@ -107,7 +107,7 @@ export async function getcollect(): Promise<void> {
           ),
         )
       : await askCatalogue('myCollects.ashx', 'search', room());
-  fillTable(BODY, favouriteRows(answer));
+  fillTable(BODY, favouriteRows(answer), listsPeer());
 }
 
 /**

@@ -1,5 +1,6 @@
 // The favourites room login box.
 import { type HtmlElement, h } from '../../platform/html';
+import { TAP_TARGET } from '../tap-target';
 
 export function loginBox(): HtmlElement {
   return h(
@@ -20,8 +21,8 @@ export function loginBox(): HtmlElement {
     h(
       'div',
       { id: 'collect_login_div' },
-      h('div', { id: 'collect_login_cancle', class: 'seul_button' }, '取消'),
-      h('div', { id: 'collect_login_button', class: 'seul_button' }, '登录'),
+      h('div', { id: 'collect_login_cancle', class: 'seul_button', ...TAP_TARGET }, '取消'),
+      h('div', { id: 'collect_login_button', class: 'seul_button', ...TAP_TARGET }, '登录'),
     ),
   );
 }

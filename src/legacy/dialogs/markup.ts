@@ -3,6 +3,7 @@ import { lang_flag } from '../../lang/current/ids';
 import { type HtmlChild, type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
 import type { RevisionProfile } from '../profile';
+import { TAP_TARGET } from '../tap-target';
 import { rowTemplates } from './row-templates';
 
 /** The fifteen languages by index, each named in itself. */
@@ -29,7 +30,7 @@ export function titleRow(title: HtmlChild, titleId?: string): HtmlElement {
     'div',
     { class: 'sound_effect_div_title' },
     h('p', { id: titleId }, title),
-    h('img', { class: 'close_popup_div', src: img('icon_help_close'), alt: '关闭' }),
+    h('img', { class: 'close_popup_div', src: img('icon_help_close'), alt: '关闭', ...TAP_TARGET }),
   );
 }
 
@@ -38,7 +39,7 @@ function popup(id: string, classes: (string | false)[], ...children: HtmlChild[]
 }
 
 function captioned(id: string, text: string, cls = 'seul_button'): HtmlElement {
-  return h('div', { id, class: cls }, h('p', {}, text));
+  return h('div', { id, class: cls, ...TAP_TARGET }, h('p', {}, text));
 }
 
 function soundDialog(p: RevisionProfile): HtmlElement {
@@ -64,7 +65,7 @@ function soundDialog(p: RevisionProfile): HtmlElement {
 }
 
 function passwordPad(): HtmlElement {
-  const digit = (d: number) => h('div', { class: 'psw_digit_button', idx: d }, String(d));
+  const digit = (d: number) => h('div', { class: 'psw_digit_button', idx: d, ...TAP_TARGET }, String(d));
   return popup(
     'input_password_div',
     [],
@@ -74,10 +75,10 @@ function passwordPad(): HtmlElement {
       'div',
       { class: 'psw_pad' },
       [1, 2, 3, 4, 5, 6, 7, 8, 9, 0].map(digit),
-      h('div', { id: 'inputpassword_del_button', class: 'psw_key' }, 'Del'),
-      h('div', { id: 'inputpassword_clear_button', class: 'psw_key' }, 'Clear'),
+      h('div', { id: 'inputpassword_del_button', class: 'psw_key', ...TAP_TARGET }, 'Del'),
+      h('div', { id: 'inputpassword_clear_button', class: 'psw_key', ...TAP_TARGET }, 'Clear'),
     ),
-    h('div', { id: 'input_password_ok' }, h('p', { class: 'psw' }, '确定')),
+    h('div', { id: 'input_password_ok', ...TAP_TARGET }, h('p', { class: 'psw' }, '确定')),
   );
 }
 
@@ -95,7 +96,7 @@ function languageDialog(p: RevisionProfile): HtmlElement {
       'ul',
       { id: 'choice_language_type_div_ul' },
       LANGUAGE_NAMES.map((name, i) =>
-        h('li', { value: i }, h('img', { src: chooserPicture(p, i), alt: '' }), h('p', {}, name)),
+        h('li', { value: i, ...TAP_TARGET }, h('img', { src: chooserPicture(p, i), alt: '' }), h('p', {}, name)),
       ),
     ),
   );

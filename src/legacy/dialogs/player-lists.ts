@@ -8,7 +8,7 @@ import { parseApps, parseCloudSongs, parseStorages, parseUsbSongs } from '../../
 import { $all, $id, cloneTemplate, setClass } from '../../platform/dom';
 import { playerStateControl, setsTo } from '../../platform/playerstate';
 import { getjson, playerUrl } from '../../platform/request';
-import { onTap } from '../../platform/tasks';
+import { onPeerTap, onShowTap } from '../../platform/tasks';
 import { catalogueCommand, playerCommand, queueNotice, signed } from '../peers';
 import { P, S } from '../state';
 import { texts } from '../texts';
@@ -27,7 +27,7 @@ async function queueUsbSong(index: number, name: string, songCode: string, path:
       ['sgname', name],
       ['filepath', path],
     ]);
-    await queueNotice(1);
+    void queueNotice(1);
   } else {
     ok = await playerCommand('/myUSB', [
       ['type', 2],
@@ -75,7 +75,7 @@ export async function getusbsongs(): Promise<void> {
       encodeQueryValue,
     ),
   );
-  fillTable('usb_songs_list_tbody', usbRows(answer));
+  fillTable('usb_songs_list_tbody', usbRows(answer), P.usbQueue === 'catalogue' ? 'catalogue' : 'player');
 }
 
 async function deleteDownload(songCode: string, row: HTMLTableRowElement): Promise<void> {
@@ -113,7 +113,7 @@ export async function getcloud(): Promise<void> {
       },
     };
   });
-  fillTable('cloud_songs_list_tbody', rows);
+  fillTable('cloud_songs_list_tbody', rows, 'player');
 }
 
 const storageTiles = () => $all('#Store_list_ul .store_div');
@@ -164,7 +164,7 @@ export async function getusbmethon(): Promise<void> {
       tile.setAttribute('methon', storage.PATH);
       tile.setAttribute('value', String(index));
       setClass(tile, STORE_CHOSEN, storage.PATH === storage.default);
-      onTap(tile, () => chooseStorage(tile, index));
+      onPeerTap(tile, 'player', () => chooseStorage(tile, index));
     }
     return item;
   });
@@ -172,20 +172,25 @@ export async function getusbmethon(): Promise<void> {
 }
 
 /**
- * Starts another app on the player with `send`, unless one runs already (the guest is told so). The page counts
- * the app as running from the tap on, so a second tap starts nothing; a launch the player never got (no
- * connection, an error, no answer) counts for nothing, or every later launch would be refused until the player
- * next answers the status poll.
+ * Whether another app runs on the player: the launch guard of the app screen and the video tile, and what
+ * Back asks. A launch counts as running from the tap on, so a second tap starts nothing; a launch the player
+ * never got (no connection, an error, no answer) counts for nothing; and a status answer asked before the
+ * launch had its answer does not clear it, since it may describe the player before the launch.
  */
+export const otherAppControl = playerStateControl<boolean>('isrunotherapp', {
+  read: () => S.isrunotherapp === 1,
+  paint: (running) => {
+    S.isrunotherapp = running ? 1 : 0;
+  },
+});
+
+/** Starts another app on the player with `send`, unless one runs already (the guest is told so). */
 export function launchOtherApp(send: () => Promise<boolean>): void {
-  if (S.isrunotherapp === 1) {
+  if (otherAppControl.shown()) {
     messageBox(texts(S.curSelectLang).lang_runapp_msg);
     return;
   }
-  S.isrunotherapp = 1;
-  void send().then((sent) => {
-    if (!sent) S.isrunotherapp = 0;
-  });
+  otherAppControl.tap(setsTo(true), send());
 }
 
 function launchApp(pkgn: string): void {
@@ -218,7 +223,7 @@ export async function getallAppList(): Promise<void> {
       caption.setAttribute('value', pkgn);
       caption.textContent = app.name;
     }
-    onTap(item, () => launchApp(pkgn));
+    onShowTap(item, () => launchApp(pkgn));
     return item;
   });
   list.replaceChildren(...items);

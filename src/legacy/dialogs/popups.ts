@@ -4,8 +4,9 @@
 import { messageBox } from '../../peer/alert';
 import { $cls, $id, hide, inputValue, show } from '../../platform/dom';
 import { storageSet } from '../../platform/storage';
-import { after, every, onShowTap, onTap, runTask, screenMoved } from '../../platform/tasks';
+import { after, every, onPeerTap, onShowTap, runTask, type Turn } from '../../platform/tasks';
 import { setLange } from '../language/setlang';
+import { listsPeer } from '../peers';
 import { P, S } from '../state';
 import { texts } from '../texts';
 import { collectRoomReady, getcollect, loginRoom } from './favourites';
@@ -42,9 +43,9 @@ export function closePopups(): void {
   S.sungopenflag = false;
 }
 
-async function openFavourites(): Promise<void> {
+async function openFavourites(turn: Turn): Promise<void> {
   await getcollect();
-  if (screenMoved()) return;
+  if (turn.moved()) return;
   openPopup('collected_songs_div');
   S.collectopenflag = true;
 }
@@ -74,28 +75,32 @@ async function login(): Promise<void> {
   }
   await loginRoom(number, password);
   closeCollectLogin();
-  after(LOGIN_CHECK_MS, async () => {
-    if (collectRoomReady()) await openFavourites();
-  });
+  after(
+    LOGIN_CHECK_MS,
+    async (turn) => {
+      if (collectRoomReady()) await openFavourites(turn);
+    },
+    listsPeer(),
+  );
 }
 
-async function openQueue(): Promise<void> {
+async function openQueue(turn: Turn): Promise<void> {
   await reloadQueueDialog();
-  if (screenMoved()) return;
+  if (turn.moved()) return;
   openPopup('selected_songs_div');
   S.selectopenflag = true;
   S.selectTimer?.stop();
-  S.selectTimer = every(QUEUE_RELOAD_MS, reloadQueueDialog);
+  S.selectTimer = every(QUEUE_RELOAD_MS, reloadQueueDialog, listsPeer());
 }
 
-async function openSung(): Promise<void> {
+async function openSung(turn: Turn): Promise<void> {
   await getsunglist();
-  if (screenMoved()) return;
+  if (turn.moved()) return;
   openPopup('sung_songs_div');
   S.sungopenflag = true;
   if (P.sungTimer) {
     S.sungTimer?.stop();
-    S.sungTimer = every(QUEUE_RELOAD_MS, getsunglist);
+    S.sungTimer = every(QUEUE_RELOAD_MS, getsunglist, listsPeer());
   }
 }
 
@@ -110,35 +115,42 @@ async function chooseLanguage(item: Element): Promise<void> {
 }
 
 export function advance(): void {
-  if (!P.markup.scoringSwitch) onTap($id('clickpingfendiv'), openSung);
-  // Popups that show what the page holds open at once; those that show a peer's list open when it answered.
+  // Popups that show what the page holds open at once; those that show a peer's list open when it answered,
+  // each waiting only for the peer that keeps its list.
+  const lists = listsPeer();
+  if (!P.markup.scoringSwitch) onPeerTap($id('clickpingfendiv'), lists, (_, turn) => openSung(turn));
   onShowTap($id('clickchangesounddiv'), () => openPopup('setting_sound_effect_div'));
-  onTap($id('clickcollectdiv'), () => (collectRoomReady() ? openFavourites() : openCollectLogin()));
-  onTap($id('usbdisk_div'), async () => {
+  onShowTap($id('clickcollectdiv'), () => {
+    if (!collectRoomReady()) openCollectLogin();
+    else void runTask((turn) => openFavourites(turn), lists);
+  });
+  onPeerTap($id('usbdisk_div'), 'player', async (_, turn) => {
     await getusbsongs();
-    if (screenMoved()) return;
+    if (turn.moved()) return;
     openPopup('usb_songs_div');
   });
-  onTap($id('clickselectsongdiv'), openQueue);
+  onPeerTap($id('clickselectsongdiv'), lists, (_, turn) => openQueue(turn));
   onShowTap($id('clicklangdiv'), () => openPopup('choice_language_type_div'));
   onShowTap($id('clicksettingdiv'), () => {
     S.input_pwd_mdl = 1;
     openPopup('setting_control_div');
     // The storage list inside it is a waiting request, in the guest's order.
-    if (P.markup.cacheBlock) void runTask(getusbmethon);
+    if (P.markup.cacheBlock) void runTask(getusbmethon, 'player');
   });
   onShowTap($id('clickshutdowdiv'), () => {
     S.input_pwd_mdl = 1;
     openPopup('input_password_div');
   });
-  onTap($id('clickclouddiv'), async () => {
+  onPeerTap($id('clickclouddiv'), 'player', async (_, turn) => {
     await getcloud();
-    if (screenMoved()) return;
+    if (turn.moved()) return;
     openPopup('cloud_songs_div');
     S.cloudopenflag = true;
   });
   for (const close of $cls('close_popup_div')) onShowTap(close, closePopups);
-  for (const item of $id('choice_language_type_div_ul')?.children ?? []) onTap(item, () => chooseLanguage(item));
+  for (const item of $id('choice_language_type_div_ul')?.children ?? []) {
+    onPeerTap(item, [], () => chooseLanguage(item));
+  }
   onShowTap($id('collect_login_cancle'), closeCollectLogin);
-  onTap($id('collect_login_button'), login);
+  onPeerTap($id('collect_login_button'), P.favourites === 'player' ? 'player' : 'catalogue', login);
 }

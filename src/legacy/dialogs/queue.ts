@@ -7,7 +7,7 @@ import { type ListSong, parseListSongs, parseQueuedMark } from '../../peer/lists
 import { $id, setText } from '../../platform/dom';
 import { getjson, playerUrl } from '../../platform/request';
 import { askCatalogue } from '../catalogue';
-import { playerCommand, queueNotice } from '../peers';
+import { listsPeer, playerCommand, queueNotice } from '../peers';
 import { P, S } from '../state';
 import { texts } from '../texts';
 import { type DialogRow, fillTable } from './table';
@@ -38,7 +38,7 @@ export async function selectsongOpt(mode: QueueMode | PlayerQueueCommand, songCo
     ['curlang', S.curSelectLang],
   ]);
   if (answer !== '') await getselect(answer);
-  await queueNotice(NOTICE[mode]);
+  void queueNotice(NOTICE[mode]);
   return answer !== '';
 }
 
@@ -100,7 +100,7 @@ async function getselect(answer?: unknown): Promise<void> {
     P.peer === 'player'
       ? await getjson(playerUrl('/select', [['curlang', S.curSelectLang]], encodeQueryValue))
       : (answer ?? '');
-  fillTable(BODY, queueRows(parseListSongs(queue)));
+  fillTable(BODY, queueRows(parseListSongs(queue)), listsPeer());
 }
 
 /** Fetches the queue into the dialog and, where the title counts it, writes the count. */
@@ -114,7 +114,7 @@ export async function Check_getselect(): Promise<void> {
     ['curlang', S.curSelectLang],
   ]);
   const songs = parseListSongs(answer);
-  fillTable(BODY, queueRows(songs));
+  fillTable(BODY, queueRows(songs), listsPeer());
   // An empty queue shows its count of 0 too; only a failed request leaves the last count standing.
   if (P.markup.queueTitle && Array.isArray(answer)) writeTitle(songs.length);
 }

@@ -7,7 +7,7 @@ import { parseListSongs } from '../../peer/lists';
 import { getjson, playerUrl } from '../../platform/request';
 import { after } from '../../platform/tasks';
 import { askCatalogue } from '../catalogue';
-import { catalogueCommand, playerCommand } from '../peers';
+import { catalogueCommand, listsPeer, playerCommand } from '../peers';
 import { P, S } from '../state';
 import { texts } from '../texts';
 import { selectsongOpt } from './queue';
@@ -52,7 +52,7 @@ async function deleteEntry(key: string, row: HTMLTableRowElement): Promise<void>
     ['id', key],
     ['curlang', S.curSelectLang],
   ]);
-  after(SUNG_RELOAD_MS, getsunglist);
+  after(SUNG_RELOAD_MS, getsunglist, listsPeer());
   if (ok) row.remove();
 }
 
@@ -97,5 +97,5 @@ export async function getsunglist(): Promise<void> {
           ['songid', -1],
           ['curlang', S.curSelectLang],
         ]);
-  fillTable(BODY, sungRows(answer));
+  fillTable(BODY, sungRows(answer), listsPeer());
 }

@@ -2,7 +2,7 @@
 // Every row is a copy of the page's hidden row template; peer text goes in as text, and each icon's tap is a
 // closure that holds its record.
 import { $id, cloneTemplate } from '../../platform/dom';
-import { onTap } from '../../platform/tasks';
+import { type Lanes, onPeerTap } from '../../platform/tasks';
 import { img } from '../images';
 
 /** An icon of a row: its class, picture, attributes, and what its tap does (given its own row). */
@@ -44,14 +44,21 @@ function rowKey(spec: DialogRow): string {
 }
 
 /** Draws an icon; its tap runs the tap of the spec the row was last drawn from. */
-function fillIcon(cell: Element, icon: RowIcon, row: HTMLTableRowElement, slot: 'third' | 'fourth'): void {
+function fillIcon(
+  cell: Element,
+  icon: RowIcon,
+  row: HTMLTableRowElement,
+  slot: 'third' | 'fourth',
+  lanes: Lanes,
+): void {
   const picture = cell.querySelector('img');
   if (!picture) return;
   picture.setAttribute('class', icon.active === true ? `${icon.cls} active` : icon.cls);
   picture.setAttribute('src', img(icon.picture));
   for (const [name, value] of icon.attrs) picture.setAttribute(name, value);
-  onTap(
+  onPeerTap(
     picture,
+    lanes,
     () => {
       const shown = drawn.get(row)?.spec[slot];
       return shown && typeof shown === 'object' ? shown.tap(row) : undefined;
@@ -64,8 +71,8 @@ function rowTemplate(): HTMLTableRowElement | null {
   return $id<HTMLTableRowElement>('legacy_dialog_row');
 }
 
-/** One row from the template; null when the page has no template. */
-function dialogRow(spec: DialogRow): HTMLTableRowElement | null {
+/** One row from the template, its icons' taps in `lanes`; null when the page has no template. */
+function dialogRow(spec: DialogRow, lanes: Lanes): HTMLTableRowElement | null {
   const template = rowTemplate();
   if (!template) return null;
   const row = cloneTemplate(template);
@@ -83,18 +90,18 @@ function dialogRow(spec: DialogRow): HTMLTableRowElement | null {
     text.textContent = spec.third;
     third.replaceChildren(text);
   } else {
-    fillIcon(third, spec.third, row, 'third');
+    fillIcon(third, spec.third, row, 'third', lanes);
   }
-  fillIcon(fourth, spec.fourth, row, 'fourth');
+  fillIcon(fourth, spec.fourth, row, 'fourth', lanes);
   return row;
 }
 
 /**
  * Fills a table body with the given rows, in order. A row already shown that looks as a new one would is kept
  * (its icons now run the new row's taps), so a reload of an unchanged list of hundreds of songs builds nothing
- * and, in the same order, writes nothing.
+ * and, in the same order, writes nothing. The icons' taps wait in `lanes`, those of the peer that keeps the list.
  */
-export function fillTable(bodyId: string, rows: readonly DialogRow[]): void {
+export function fillTable(bodyId: string, rows: readonly DialogRow[], lanes: Lanes): void {
   const body = $id(bodyId);
   if (!body) return;
   const shown = Array.from(body.children) as HTMLTableRowElement[];
@@ -109,7 +116,7 @@ export function fillTable(bodyId: string, rows: readonly DialogRow[]): void {
   const next: HTMLTableRowElement[] = [];
   for (const spec of rows) {
     const key = rowKey(spec);
-    const row = kept.get(key)?.shift() ?? dialogRow(spec);
+    const row = kept.get(key)?.shift() ?? dialogRow(spec, lanes);
     if (!row) continue;
     drawn.set(row, { key, spec });
     next.push(row);

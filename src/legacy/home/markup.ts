@@ -4,6 +4,7 @@
 import { type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
 import type { RevisionProfile } from '../profile';
+import { TAP_TARGET } from '../tap-target';
 
 const PICTURES: Record<string, string> = {
   singer_div: 'singerk_current',
@@ -28,6 +29,7 @@ function tile(p: RevisionProfile, id: string, big: boolean, label: string): Html
         layout && id === 'new_songs_div' && 'new_songs_div',
         'home_tile',
       ],
+      ...TAP_TARGET,
     },
     h('img', { src: img(PICTURES[id] ?? ''), alt: '' }),
     h('p', {}, label),
@@ -45,7 +47,11 @@ export function homeMenu(p: RevisionProfile): HtmlElement {
     tile(p, 'type_div', false, '分类'),
     tile(p, 'obj_div', false, '主题'),
     p.markup.videoAppTile &&
-      h('div', { id: 'ytb_div', class: 'home_tile' }, h('img', { src: img('video_current'), alt: '视频' })),
+      h(
+        'div',
+        { id: 'ytb_div', class: 'home_tile', ...TAP_TARGET },
+        h('img', { src: img('video_current'), alt: '视频' }),
+      ),
     tile(p, 'disco_div', false, '迪斯科'),
     tile(p, 'hdsong_div', true, '高清'),
     tile(p, 'usbdisk_div', true, 'U盘'),

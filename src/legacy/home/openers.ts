@@ -1,7 +1,7 @@
 // The home menu's eight list buttons. Each sets the list mode (the number that tells the keyboard which list
 // it searches and that Back restores), loads page 1 of its list and slides its screen in over the home menu.
 import { $id, setText, show } from '../../platform/dom';
-import { onTap, screenMoved } from '../../platform/tasks';
+import { onPeerTap, type Turn } from '../../platform/tasks';
 import { emptySearchBox } from '../keyboard/box';
 import { song_nav_resize, songlistResizeUI } from '../layout';
 import { NAV_SELECTED } from '../lists/navbar';
@@ -14,6 +14,7 @@ import {
   singerList,
   songList,
 } from '../lists/paged';
+import { listsPeer } from '../peers';
 import { openScreen } from '../screens';
 import { P, S } from '../state';
 import { type PageTexts, texts } from '../texts';
@@ -112,10 +113,10 @@ function afterSlide(o: Opener): void {
   if (shows !== 'searchButton') show($id('input_softkeyboard'));
 }
 
-async function openList(o: Opener): Promise<void> {
+async function openList(o: Opener, turn: Turn): Promise<void> {
   const screen = $id(o.list.screen);
   // A screen the guest has left behind before its turn came is not opened at all.
-  if (!screen || screenMoved() || (screen.getAttribute('level') ?? '0') !== '0') return;
+  if (!screen || turn.moved() || (screen.getAttribute('level') ?? '0') !== '0') return;
   if (o.title) setText($id('system_other_songs_div_top')?.querySelector('p') ?? null, titleOf(texts(), o.title));
   if (o.firstTabOf) chooseFirstTab(o.firstTabOf);
   if (o.copiesReturnMode) S.oldselect_songsmode = S.curselect_songsmode;
@@ -125,13 +126,14 @@ async function openList(o: Opener): Promise<void> {
   if (P.controls.sharedSearchKey) S.shareSearchKey = '';
   // The singer gallery's loader has no first-load flag; the others size their rows once the screen is in.
   await loadFirstPage(o.list, -1, 1);
-  if (screenMoved()) return;
+  if (turn.moved()) return;
   await openScreen(screen, 1);
   // Home or Back while the screen slid in: what shows after the slide stays away.
-  if (screenMoved()) return;
+  if (turn.moved()) return;
   afterSlide(o);
 }
 
 export function advance(): void {
-  for (const o of openers()) onTap($id(o.button), () => openList(o));
+  const lists = listsPeer();
+  for (const o of openers()) onPeerTap($id(o.button), lists, (_, turn) => openList(o, turn));
 }

@@ -2,6 +2,7 @@
 import { type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
 import type { RevisionProfile } from '../profile';
+import { TAP_TARGET } from '../tap-target';
 
 type Key = readonly [text: string, classes: readonly string[]];
 
@@ -33,7 +34,7 @@ function alphabeticalRows(): Key[][] {
 }
 
 function keys(list: Key[]): HtmlElement[] {
-  return list.map(([text, classes]) => h('li', { class: [...classes] }, text));
+  return list.map(([text, classes]) => h('li', { class: [...classes], ...(text ? TAP_TARGET : {}) }, text));
 }
 
 export function keyboardPanel(p: RevisionProfile): HtmlElement {
@@ -50,19 +51,20 @@ export function keyboardPanel(p: RevisionProfile): HtmlElement {
       h(
         'div',
         { id: 'kb_rows_nav', class: 'hidden' },
-        h('div', { id: 'kb_rows_up', class: 'kb_rows hidden', role: 'button', 'aria-label': '上面的按键' }),
-        h('div', { id: 'kb_rows_down', class: 'kb_rows hidden', role: 'button', 'aria-label': '更多按键' }),
+        h('div', { id: 'kb_rows_up', class: 'kb_rows hidden', ...TAP_TARGET, 'aria-label': '上面的按键' }),
+        h('div', { id: 'kb_rows_down', class: 'kb_rows hidden', ...TAP_TARGET, 'aria-label': '更多按键' }),
       ),
-      h('img', { id: 'backspace_input_button', src: img('icon_keyboard_deleted'), alt: '退格' }),
-      h('img', { id: 'clear_input_button', src: img('icon_keyboard_clear'), alt: '清除' }),
+      h('img', { id: 'backspace_input_button', src: img('icon_keyboard_deleted'), alt: '退格', ...TAP_TARGET }),
+      h('img', { id: 'clear_input_button', src: img('icon_keyboard_clear'), alt: '清除', ...TAP_TARGET }),
     ),
     h(
       'div',
       { id: 'input_table_nav' },
-      h('div', { id: 'qp_kb', class: 'kb_table hidden', value: 1 }, '全拼'),
-      h('div', { id: 'jp_kb', class: 'kb_table kb_selected', value: 2 }, '简拼'),
-      h('div', { id: 'aosp_kb', class: 'kb_table', value: 3 }, '输入法'),
-      m.keyboardHideIcon && h('img', { id: 'hide_input_button', src: img('icon_keyboard_hide'), alt: '收起' }),
+      h('div', { id: 'qp_kb', class: 'kb_table hidden', value: 1, ...TAP_TARGET }, '全拼'),
+      h('div', { id: 'jp_kb', class: 'kb_table kb_selected', value: 2, ...TAP_TARGET }, '简拼'),
+      h('div', { id: 'aosp_kb', class: 'kb_table', value: 3, ...TAP_TARGET }, '输入法'),
+      m.keyboardHideIcon &&
+        h('img', { id: 'hide_input_button', src: img('icon_keyboard_hide'), alt: '收起', ...TAP_TARGET }),
     ),
     h(
       'div',

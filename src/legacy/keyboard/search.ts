@@ -2,10 +2,12 @@
 // of the panel makes to the box searches the list in front again from page 1, with the input method as the
 // kind of match.
 import { $all, $id, hide, show } from '../../platform/dom';
-import { onNow, onShowTap, runTask } from '../../platform/tasks';
+import { typedSearch } from '../../platform/latest';
+import { onNow, onShowTap } from '../../platform/tasks';
 import type { SearchKey } from '../lists';
 import { supersede } from '../lists/newest';
 import { listOfMode, loadFirstPage } from '../lists/paged';
+import { listsPeer } from '../peers';
 import { P, S } from '../state';
 
 /** The input method that hands the box to the phone's own keyboard. */
@@ -28,62 +30,65 @@ function setHeight(px: number): void {
   if (p) p.style.height = `${px}px`;
 }
 
-/**
- * Every search event takes a number when the guest makes it; a search whose number is no longer the latest
- * when its turn comes skips its request, since a later one asks with the whole text anyway. The list in
- * front learns at once that a newer search is coming, so an answer it still waits for is not drawn.
- */
-let latest = 0;
-
-function searchEvent(target: EventTarget | null, type: string, handler: (turn: number, e: Event) => unknown): void {
-  target?.addEventListener(type, (e) => {
-    const turn = ++latest;
-    const list = listOfMode(S.curselect_songsmode);
-    if (list) supersede(list.list);
-    void runTask(() => handler(turn, e));
-  });
-}
-
 /** Searches the list in front again from page 1 with a key; nothing on the home menu. */
-async function searchList(key: SearchKey, turn = latest): Promise<void> {
-  if (turn !== latest) return;
+async function searchList(key: SearchKey): Promise<void> {
   const list = listOfMode(S.curselect_songsmode);
   if (!list) return;
   await loadFirstPage(list, key);
+}
+
+/**
+ * Binds a control that changes the box: the change shows at once, and its search waits its turn in the lists'
+ * lane, where a search the guest has typed past is skipped before it is sent (a later one asks with the whole
+ * text anyway). The list in front learns at once that a newer search is coming, so an answer it still waits
+ * for is not drawn.
+ */
+function searchEvent(
+  search: (key: SearchKey) => Promise<void>,
+  target: EventTarget | null,
+  type: string,
+  change: () => SearchKey,
+): void {
+  onNow(target, type, () => {
+    const key = change();
+    const list = listOfMode(S.curselect_songsmode);
+    if (list) supersede(list.list);
+    return search(key);
+  });
 }
 
 function keep(text: string): void {
   if (P.controls.sharedSearchKey) S.shareSearchKey = text;
 }
 
-function keyTap(turn: number, key: Element): Promise<void> {
+function keyTap(key: Element): SearchKey {
   const b = box();
-  if (!b) return Promise.resolve();
+  if (!b) return -1;
   b.value += key.textContent ?? '';
   keep(b.value);
-  return searchList(b.value, turn);
+  return b.value;
 }
 
-function backspace(turn: number): Promise<void> {
+function backspace(): SearchKey {
   const b = box();
-  if (!b?.value) return searchList(-1, turn);
+  if (!b?.value) return -1;
   // Whole characters, so a sign outside the basic plane goes at once rather than half of it.
   b.value = Array.from(b.value).slice(0, -1).join('');
   keep(b.value);
-  return searchList(b.value, turn);
+  return b.value;
 }
 
-function clear(turn: number): Promise<void> {
+function clear(): SearchKey {
   const b = box();
   if (b) b.value = '';
   keep('');
-  return searchList(-1, turn);
+  return -1;
 }
 
-function typed(turn: number): Promise<void> {
+function typed(): SearchKey {
   const text = box()?.value ?? '';
   keep(text);
-  return searchList(text, turn);
+  return text;
 }
 
 /** The box takes the phone's typing only under the phone's input method; otherwise it cannot even take the focus. */
@@ -93,7 +98,7 @@ function handToPhone(b: HTMLInputElement | null, phone: boolean): void {
   b.readOnly = !phone;
 }
 
-function chooseMethod(turn: number, tab: HTMLElement): Promise<void> {
+function chooseMethod(tab: HTMLElement): SearchKey {
   for (const t of $all('#input_table_nav .kb_table')) t.classList.remove(TAB_SELECTED);
   tab.classList.add(TAB_SELECTED);
   S.selectinputmethon = Number(tab.getAttribute('value'));
@@ -110,7 +115,7 @@ function chooseMethod(turn: number, tab: HTMLElement): Promise<void> {
   }
   if (b) b.value = '';
   keep('');
-  return searchList(-1, turn);
+  return -1;
 }
 
 /** The search button: shows the panel, or hides it when it is up. */
@@ -181,11 +186,12 @@ function markHiddenRows(zone: HTMLElement | null): void {
 export function advance(): void {
   handToPhone(box(), S.selectinputmethon === PHONE_METHOD);
   markHiddenRows($id('input_keyboard_zone'));
-  for (const key of $all('#input_keyboard_zone li')) searchEvent(key, 'click', (turn) => keyTap(turn, key));
-  searchEvent($id('backspace_input_button'), 'click', backspace);
-  searchEvent($id('clear_input_button'), 'click', clear);
-  searchEvent(box(), 'input', typed);
-  for (const tab of $all('#input_table_nav .kb_table')) searchEvent(tab, 'click', (turn) => chooseMethod(turn, tab));
+  const search = typedSearch(listsPeer(), searchList);
+  for (const key of $all('#input_keyboard_zone li')) searchEvent(search, key, 'click', () => keyTap(key));
+  searchEvent(search, $id('backspace_input_button'), 'click', backspace);
+  searchEvent(search, $id('clear_input_button'), 'click', clear);
+  searchEvent(search, box(), 'input', typed);
+  for (const tab of $all('#input_table_nav .kb_table')) searchEvent(search, tab, 'click', () => chooseMethod(tab));
   onShowTap($id('clicksearchdiv'), clicksearchdiv);
   onShowTap($id('hide_input_button'), hideKey);
   onNow(box(), 'focus', boxFocused);

@@ -2,6 +2,7 @@
 import { type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
 import type { RevisionProfile } from '../profile';
+import { TAP_TARGET } from '../tap-target';
 
 type Tab = readonly [id: number, label: string];
 
@@ -87,7 +88,7 @@ function tabs(p: RevisionProfile, prefix: string, list: readonly Tab[]): HtmlEle
   return list.map(([id, label], i) =>
     h(
       'li',
-      { class: [p.markup.tabsStartHidden && 'hidden'] },
+      { class: [p.markup.tabsStartHidden && 'hidden'], ...TAP_TARGET },
       h('div', { class: [i === 0 && 'nav_selected'] }, h('p', { id: `${prefix}${id}`, value: id }, label)),
     ),
   );
@@ -116,7 +117,7 @@ interface SliderIds {
 }
 
 function arrow(id: string, cls: string, picture: string, alt: string): HtmlElement {
-  return h('img', { id, class: cls, src: img(picture), alt });
+  return h('img', { id, class: cls, src: img(picture), alt, ...TAP_TARGET });
 }
 
 function slider(p: RevisionProfile, ids: SliderIds): HtmlElement {
@@ -130,7 +131,7 @@ function slider(p: RevisionProfile, ids: SliderIds): HtmlElement {
       arrow(`${ids.stem}_left_arrow_scroll`, 'left_arrow_scroll', 'icon_singer_page_left', '上一页'),
       h(
         'div',
-        { id: `${ids.stem}_scroll_bar_zone`, class: 'scroll_bar_zone' },
+        { id: `${ids.stem}_scroll_bar_zone`, class: 'scroll_bar_zone', ...(p.controls.trackTap ? TAP_TARGET : {}) },
         p.markup.sliderRail && h('div', { class: 'scroll_rail' }),
         h('div', { id: `${ids.stem}_scroll_bar`, class: 'scroll_bar' }),
       ),
@@ -158,7 +159,7 @@ function screen(p: RevisionProfile, s: ScreenParts): HtmlElement {
     p.markup.moreButtons &&
       h(
         'div',
-        { id: s.more, class: 'search_progross_div more_img hidden' },
+        { id: s.more, class: 'search_progross_div more_img hidden', ...TAP_TARGET },
         h('img', { src: img('dropdown_more'), alt: '更多' }),
       ),
     slider(p, s.slider),

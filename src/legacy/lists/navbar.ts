@@ -6,10 +6,12 @@ import { type NavItem, parseNavItems } from '../../peer/navigation';
 import { $id } from '../../platform/dom';
 import { h } from '../../platform/markup';
 import { getjson, playerUrl } from '../../platform/request';
-import { onTap } from '../../platform/tasks';
+import { onPeerTap } from '../../platform/tasks';
 import { askCatalogue } from '../catalogue';
 import { searchBoxKey } from '../keyboard/box';
+import { listsPeer } from '../peers';
 import { P, S } from '../state';
+import { TAP_TARGET } from '../tap-target';
 import {
   OTHER_LISTS,
   type OtherListTarget,
@@ -122,7 +124,7 @@ async function chooseTab(strip: Strip, p: HTMLElement): Promise<void> {
 
 function bindTab(strip: Strip, li: HTMLElement): void {
   const p = li.querySelector<HTMLElement>('p');
-  if (p) onTap(li, () => chooseTab(strip, p));
+  if (p) onPeerTap(li, listsPeer(), () => chooseTab(strip, p));
 }
 
 /** Gives the markup's tabs their taps and marks each strip's first tab (part of installing the controls). */
@@ -135,7 +137,8 @@ export function advance(): void {
 }
 
 function makeTab(strip: Strip, item: NavItem): HTMLElement {
-  return h('li', {}, h('div', {}, h('p', { id: `${strip.prefix}${item.nav_id}`, value: item.nav_id }, item.title)));
+  const tab = h('p', { id: `${strip.prefix}${item.nav_id}`, value: item.nav_id }, item.title);
+  return h('li', TAP_TARGET, h('div', {}, tab));
 }
 
 function replaceTabs(strip: Strip, items: NavItem[]): void {
@@ -160,12 +163,17 @@ function askNavList(strip: Strip): Promise<unknown> {
   return askCatalogue('navlist.ashx', strip.mode);
 }
 
-/** Makes the four strips match the navigation lists, one request after the other. */
+/**
+ * Makes the four strips match the navigation lists. No list depends on another's answer, so the four are
+ * asked side by side, and each strip is drawn as its answer comes.
+ */
 export async function iniNavbar(): Promise<void> {
-  for (const strip of STRIPS) {
-    const items = parseNavItems(await askNavList(strip));
-    if (items.length === 0) continue;
-    if (P.navbar === 'replace') replaceTabs(strip, items);
-    else showNamedTabs(strip, items);
-  }
+  await Promise.all(
+    STRIPS.map(async (strip) => {
+      const items = parseNavItems(await askNavList(strip));
+      if (items.length === 0) return;
+      if (P.navbar === 'replace') replaceTabs(strip, items);
+      else showNamedTabs(strip, items);
+    }),
+  );
 }

@@ -1,8 +1,9 @@
 // The six paged lists of the list screens: which page counter, page count and elements each has, and how its
 // loader is asked for a page. The openers, the keyboard's searches and the page sliders all go through here.
 import { $id } from '../../platform/dom';
-import { onTap } from '../../platform/tasks';
+import { onPeerEvent } from '../../platform/tasks';
 import { searchBoxKey } from '../keyboard/box';
+import { listsPeer } from '../peers';
 import { S } from '../state';
 import {
   type SearchKey,
@@ -256,7 +257,7 @@ export function followFirstPages(): void {
     ['system_album_songs_div_ul', albumList],
   ];
   for (const [id, l] of strips) {
-    // Queued right behind the strip's own tap, so the box reads as it did when that tap loaded page 1.
-    onTap($id(id), () => rememberFirstKey(l, searchBoxKey()));
+    // Queued right behind the strip's own tap, in its lane, so the box reads as it did when that tap loaded page 1.
+    onPeerEvent($id(id), 'click', listsPeer(), () => rememberFirstKey(l, searchBoxKey()));
   }
 }

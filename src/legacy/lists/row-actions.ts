@@ -4,12 +4,12 @@
 import { messageBox } from '../../peer/alert';
 import type { LegacySong } from '../../peer/songs';
 import { $id, show } from '../../platform/dom';
-import { onTap } from '../../platform/tasks';
+import { onPeerTap, type Turn } from '../../platform/tasks';
 import { cancleMyCollectSong, collectMylikeSong, collectRoomReady } from '../dialogs/favourites';
 import { openCollectLogin } from '../dialogs/popups';
 import { selectsongOpt } from '../dialogs/queue';
 import { emptySearchBox } from '../keyboard/box';
-import { playerCommand } from '../peers';
+import { listsPeer, playerCommand } from '../peers';
 import { P, S } from '../state';
 import { texts } from '../texts';
 import { isCollectedRow, isQueuedRow, type SongRowParts, setCollected, setQueued } from './rows';
@@ -76,14 +76,16 @@ async function tapHeart(parts: SongRowParts, r: LegacySong): Promise<void> {
 export function bindSongRow(
   parts: SongRowParts,
   r: LegacySong,
-  openSinger: (key: string, name: string) => Promise<void>,
+  openSinger: (key: string, name: string, turn: Turn) => Promise<void>,
 ): void {
-  onTap(parts.info, () => tapRow(parts, r));
+  // Queue, favourites and the singer's songs are all kept by the one peer of the revision's lists.
+  const lists = listsPeer();
+  onPeerTap(parts.info, lists, () => tapRow(parts, r));
   const icon = { stop: true };
-  onTap(parts.toTop, () => tapToTop(parts, r), icon);
-  onTap(parts.heart, () => tapHeart(parts, r), icon);
+  onPeerTap(parts.toTop, lists, () => tapToTop(parts, r), icon);
+  onPeerTap(parts.heart, lists, () => tapHeart(parts, r), icon);
   const singer = parts.singerIcon;
-  if (singer) onTap(singer, () => openSinger(r.IS_SINGER, r.SINGER), icon);
+  if (singer) onPeerTap(singer, lists, (_, turn) => openSinger(r.IS_SINGER, r.SINGER, turn), icon);
 }
 
 /** Shows what the revision shows once the singer's-songs screen has slid in. */

@@ -5,6 +5,7 @@ import type { LegacySong } from '../../peer/songs';
 import { h } from '../../platform/markup';
 import { img } from '../images';
 import { P } from '../state';
+import { TAP_TARGET } from '../tap-target';
 import { texts } from '../texts';
 
 /** The font `BRIGHTNESS` picks for a row's names; any other value keeps the page's font. */
@@ -38,7 +39,7 @@ export interface SongRowParts {
   cloud: HTMLImageElement | null;
 }
 
-function icon(cls: string, picture: string, attrs: Record<string, string>): HTMLImageElement {
+function icon(cls: string, picture: string, attrs: Record<string, string | number>): HTMLImageElement {
   return h('img', { class: cls, src: img(picture), alt: '', ...attrs });
 }
 
@@ -70,7 +71,7 @@ export function isCollectedRow(parts: SongRowParts): boolean {
 export function songRow(r: LegacySong, withSinger: boolean, portrait: boolean): SongRowParts {
   const lists = P.lists;
   const item = h('li', { class: 'song_row' });
-  const info = h('div', { class: 'song_info_div1', sno: r.SONGBM, fn: r.FILENAME });
+  const info = h('div', { class: 'song_info_div1', sno: r.SONGBM, fn: r.FILENAME, ...TAP_TARGET });
   const font = lists.names === 'fonted' && r.BRIGHTNESS !== undefined ? FONT_CLASSES[r.BRIGHTNESS] : undefined;
   if (lists.ordinal && portrait) info.append(h('p', { class: 'songname_id' }, r.lid));
   const name = h('p', { class: 'songname_p' }, r.name);
@@ -93,10 +94,10 @@ export function songRow(r: LegacySong, withSinger: boolean, portrait: boolean): 
 
   const group = h('div', { class: 'divimg' });
   const singerIcon = withSinger
-    ? icon('song_to_singer', 'icon_singers', { singername: r.SINGER, songid: r.IS_SINGER })
+    ? icon('song_to_singer', 'icon_singers', { singername: r.SINGER, songid: r.IS_SINGER, ...TAP_TARGET })
     : null;
-  const heart = icon('song_to_collect', heartPicture(false), { songid: r.SONGBM });
-  const toTop = icon('song_to_top', 'icon_top_current', { songid: r.SONGBM });
+  const heart = icon('song_to_collect', heartPicture(false), { songid: r.SONGBM, ...TAP_TARGET });
+  const toTop = icon('song_to_top', 'icon_top_current', { songid: r.SONGBM, ...TAP_TARGET });
   if (singerIcon) group.append(singerIcon);
   group.append(heart, toTop);
   const parts: SongRowParts = { item, info, singerIcon, heart, toTop, cloud };
@@ -124,7 +125,7 @@ export const DEFAULT_PORTRAIT = 'static/image/common/portrait.png';
 
 export function singerTile(r: LegacySinger, photo: string): TileParts {
   const item = h('li', { class: 'singer_tile' });
-  const body = h('div', { class: 'singer_info_div', singer: r.key });
+  const body = h('div', { class: 'singer_info_div', singer: r.key, ...TAP_TARGET });
   const img = h('img', { class: 'singer_photo', src: photo, alt: '' });
   // A photo that fails to load shows our portrait instead of a broken picture.
   img.addEventListener('error', () => {

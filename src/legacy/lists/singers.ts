@@ -4,9 +4,10 @@ import { type LegacySinger, parseLegacySingers } from '../../peer/singers';
 import { $cls, $id, hide, setText, show } from '../../platform/dom';
 import type { QueryPairs } from '../../platform/request';
 import { getjson, playerUrl } from '../../platform/request';
-import { after, onTap } from '../../platform/tasks';
+import { after, onPeerTap } from '../../platform/tasks';
 import { catalogueAddress } from '../catalogue';
 import { song_nav_resize } from '../layout';
+import { listsPeer } from '../peers';
 import { P, S } from '../state';
 import { portrait, storeSize, tileGeometry } from './geometry';
 import { takeTicket } from './newest';
@@ -100,9 +101,13 @@ export async function searchMylikeSingers(
     if (clearFlag === 2) {
       const area = gallery.parentElement;
       if (area) area.scrollTop = area.scrollHeight - area.clientHeight - 200;
-      after(300, () => {
-        S.singerHvsW = 0;
-      });
+      after(
+        300,
+        () => {
+          S.singerHvsW = 0;
+        },
+        listsPeer(),
+      );
     } else S.singerHvsW = 0;
   } else {
     if (append) {
@@ -113,6 +118,8 @@ export async function searchMylikeSingers(
     show(pager);
   }
   // Each new tile gets its one action; the tiles kept from earlier pages keep theirs.
-  for (const { r, tile } of made) onTap(tile.body, () => openSingerSongs(r.key, r.name));
+  for (const { r, tile } of made) {
+    onPeerTap(tile.body, listsPeer(), (_, turn) => openSingerSongs(r.key, r.name, turn));
+  }
   song_nav_resize();
 }

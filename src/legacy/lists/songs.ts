@@ -7,12 +7,13 @@ import { encodeQueryValue } from '../../peer/address';
 import { type LegacySong, parseLegacySongs } from '../../peer/songs';
 import { $cls, $id, hide, setText, show } from '../../platform/dom';
 import type { QueryPairs } from '../../platform/request';
-import { getjson, playerUrl } from '../../platform/request';
-import { after, screenMoved } from '../../platform/tasks';
+import { askAtMost, getjson, playerUrl } from '../../platform/request';
+import { after, type Turn } from '../../platform/tasks';
 import { catalogueAddress } from '../catalogue';
 import { isCollect } from '../dialogs/favourites';
 import { isyidian } from '../dialogs/queue';
 import { songlistResizeUI } from '../layout';
+import { listsPeer } from '../peers';
 import { openScreen } from '../screens';
 import { P, S } from '../state';
 import { texts } from '../texts';
@@ -132,20 +133,20 @@ function sizeRows(target: HTMLElement, rows: SongRowParts[], withSingerWidth: bo
   }
 }
 
-/** The older revisions test each row for its marks after the list is drawn; the tests go out together. */
+/**
+ * The older revisions test each row for its marks after the list is drawn. The tests overlap, but only a few
+ * are under way at a time: a long list would otherwise send them all at once, more than the browser takes,
+ * and the refused ones (the status poll's among them) would be lost. Each mark is set as its answer comes.
+ */
 async function markRows(rows: Array<[SongRowParts, LegacySong]>): Promise<void> {
   const marks = P.lists.marks;
   if (marks === 'answer') return;
-  await Promise.all(
-    rows.map(async ([parts, r]) => {
-      const [queued, collected] = await Promise.all([
-        isyidian(r.SONGBM),
-        marks === 'both' ? isCollect(r.SONGBM) : null,
-      ]);
-      setQueued(parts, queued === 1);
-      if (collected !== null) setCollected(parts, collected === 1);
-    }),
-  );
+  const tests = rows.flatMap(([parts, r]) => {
+    const queued = async () => setQueued(parts, (await isyidian(r.SONGBM)) === 1);
+    const collected = async () => setCollected(parts, (await isCollect(r.SONGBM)) === 1);
+    return marks === 'both' ? [queued, collected] : [queued];
+  });
+  await askAtMost(tests, (test) => test());
 }
 
 /** Loads and draws one page; resolves to the list's page count, or `total` when no records came or a newer
@@ -193,9 +194,13 @@ async function loadSongs(l: SongLoad, total: number): Promise<number> {
     if (l.clearFlag === 2) {
       const area = list.parentElement;
       if (area) area.scrollTop = area.scrollHeight - area.clientHeight - 100;
-      after(300, () => {
-        S.songsHvsW = 0;
-      });
+      after(
+        300,
+        () => {
+          S.songsHvsW = 0;
+        },
+        listsPeer(),
+      );
     } else S.songsHvsW = 0;
   } else {
     if (P.lists.append) {
@@ -205,7 +210,8 @@ async function loadSongs(l: SongLoad, total: number): Promise<number> {
     show(pager);
   }
   if (l.bindRows) for (const [parts, r] of rows) bindSongRow(parts, r, openSingerSongs);
-  if (l.firstflag === 1) after(100, () => songlistResizeUI());
+  // Sizing only: it waits for no peer.
+  if (l.firstflag === 1) after(100, () => songlistResizeUI(), []);
   else songlistResizeUI();
   await markRows(rows);
   return count;
@@ -266,7 +272,7 @@ export async function searchMySingerToSongs(
 }
 
 /** Opens the screen of one singer's songs over the screen that is open: a gallery tile or a row's singer icon. */
-export async function openSingerSongs(key: string, name: string): Promise<void> {
+export async function openSingerSongs(key: string, name: string, turn: Turn): Promise<void> {
   S.cursingername = key;
   S.cursingersongpageindex = 1;
   const thumb = $id('singer_songs_scroll_bar');
@@ -275,9 +281,9 @@ export async function openSingerSongs(key: string, name: string): Promise<void> 
   setText($id('system_singer_songs_div_top')?.querySelector('p') ?? null, `${texts().lang_singer_str}/${name}`);
   const screen = $id('system_singer_songs_div');
   // The guest went elsewhere while the songs loaded: the screen stays closed.
-  if (screenMoved()) return;
+  if (turn.moved()) return;
   if (screen) await openScreen(screen, 2);
-  if (screenMoved()) return;
+  if (turn.moved()) return;
   afterSingerScreen();
 }
 

@@ -4,11 +4,12 @@
 import { type HtmlChild, type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
 import type { RevisionProfile } from '../profile';
+import { TAP_TARGET } from '../tap-target';
 
 function button(p: RevisionProfile, id: string, picture: string, label: string, ...extra: HtmlChild[]): HtmlElement {
   return h(
     'li',
-    { id, class: [p.markup.layoutClasses && 'bottom_div_button'] },
+    { id, class: [p.markup.layoutClasses && 'bottom_div_button'], ...TAP_TARGET },
     h('img', { src: img(picture), alt: '' }),
     h('p', { class: 'bottom_button_tip' }, label),
     ...extra,
@@ -18,7 +19,7 @@ function button(p: RevisionProfile, id: string, picture: string, label: string, 
 // The volume buttons carry no label, so their pictures name what they do.
 function volume(p: RevisionProfile, id: string, picture: string, alt: string): HtmlElement {
   const cls = p.markup.middleGroup ? 'bottom_div_button_center' : 'bottom_div_button';
-  return h('li', { id, class: [p.markup.layoutClasses && cls] }, h('img', { src: img(picture), alt }));
+  return h('li', { id, class: [p.markup.layoutClasses && cls], ...TAP_TARGET }, h('img', { src: img(picture), alt }));
 }
 
 export function playBar(p: RevisionProfile): HtmlElement {

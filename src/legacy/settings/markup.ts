@@ -3,6 +3,7 @@ import { type HtmlElement, h } from '../../platform/html';
 import { titleRow } from '../dialogs/markup';
 import { img } from '../images';
 import type { RevisionProfile } from '../profile';
+import { TAP_TARGET } from '../tap-target';
 
 function stepRow(
   id: string,
@@ -17,9 +18,9 @@ function stepRow(
     'li',
     { id },
     h('p', { class: 'setting_parament_title' }, title),
-    h('div', { id: sub, class: 'setting_step_button' }, '-'),
+    h('div', { id: sub, class: 'setting_step_button', ...TAP_TARGET }, '-'),
     h('p', { id: value, class: 'setting_value', value: start }, text),
-    h('div', { id: add, class: 'setting_step_button' }, '+'),
+    h('div', { id: add, class: 'setting_step_button', ...TAP_TARGET }, '+'),
   );
 }
 
@@ -30,7 +31,7 @@ function switchRow(id: string, title: string, button: string, extraClass?: strin
     h('p', { class: 'setting_parament_title' }, title),
     h(
       'div',
-      { id: button, class: 'setting_radio_button' },
+      { id: button, class: 'setting_radio_button', ...TAP_TARGET },
       h('div', { class: 'uncheck_status hidden' }),
       h('div', { class: 'check_status hidden' }),
     ),
@@ -53,7 +54,7 @@ function cacheBlock(): HtmlElement {
       h('legend', {}, h('p', { class: 'store_p' }, '缓存方式')),
       h('ul', { id: 'Store_list_ul' }),
     ),
-    h('div', { id: 'btn_clear_caching', class: 'seul_button' }, h('p', {}, '清除临时文件')),
+    h('div', { id: 'btn_clear_caching', class: 'seul_button', ...TAP_TARGET }, h('p', {}, '清除临时文件')),
   );
 }
 

@@ -7,7 +7,7 @@ import { messageBox } from '../../peer/alert';
 import { mt_send_pwd, mt_send_srs } from '../../peer/commands';
 import { $all, $id, hide, isShown, setAttr, setText, show } from '../../platform/dom';
 import { type PlayerStateControl, playerStateControl, setsTo } from '../../platform/playerstate';
-import { onShowTap, onTap } from '../../platform/tasks';
+import { onPeerTap, onShowTap } from '../../platform/tasks';
 import { closePopups, hidePopups } from '../dialogs/popups';
 import { pageSign, playerCommand, signed } from '../peers';
 import { P, S } from '../state';
@@ -184,6 +184,6 @@ export function advance(): void {
   // waits for the player's word before it says it is done.
   for (const [id, action] of bindings) onShowTap($id(id), action);
   onShowTap($id('input_password_ok'), sendPassword);
-  onTap($id('btn_clear_caching'), clearCache);
+  onPeerTap($id('btn_clear_caching'), 'player', clearCache);
   for (const key of document.getElementsByClassName('psw_digit_button')) onShowTap(key, () => typeDigit(key));
 }

@@ -5,9 +5,10 @@
 import { $id } from '../../platform/dom';
 import { whileHeld } from '../../platform/press';
 import { onSwipe } from '../../platform/swipe';
-import { BOTH_PEERS, onPeerEvent, onTap, runTask } from '../../platform/tasks';
+import { onPeerEvent, onPeerTap, runTask } from '../../platform/tasks';
 import { img } from '../images';
 import { PAGED_LISTS, type PagedList, pageKey, placeThumb, thumbOf } from '../lists/paged';
+import { listsPeer } from '../peers';
 import { P, S } from '../state';
 import './slider.css';
 
@@ -124,14 +125,15 @@ function bindDrag(l: PagedList): void {
   const step = (pageX: number) => {
     const behind = drag.pending > 0;
     drag.pending++;
-    void runTask(() => dragStep(l, drag, pageX, behind)).finally(() => {
+    void runTask(() => dragStep(l, drag, pageX, behind), listsPeer()).finally(() => {
       drag.pending--;
     });
   };
-  onPeerEvent<MouseEvent>(thumb, 'mousedown', BOTH_PEERS, (e) => {
+  // The press's start is taken in the lane of the drag steps, so a step still waiting measures from its own.
+  onPeerEvent<MouseEvent>(thumb, 'mousedown', listsPeer(), (e) => {
     S.tmpeX = e.pageX;
   });
-  onPeerEvent<TouchEvent>(thumb, 'touchstart', BOTH_PEERS, (e) => {
+  onPeerEvent<TouchEvent>(thumb, 'touchstart', listsPeer(), (e) => {
     const t = e.changedTouches[0];
     if (t) S.tmpeX = t.pageX;
   });
@@ -161,7 +163,7 @@ function bindScrollRule(l: PagedList): void {
       if (range <= 0 || el.scrollTop / range < SCROLL_RATIO || landscape()) return;
       S[l.loadMode] = 1;
       await nextPage(l);
-    });
+    }, listsPeer());
   };
   // The list's frame is what scrolls in this page's style; the list itself is watched as well.
   for (const id of [l.list, l.swipe]) {
@@ -171,7 +173,7 @@ function bindScrollRule(l: PagedList): void {
 }
 
 function bindMore(l: PagedList): void {
-  onTap($id(l.more), async () => {
+  onPeerTap($id(l.more), listsPeer(), async () => {
     if (landscape()) return;
     S[l.loadMode] = 2;
     await nextPage(l);
@@ -186,7 +188,7 @@ function bindSwipes(l: PagedList): void {
       if (P.lists.append && !landscape()) return;
       if (l.loadMode === 'singerHvsW') S.singerHvsW = 0;
       return turn(l);
-    });
+    }, listsPeer());
   onSwipe(area, { left: swipe(nextPage), right: swipe(previousPage) });
 }
 
@@ -204,9 +206,10 @@ const PRESSED: Record<string, string> = {
 };
 
 function bindSlider(l: PagedList): void {
-  onTap($id(`${l.stem}_left_arrow_scroll`), () => previousPage(l));
-  onTap($id(`${l.stem}_right_arrow_scroll`), () => nextPage(l));
-  if (P.controls.trackTap) onTap($id(`${l.stem}_scroll_bar_zone`), (e) => jumpTo(l, e.pageX));
+  const lists = listsPeer();
+  onPeerTap($id(`${l.stem}_left_arrow_scroll`), lists, () => previousPage(l));
+  onPeerTap($id(`${l.stem}_right_arrow_scroll`), lists, () => nextPage(l));
+  if (P.controls.trackTap) onPeerTap($id(`${l.stem}_scroll_bar_zone`), lists, (e) => jumpTo(l, e.pageX));
   bindDrag(l);
   bindSwipes(l);
   if (P.lists.append) {

@@ -4,11 +4,12 @@
 import { type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
 import type { RevisionProfile } from '../profile';
+import { TAP_TARGET } from '../tap-target';
 
 function leftButton(p: RevisionProfile, id: string, picture: string, label: string, tipClass?: string): HtmlElement {
   return h(
     'li',
-    { id, class: [p.markup.layoutClasses && 'div_button'] },
+    { id, class: [p.markup.layoutClasses && 'div_button'], ...TAP_TARGET },
     h('img', { src: picture, alt: '' }),
     h('p', { class: tipClass }, label),
   );
@@ -23,7 +24,7 @@ function rightButton(
 ): HtmlElement {
   return h(
     'li',
-    { id, class: [p.markup.layoutClasses && 'div_right_button'] },
+    { id, class: [p.markup.layoutClasses && 'div_right_button'], ...TAP_TARGET },
     h('img', { src: img(picture), alt }),
     ...extra,
   );
@@ -49,7 +50,7 @@ export function topBar(p: RevisionProfile): HtmlElement {
       m.searchButton &&
         h(
           'li',
-          { id: 'clicksearchdiv', class: [m.layoutClasses && 'div_right_button', 'hidden'] },
+          { id: 'clicksearchdiv', class: [m.layoutClasses && 'div_right_button', 'hidden'], ...TAP_TARGET },
           h('img', { src: img('search_logo'), alt: '搜索' }),
         ),
       rightButton(p, 'clickcollectdiv', 'icon_collect_top', '收藏'),

@@ -268,17 +268,15 @@ describe('status poll and taps', () => {
     expect([S.isplaying, src('clickpauseorplaydiv')]).toEqual([false, 'static/image/play_current.png']);
   });
 
-  it('an equal answer still brings the other-app flag back and reloads an open dialog of the oldest revisions', async () => {
+  it('an equal answer still reloads an open dialog of the oldest revisions', async () => {
     mountPage('index1');
     const asked = stubFetch((u) => (u.includes('/mysetpara') ? [EXAMPLE] : []));
     await getmysettingparameter();
-    S.isrunotherapp = 1;
     S.cloudopenflag = true;
     for (let i = 0; i < 2; i++) {
       await getmysettingparameter();
       await idle();
     }
-    expect(S.isrunotherapp).toBe(0);
     expect(asked.filter((u) => u.includes('/mycloud'))).toHaveLength(2);
   });
 });

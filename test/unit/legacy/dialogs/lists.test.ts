@@ -5,7 +5,9 @@ import { isCollect } from '../../../../src/legacy/dialogs/favourites';
 import { getallAppList, getusbmethon, launchOtherApp, STORE_CHOSEN } from '../../../../src/legacy/dialogs/player-lists';
 import { advance } from '../../../../src/legacy/dialogs/popups';
 import { isyidian } from '../../../../src/legacy/dialogs/queue';
+import * as screens from '../../../../src/legacy/screens';
 import { S } from '../../../../src/legacy/state';
+import { getmysettingparameter } from '../../../../src/legacy/status';
 import { $id, isShown } from '../../../../src/platform/dom';
 import { idle } from '../../../../src/platform/tasks';
 import { expectSequence, SEQUENCE_NAMES } from '../../sequences';
@@ -90,6 +92,40 @@ describe('storage list and app screen', () => {
       expect(S.isrunotherapp).toBe(running);
       launchOtherApp(send);
       expect([sends, alerts]).toEqual([launches, told]);
+    },
+  );
+
+  it.each([
+    { outcome: 'took', launchAnswer: 'ok', launches: 1 },
+    { outcome: 'refused', launchAnswer: null, launches: 2 },
+  ] as const)(
+    'quick taps on the video tile, a status answer saying no app runs between them, a launch the player $outcome: $launches launch(es)',
+    async ({ launchAnswer, launches }) => {
+      loadRevision('index4');
+      screens.advance();
+      const alerts: string[] = [];
+      vi.stubGlobal('alert', (text: string) => alerts.push(text));
+      const held: Array<() => void> = [];
+      const sent: string[] = [];
+      vi.stubGlobal('fetch', (input: string) => {
+        const url = String(input);
+        if (url.includes('/mysetpara')) return Promise.resolve(new Response('[{"curIsotherApp":0}]'));
+        sent.push(url);
+        const answer = launchAnswer === null ? new Response('fail', { status: 500 }) : new Response(launchAnswer);
+        return new Promise<Response>((resolve) => held.push(() => resolve(answer)));
+      });
+      const tile = $id('ytb_div')!;
+      tile.click();
+      // Asked and answered while the launch waits: it may know the player from before the launch.
+      await getmysettingparameter();
+      tile.click();
+      expect(sent).toHaveLength(1);
+      for (const answer of held.splice(0)) answer();
+      await idle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      tile.click();
+      expect(sent.filter((u) => u.includes('type=16'))).toHaveLength(launches);
+      expect(alerts).toHaveLength(launches === 1 ? 2 : 1);
     },
   );
 

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Check_getselect, selectsongOpt } from '../../../../src/legacy/dialogs/queue';
 import { S } from '../../../../src/legacy/state';
 import { $id } from '../../../../src/platform/dom';
+import { idle } from '../../../../src/platform/tasks';
 import { loadRevision, pathOf, stubFetch } from '../page';
 
 const song = (n: number) => ({ SONGBM: `B${n}`, cSongName: `<b>歌${n}</b>`, cSinger: `星${n}` });
@@ -39,6 +40,8 @@ describe('queue dialog', () => {
     const asked = stubFetch((url) => (url.includes('selectSongs') ? null : []));
     expect(await selectsongOpt('totop', 'B2')).toBe(false);
     expect(rows()).toHaveLength(2);
+    // The notice takes its turn in the player's lane.
+    await idle();
     expect(asked.map(pathOf)).toEqual([
       '/datavisit/selectSongs.ashx?mode=totop&ver=M1&sign=S1&songid=B2&curlang=0',
       '/operation?type=2&id=-1&sign=S1',

@@ -207,32 +207,45 @@ describe('page counts', () => {
 
 describe('per-row marks of the older revisions', () => {
   it.each([
-    ['index_bak2', 1],
-    ['index4', 2],
+    ['index_bak2', 3, 1],
+    ['index4', 3, 2],
+    ['index4', 40, 2],
   ] as const)(
-    '%s draws the list first, then sends its %i tests a row together and marks the rows',
-    async (rev, perRow) => {
+    '%s, %i rows: draws the list first, then sends %i tests a row, at most six under way, and marks the rows',
+    async (rev, count, perRow) => {
       start(rev);
       const pending: Array<() => void> = [];
       const asked: string[] = [];
+      let most = 0;
       vi.stubGlobal('fetch', (input: string) => {
         const url = String(input);
+        if (url.includes('songs')) {
+          return Promise.resolve(new Response(JSON.stringify(songs(count, { isCollect: '1' }))));
+        }
         asked.push(url);
-        if (url.includes('songs')) return Promise.resolve(new Response(JSON.stringify(songs(3, { isCollect: '1' }))));
-        const body = url.includes('S2') ? '[{"yidian":1,"iscollected":1}]' : '[{"yidian":0,"iscollected":0}]';
-        return new Promise((resolve) => pending.push(() => resolve(new Response(body))));
+        const marked = /songid=S2(&|$)/.test(url);
+        const body = marked ? '[{"yidian":1,"iscollected":1}]' : '[{"yidian":0,"iscollected":0}]';
+        return new Promise((resolve) => {
+          pending.push(() => resolve(new Response(body)));
+          most = Math.max(most, pending.length);
+        });
       });
       const load = searchMylikeSongs(0, 1, 6, -1, 2);
-      await vi.waitFor(() => expect(pending).toHaveLength(3 * perRow));
-      // Drawn before any test has answered; every test is out at once.
-      expect(rows('songslist_ul')).toHaveLength(3);
-      for (const answer of pending) answer();
+      await vi.waitFor(() => expect(pending).toHaveLength(Math.min(6, count * perRow)));
+      // Drawn before any test has answered.
+      expect(rows('songslist_ul')).toHaveLength(count);
+      while (pending.length > 0) {
+        pending.shift()?.();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
       await load;
+      expect([asked.length, most]).toEqual([count * perRow, Math.min(6, count * perRow)]);
+      const expected = (marked: string, other: string) =>
+        Array.from({ length: count }, (_, i) => (i === 1 ? marked : other));
       const marks = rows('songslist_ul').map((li) => li.querySelector('.song_info_div1')!.getAttribute('yidian'));
-      expect(marks).toEqual(['0', '1', '0']);
+      expect(marks).toEqual(expected('1', '0'));
       const hearts = rows('songslist_ul').map((li) => li.querySelector('.song_to_collect')!.getAttribute('collected'));
-      expect(hearts).toEqual(rev === 'index4' ? ['0', '1', '0'] : ['1', '1', '1']);
-      expect(asked.filter((u) => u.includes('yidian'))).toHaveLength(3);
+      expect(hearts).toEqual(rev === 'index4' ? expected('1', '0') : expected('1', '1'));
     },
   );
 });
