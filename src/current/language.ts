@@ -3,7 +3,7 @@
 import { toLangIndex } from '../lang/tuple';
 import { $cls, $id, setSrc } from '../platform/dom';
 import { storageSet } from '../platform/storage';
-import { onShowTap } from '../platform/tasks';
+import { onPeerTap, onShowTap } from '../platform/tasks';
 import { slideLayerOut } from './layers';
 import { paintMuteLabel } from './playback';
 import { setLange } from './setlang';
@@ -74,8 +74,8 @@ export function toggleChangeAppLang(): void {
 }
 
 export function bind(): void {
-  // A language needs no peer's answer (the player is told without waiting): it applies at once.
-  for (const [id, index] of LANGUAGE_ENTRIES) onShowTap($id(id), () => mychoiceLang(index));
+  // A language relabels the catalogue's lists too, so it waits for a list the catalogue is still building.
+  for (const [id, index] of LANGUAGE_ENTRIES) onPeerTap($id(id), 'catalogue', () => mychoiceLang(index));
   // The switch changes only this page: it answers at once.
   onShowTap($id('chk_change_app_lang'), toggleChangeAppLang);
 }

@@ -94,9 +94,10 @@ test('a player that stops answering for 30 s: the controls stay usable and follo
   await expect(page.locator('#div_play_pause')).toHaveAttribute('mtr', '2');
   await expect(page.locator('#btn_pause')).toHaveAttribute('src', 'images/icon/new/pause_click.png');
   await settle(20_000);
-  // The poll kept trying, one request at a time, and painted nothing while the player was silent; the tap's
-  // command got no answer within its wait, so the control shows the look from before the tap again.
-  expect(requestsTo(peers, '/mysetpara').length - before).toBeGreaterThanOrEqual(10);
+  // The poll kept trying, one request at a time, each given the whole request wait (8 s), and painted nothing
+  // while the player was silent; the tap's command got no answer within its wait, so the control shows the look
+  // from before the tap again.
+  expect(requestsTo(peers, '/mysetpara').length - before).toBeGreaterThanOrEqual(3);
   await expect(page.locator('#div_play_pause')).toHaveAttribute('mtr', '1');
   await expect(page.locator('#btn_play')).toHaveAttribute('src', 'images/icon/new/play_click.png');
   await expect(page.locator('#play_title')).toHaveClass(/yellowclass/);

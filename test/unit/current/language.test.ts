@@ -26,21 +26,13 @@ const tap = async (id: string) => {
   await idle();
 };
 
-/** A language entry applies at once, without a lane: its step has ended once the language layer slides out. */
-const choose = async (id: string) => {
-  const layer = el('div_language');
-  layer.classList.remove('layer_leaving');
-  el(id).click();
-  await vi.waitFor(() => expect(layer.classList.contains('layer_leaving')).toBe(true));
-};
-
 describe('language choice', () => {
   const flags = () => Array.from(document.querySelectorAll('.scaleFlagImg')).map((i) => i.getAttribute('src'));
 
   test('the French entry applies 12: flags, storage, labels, fresh first searches', async () => {
     S.currentSongType = 'songlang_0';
     S.currentSingerType = 'singer_0';
-    await choose('lang_ph');
+    await tap('lang_ph');
     expect(flags().every((f) => f === 'images/icon/new/lang/lang_fr_normal.png')).toBe(true);
     expect(flags().length).toBe(2);
     expect([S.curSelectLang, localStorage.getItem('curSelectLang')]).toEqual([12, '12']);
@@ -53,12 +45,12 @@ describe('language choice', () => {
     await tap('chk_change_app_lang');
     expect(sent).toEqual([]);
     expect(localStorage.getItem('mergeChangeLang')).toBe('1');
-    await choose('lang_th');
-    await choose('lang_th');
+    await tap('lang_th');
+    await tap('lang_th');
     expect(sent).toEqual(['/settings?type=987&value=6&sign=S1', '/settings?type=987&value=6&sign=S1']);
     toggleChangeAppLang();
     expect(el('chk_change_app_lang').getAttribute('value')).toBe('0');
-    await choose('lang_vn');
+    await tap('lang_vn');
     expect(sent.length).toBe(2);
   });
 
