@@ -1,6 +1,7 @@
 // The areas of the page whose controls start-up binds, in the order it binds them; add one line per area.
 // Each area's binder is imported by name (not the module as a whole), so the build can drop what no one calls.
 import { bind as language } from './language';
+import { bind as lists } from './lists';
 import { bind as openers } from './openers';
 import { bind as othersongs } from './othersongs';
 import { bind as paging } from './paging';
@@ -18,4 +19,5 @@ export const areaBinders: readonly (() => void)[] = [
   playback,
   queue,
   othersongs,
+  lists,
 ];

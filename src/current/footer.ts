@@ -44,7 +44,8 @@ function OnPlayOperat(_tab?: unknown): void {
 
 /**
  * The Queued tab: the queue screen shows at once with the lists as last drawn and the loading indicator; the
- * lists are redrawn when the player (and for the sung list the catalogue) has answered. Resolves then.
+ * queued list is redrawn when the player has answered and the sung list when the catalogue has, each in its
+ * peer's lane, so a silent catalogue holds up no queue. Resolves when both are done.
  */
 function OnSelected(_tab?: unknown): Promise<void> {
   hideHint();
@@ -53,15 +54,10 @@ function OnSelected(_tab?: unknown): Promise<void> {
   const withSung = !S.isSelectedFlag;
   showQueueScreen();
   showLoading(shellText('loadingLang'));
-  return runTask(async () => {
-    // The indicator comes down however the lists end; a fault in them is the task queue's to report.
-    try {
-      await TopSelectListSearch();
-      if (withSung) await TopSelectSungListSearch();
-    } finally {
-      hideLoading();
-    }
-  });
+  const lists = [runTask(() => TopSelectListSearch(), 'player')];
+  if (withSung) lists.push(runTask(() => TopSelectSungListSearch(), 'catalogue'));
+  // The indicator comes down however the lists end: a step never rejects, its fault is the lane's to report.
+  return Promise.all(lists).then(() => hideLoading());
 }
 
 function OnSetting(_tab?: unknown): void {

@@ -3,8 +3,9 @@
 import { toLangIndex } from '../lang/tuple';
 import { $cls, $id, setSrc } from '../platform/dom';
 import { storageSet } from '../platform/storage';
-import { onShowTap, onTap } from '../platform/tasks';
+import { onPeerTap, onShowTap } from '../platform/tasks';
 import { slideLayerOut } from './layers';
+import { paintMuteLabel } from './playback';
 import { setLange } from './setlang';
 import { paintTick } from './settings';
 import { S } from './state';
@@ -53,6 +54,8 @@ export async function mychoiceLang(index: number | string): Promise<void> {
   S.curSelectLang = lang;
   storageSet('curSelectLang', String(lang));
   await setLange(lang, S.signvalue);
+  // The mute label belongs to the mute control: it names what the control shows now.
+  paintMuteLabel();
   slideLayerOut('div_language');
 }
 
@@ -71,7 +74,8 @@ export function toggleChangeAppLang(): void {
 }
 
 export function bind(): void {
-  for (const [id, index] of LANGUAGE_ENTRIES) onTap($id(id), () => mychoiceLang(index));
+  // A language relabels the catalogue's lists too, so it waits for a list the catalogue is still building.
+  for (const [id, index] of LANGUAGE_ENTRIES) onPeerTap($id(id), 'catalogue', () => mychoiceLang(index));
   // The switch changes only this page: it answers at once.
   onShowTap($id('chk_change_app_lang'), toggleChangeAppLang);
 }

@@ -1,7 +1,7 @@
 // The screen layers: full-screen layers slide in from the right over the content area and slide out
 // again; the queue screen covers the content area; the footer tabs switch the content area's panel.
 import { $id, fadeIn, fadeOut, hide, isShown, setClass, show, slideIn, slideOut } from '../platform/dom';
-import { screenMoved } from '../platform/tasks';
+import type { Turn } from '../platform/tasks';
 
 /** How long a layer takes to slide in or out, and to hide when a footer tab closes it. */
 const LAYER_MS = 400;
@@ -76,9 +76,15 @@ export function slideLayerIn(id: string, done?: () => void): void {
   void slideIn(el, LAYER_MS, 'right', done);
 }
 
-/** Slides a layer in once its list has loaded, unless the guest has gone to another screen meanwhile. */
-export function slideLoadedLayerIn(id: string, done?: () => void): void {
-  if (!screenMoved()) slideLayerIn(id, done);
+/** The turn of a step that runs at once, as the guest taps: nobody can have gone elsewhere before it. */
+export const AT_ONCE: Turn = { moved: () => false };
+
+/**
+ * Slides a layer in once its list has loaded, unless the guest has gone to another screen since the step
+ * that loaded it (its `turn`) was queued.
+ */
+export function slideLoadedLayerIn(id: string, turn: Turn, done?: () => void): void {
+  if (!turn.moved()) slideLayerIn(id, done);
 }
 
 /** Slides a layer back to the right edge and hides it; `done` runs then. */

@@ -2,6 +2,7 @@
 // kinds of the song query, the paging bar, the text of a search box, and the steps that follow a drawn page.
 import { $cls, $id, HIDDEN, setAttr, setClass, setText } from '../platform/dom';
 import { hideLoading, isLoadingShown } from '../platform/loading';
+import { guardTaps } from '../platform/press';
 import { S } from './state';
 
 /** The three parts a loader draws into: list, hidden template entry and paging bar, by element id. */
@@ -90,4 +91,35 @@ export function HandlerPaging(bar: string, current: number, count: number): void
   setText(partOf(bar, 'maxpage'), ` / ${count}`);
   setEnabled(pagingButton(partOf(bar, 'prevpage')), current > 1);
   setEnabled(pagingButton(partOf(bar, 'nextpage')), current < count);
+}
+
+// --- drags ---
+
+/** Every list whose rows act on a tap: the song, singer, queue, favourites, USB, storage and category lists. */
+const TAP_LISTS = [
+  'listview',
+  'singer-listview',
+  'singer-gallery',
+  'select-list',
+  'sung-list',
+  'collect-listview',
+  'disk-listview',
+  'Store_list_ul',
+  'song-type',
+  'top-search',
+  'Catogery-search',
+  'opera-search',
+  'dance-search',
+] as const;
+
+/**
+ * Start-up: a mouse or pen dragged across a list has not tapped the row it started on, so the click that ends
+ * the drag reaches no row (a finger's tap or scroll stays the browser's call). Rows drawn later are covered.
+ */
+export function bind(): void {
+  for (const id of TAP_LISTS) {
+    const list = $id(id);
+    if (list) guardTaps(list);
+  }
+  for (const list of $cls('lang_list')) guardTaps(list);
 }

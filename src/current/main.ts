@@ -9,14 +9,15 @@ import '../platform/strip.css';
 import './css/settings.css';
 import './css/playback.css';
 import './css/navbar.css';
-import { runTask } from '../platform/tasks';
+import { BOTH_PEERS, runTask } from '../platform/tasks';
 import { start } from './startup';
 
 function ready(): void {
+  // Every later step of either peer builds on what start-up sets (the signature, the stored choices).
   void runTask(async () => {
     await start();
     document.documentElement.dataset.ready = '1';
-  });
+  }, BOTH_PEERS);
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);

@@ -1,8 +1,9 @@
 // Catalogue navigation lists: built once, 2000 ms after start-up, into the two tab strips and the
 // category, theme, dance and opera screens, each item opening its list. A list that fails or holds no
-// items keeps what the page held.
+// items keeps what the page held. No list needs another's answer, so all six are asked at once.
 import type { KindItem } from '../peer/navigation';
 import { hideLoading } from '../platform/loading';
+import type { Turn } from '../platform/tasks';
 import { mychoiceLang } from './language';
 import { fillList, fillStrip, kindItems, navItems, slide } from './navlists';
 import { SearchByAlbumType } from './othersongs';
@@ -12,8 +13,8 @@ import { S } from './state';
 import { bindSlideMarks } from './strips';
 
 /** A category, theme, dance or opera item opens its songs in the other-songs layer. */
-function openKind(item: KindItem, label: HTMLElement): Promise<void> {
-  return SearchByAlbumType(item.alias, item.typename, label);
+function openKind(item: KindItem, label: HTMLElement, turn: Turn): Promise<void> {
+  return SearchByAlbumType(item.alias, item.typename, label, turn);
 }
 
 async function buildSingerKinds(): Promise<void> {
@@ -44,16 +45,24 @@ async function buildThemes(): Promise<void> {
   }
 }
 
-/** Builds every navigation list, one request after another, then relabels the page and hides the indicator. */
+async function buildKindList(listId: string, prefix: string, mode: string): Promise<void> {
+  fillList(listId, prefix, await kindItems(mode), openKind);
+}
+
+/**
+ * Builds every navigation list, their requests side by side (a silent catalogue costs one request wait, not
+ * six), then relabels the page and hides the indicator.
+ */
 export async function iniNavbar(): Promise<void> {
   try {
-    await buildSingerKinds();
-    await buildSongLanguages();
-    bindSlideMarks();
-    fillList('Catogery-search', 'Catogery-font', await kindItems('zone_1'), openKind);
-    await buildThemes();
-    fillList('dance-search', 'dance-font', await kindItems('wuqu_4'), openKind);
-    fillList('opera-search', 'opera-font', await kindItems('xiqu_5'), openKind);
+    await Promise.all([
+      // The slides' marking tap comes after their own action, so it waits for both strips.
+      Promise.all([buildSingerKinds(), buildSongLanguages()]).then(bindSlideMarks),
+      buildKindList('Catogery-search', 'Catogery-font', 'zone_1'),
+      buildThemes(),
+      buildKindList('dance-search', 'dance-font', 'wuqu_4'),
+      buildKindList('opera-search', 'opera-font', 'xiqu_5'),
+    ]);
     await mychoiceLang(S.curSelectLang);
   } finally {
     // The indicator goes whatever the catalogue answered.

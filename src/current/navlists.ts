@@ -6,7 +6,7 @@ import { type KindItem, type NavItem, parseKindItems, parseNavItems } from '../p
 import { $id } from '../platform/dom';
 import { h } from '../platform/markup';
 import { catalogueServer, getjson } from '../platform/request';
-import { onTap, runTask } from '../platform/tasks';
+import { onPeerEvent, onPeerTap, type Turn } from '../platform/tasks';
 import { S } from './state';
 import { ON } from './strips';
 
@@ -42,9 +42,10 @@ function divider(): HTMLElement {
   );
 }
 
+/** A strip slide whose tap loads its catalogue list in the catalogue's lane. */
 export function slide(id: string, title: string, action: (el: HTMLElement) => unknown): HTMLElement {
   const el = h('div', { class: 'strip_slide', id, role: 'button' }, title);
-  el.addEventListener('click', () => void runTask(() => action(el)));
+  onPeerEvent(el, 'click', 'catalogue', () => action(el));
   return el;
 }
 
@@ -56,7 +57,7 @@ export function fillStrip(listId: string, slides: HTMLElement[]): void {
   list.replaceChildren(...slides.flatMap((s, i) => (i > 0 ? [divider(), s] : [s])));
 }
 
-function row(labelId: string, label: string, action: (labelEl: HTMLElement) => unknown): HTMLElement {
+function row(labelId: string, label: string, action: (labelEl: HTMLElement, turn: Turn) => unknown): HTMLElement {
   const span = h('span', { id: labelId }, label);
   const li = h(
     'li',
@@ -64,7 +65,7 @@ function row(labelId: string, label: string, action: (labelEl: HTMLElement) => u
     span,
     h('img', { class: 'item_arrow', loading: 'lazy', src: ARROW_PICTURE, alt: '' }),
   );
-  onTap(li, () => action(span));
+  onPeerTap(li, 'catalogue', (_e, turn) => action(span, turn));
   return li;
 }
 
@@ -73,11 +74,11 @@ export function fillList(
   listId: string,
   prefix: string,
   items: KindItem[],
-  open: (item: KindItem, label: HTMLElement) => unknown,
+  open: (item: KindItem, label: HTMLElement, turn: Turn) => unknown,
 ): void {
   const list = $id(listId);
   if (!list || items.length === 0) return;
   list.replaceChildren(
-    ...items.map((item) => row(`${prefix}${item.songtype}`, item.typename, (label) => open(item, label))),
+    ...items.map((item) => row(`${prefix}${item.songtype}`, item.typename, (label, turn) => open(item, label, turn))),
   );
 }

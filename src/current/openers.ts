@@ -1,20 +1,21 @@
 // Where the guest opens and leaves screens: the main menu's entries and every other control that opens a
 // screen through its dispatcher, the footer tabs, and the home and back buttons of every layer's head.
 import { $all, $cls, $id } from '../platform/dom';
-import { onNavigateTap, onShowTap, onTap } from '../platform/tasks';
+import { onNavigateTap, onPeerTap, onShowTap } from '../platform/tasks';
 import { bind as bindFooter, OnHomePage } from './footer';
 import { hideHint } from './hint';
-import { slideLayerIn, slideLayerOut } from './layers';
-import { OnMainMenuClick } from './menu';
+import { AT_ONCE, slideLayerIn, slideLayerOut } from './layers';
+import { MENU_LANES, OnMainMenuClick } from './menu';
 import { backFromSongs } from './songscreen';
 
-/** Menu codes that only open a screen, loading nothing first: their taps answer at once. */
-const SHOW_ONLY_CODES: ReadonlySet<number> = new Set([4, 5, 11, 12, 89, 911, 999]);
-
-/** Binds a control to a menu code: at once when the code loads nothing, else as a task in the guest's order. */
+/**
+ * Binds a control to a menu code: a code that loads something first waits its turn in the lane of the peer
+ * it asks; one that only opens a screen answers at once.
+ */
 function bindMenuCode(control: Element | null, code: number): void {
-  const bindTap = SHOW_ONLY_CODES.has(code) ? onShowTap : onTap;
-  bindTap(control, () => OnMainMenuClick(code));
+  const lanes = MENU_LANES[code];
+  if (lanes === undefined) onShowTap(control, () => OnMainMenuClick(code, AT_ONCE));
+  else onPeerTap(control, lanes, (_e, turn) => OnMainMenuClick(code, turn));
 }
 
 function bindOpeners(): void {
@@ -25,7 +26,7 @@ function bindOpeners(): void {
   bindMenuCode($id('div_selected_lang'), 911);
   for (const id of ['div_choice_lang', 'div_setting_lang']) onShowTap($id(id), () => slideLayerIn('div_language'));
   onShowTap($id('div_setting_pitch'), () => {
-    void OnMainMenuClick(999);
+    void OnMainMenuClick(999, AT_ONCE);
     slideLayerIn('div_tiaoyin');
   });
   for (const home of $cls('to_home_div')) onNavigateTap(home, () => OnHomePage(home));

@@ -3,7 +3,7 @@
 // sets it, and the loader releases it shortly after the new page is drawn.
 import { $id } from '../platform/dom';
 import { onSwipe } from '../platform/swipe';
-import { onTap, runTask } from '../platform/tasks';
+import { onPeerTap, runTask } from '../platform/tasks';
 import { DISABLED, KIND_RANK, pagingButton, partOf, releaseAfterDraw } from './lists';
 import { ToSearchNextPage, ToSearchOtherSongNextPage, ToSingerNextPage } from './pageturns';
 import { S } from './state';
@@ -75,6 +75,7 @@ function gestureTurn(list: PagedList, forward: boolean): void {
   if (S.dwnLaFlag) return;
   S.dwnLaFlag = true;
   const take = ++guardTakes;
+  // Every paged list is the catalogue server's.
   void runTask(async () => {
     try {
       await list.turn(forward);
@@ -82,7 +83,7 @@ function gestureTurn(list: PagedList, forward: boolean): void {
       if (S.dwnLaFlag && take === guardTakes) releaseAfterDraw();
       throw error;
     }
-  });
+  }, 'catalogue');
 }
 
 function onTouchStart(e: TouchEvent): void {
@@ -132,7 +133,7 @@ function bindBar(bar: string, name: string): void {
     ['nextpage', OnNextPageClick],
   ] as const) {
     const button = pagingButton(partOf(bar, part));
-    onTap(button, () => (button?.classList.contains(DISABLED) ? undefined : turn(name)));
+    onPeerTap(button, 'catalogue', () => (button?.classList.contains(DISABLED) ? undefined : turn(name)));
   }
 }
 

@@ -1,11 +1,12 @@
 // Playback panel and the pitch and speed layer: every control sends one command to the player. The three
 // two-state controls show the player's state as the toolkit keeps it: a tap's forecast at once, the state
 // the player confirmed once no tap waits, and the status poll's word from its answers.
+import { mt_jingyin, mt_send_srs, playCommand, volumeCommand } from '../peer/commands';
 import { $id, setAttr, setSrc, setText } from '../platform/dom';
 import { type Forecast, playerStateControl, setsTo } from '../platform/playerstate';
 import { whileHeld } from '../platform/press';
-import { getjson_text, playerUrl, sendCommand } from '../platform/request';
-import { onShowTap, onTap } from '../platform/tasks';
+import { encodeValue, getjson_text, playerUrl } from '../platform/request';
+import { onPeerTap, onShowTap } from '../platform/tasks';
 import { currentTexts } from './setlang';
 import { S } from './state';
 
@@ -23,41 +24,17 @@ function mark(el: Element | null): Mark {
 
 const other = (m: Mark): Mark => (m === 1 ? 2 : 1);
 
-/**
- * Sends `/play` with `type` and `sign`; nothing waits for it. Resolves true once the player took it, so a
- * control that shows its state knows whether the command moved the player.
- */
-function mt_sound_effect_sub(code: number): Promise<boolean> {
-  return sendCommand(
-    playerUrl('/play', [
-      ['type', code],
-      ['sign', S.signvalue],
-    ]),
-  );
+/** The current client's command addresses carry every value plainly percent-encoded. */
+const PLAIN = encodeValue;
+
+/** Sends `/play` with `type` and `sign`; resolves true once the player took it. */
+function playWith(code: number): Promise<boolean> {
+  return playCommand(code, S.signvalue, PLAIN);
 }
 
-/**
- * Sends `/play` with `type`, `flag` and `sign`; nothing waits for it. Nobody reads its answer, so it resolves
- * true once the request succeeded.
- */
-export function mt_send_srs(code: number, value: number): Promise<boolean> {
-  return sendCommand(
-    playerUrl('/play', [
-      ['type', code],
-      ['flag', value],
-      ['sign', S.signvalue],
-    ]),
-  );
-}
-
-function sendSettings(type: number, value: number): Promise<boolean> {
-  return sendCommand(
-    playerUrl('/settings', [
-      ['type', type],
-      ['value', value],
-      ['sign', S.signvalue],
-    ]),
-  );
+/** Sends `/play` with `type`, `flag` and `sign`; nobody reads its answer, so it resolves true once it succeeded. */
+export function sendSetting(code: number, value: number): Promise<boolean> {
+  return mt_send_srs(code, value, S.signvalue, PLAIN);
 }
 
 /** Play/pause look: mark 1 is playing (play lit), mark 2 paused (pause lit). */
@@ -80,12 +57,16 @@ function muteLabel(m: Mark): string | undefined {
   return texts && (m === 1 ? texts.lang_jingying_str : texts.lang_yousheng_str);
 }
 
+function writeMuteLabel(m: Mark): void {
+  const label = muteLabel(m);
+  if (label !== undefined) setText($id('mute_title'), label);
+}
+
 /** Mute look: mark 1 sound on (offers to mute), mark 2 muted (offers the sound back). */
 function paintMute(m: Mark): void {
   setAttr($id('div_mute_vol'), 'mtr', String(m));
   setSrc($id('btn_mute'), icon(m === 1 ? 'mute' : 'playvol'));
-  const label = muteLabel(m);
-  if (label !== undefined) setText($id('mute_title'), label);
+  writeMuteLabel(m);
 }
 
 /** A two-state control: its mark is its state, and the status poll names it by its element's id. */
@@ -97,29 +78,37 @@ export const playPauseControl = twoState('div_play_pause', paintPlayPause);
 export const vocalControl = twoState('div_yuan_ban', paintVocal);
 export const muteControl = twoState('div_mute_vol', paintMute);
 
+/**
+ * Writes the mute label in the language applied last, from what the mute control shows: a language chosen
+ * while a mute command waits names what the next tap does then.
+ */
+export function paintMuteLabel(): void {
+  writeMuteLabel(muteControl.shown());
+}
+
 /** Play/pause and the vocal track are toggles: a command the player took moves it one step. */
 const flips: Forecast<Mark> = other;
 
 function SendToPlay(_el: Element | null): void {
-  playPauseControl.tap(flips, mt_sound_effect_sub(4));
+  playPauseControl.tap(flips, playWith(4));
 }
 
 function SendToAudio(_el: Element | null): void {
-  vocalControl.tap(flips, mt_sound_effect_sub(3));
+  vocalControl.tap(flips, playWith(3));
 }
 
 /** Mute and sound on are values: 4 mutes the player and 5 gives it sound, whatever it was doing before. */
 function SendToMute(_el: Element | null): void {
   const muting = muteControl.shown() === 1;
-  muteControl.tap(setsTo(muting ? 2 : 1), sendSettings(1, muting ? 4 : 5));
+  muteControl.tap(setsTo(muting ? 2 : 1), mt_jingyin(muting, S.signvalue, PLAIN));
 }
 
 function SendToNextSong(): void {
-  mt_sound_effect_sub(1);
+  void playWith(1);
 }
 
 function chongchan(): void {
-  mt_sound_effect_sub(2);
+  void playWith(2);
 }
 
 /** Asks the player for its app version and shows the answer, as plain text, in an alert box. */
@@ -176,10 +165,10 @@ export function bind(): void {
   onQuickTap('div_mute_vol', SendToMute);
   onQuickTap('btn_cut', SendToNextSong);
   onQuickTap('btn_resong', chongchan);
-  onQuickTap('btn_volume_sub', () => sendSettings(1, 1));
-  onQuickTap('btn_volume_add', () => sendSettings(1, 2));
-  for (const [id, code] of SOUND_EFFECTS) onQuickTap(id, () => mt_sound_effect_sub(code));
+  onQuickTap('btn_volume_sub', () => volumeCommand(1, S.signvalue, PLAIN));
+  onQuickTap('btn_volume_add', () => volumeCommand(2, S.signvalue, PLAIN));
+  for (const [id, code] of SOUND_EFFECTS) onQuickTap(id, () => playWith(code));
   for (const [id, plain] of PRESSED) pressedPicture(id, `${plain}_click`, plain);
-  // The app-version query waits for the player's answer, so it takes its turn like every waiting request.
-  onTap($id('btn_app_ver'), getAppVer);
+  // The app-version query waits for the player's answer, so it takes its turn behind the player's steps.
+  onPeerTap($id('btn_app_ver'), 'player', getAppVer);
 }

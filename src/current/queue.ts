@@ -6,7 +6,7 @@ import { type ListSong, parseListSongs } from '../peer/lists';
 import { $id, fadeIn, HIDDEN, hide, setClass, setOneOf, setText, show } from '../platform/dom';
 import { moment, noteTap, paintUnlessTapped, rememberLast } from '../platform/poll';
 import { fetchText, parseJson, playerUrl, sendCommand } from '../platform/request';
-import { onShowTap, onTap } from '../platform/tasks';
+import { onPeerTap, onShowTap } from '../platform/tasks';
 import {
   answerAndTexts,
   drawMarkedRows,
@@ -44,8 +44,8 @@ function shownSongs(): number {
 function drawQueued(songs: ListSong[], texts: CurrentTexts | undefined): void {
   drawRows('select-list', 'select-item', songs, texts, (li, song, i) => {
     fillSongLines(li, song, i + 1);
-    onRowTap(li, '.img-itemclick-songdel', (c) => ToSelectedSongOpt('Sdel', song.SONGBM, c));
-    onRowTap(li, '.img-itemclick-songpro', (c) => ToSelectedSongOpt('Stop', song.SONGBM, c));
+    onRowTap(li, '.img-itemclick-songdel', 'player', (c) => ToSelectedSongOpt('Sdel', song.SONGBM, c));
+    onRowTap(li, '.img-itemclick-songpro', 'player', (c) => ToSelectedSongOpt('Stop', song.SONGBM, c));
   });
 }
 
@@ -151,7 +151,7 @@ async function onSungTab(): Promise<void> {
 
 export function bind(): void {
   onShowTap($id('my_selected_span'), () => showTab('queued'));
-  onTap($id('my_sungsongs_span'), onSungTab);
+  onPeerTap($id('my_sungsongs_span'), 'catalogue', onSungTab);
 }
 
 /** Forgets what the queued list shows (a fresh page in tests). */

@@ -6,7 +6,7 @@ import type { ListSong } from '../peer/lists';
 import { $first, $id, cloneTemplate, setAttr, setClass, setText } from '../platform/dom';
 import { h } from '../platform/markup';
 import { getjson, playerUrl, sendCommand } from '../platform/request';
-import { onTap } from '../platform/tasks';
+import { type Lanes, onPeerTap } from '../platform/tasks';
 import { loadTexts } from './setlang';
 import { langIndex, S } from './state';
 import { type ShellText, shellText } from './texts';
@@ -143,10 +143,10 @@ export function fillSongLines(row: Element, song: ListSong, n: number): void {
   else setText(second, song.SINGER);
 }
 
-/** Binds a row control's tap, holding the record in the closure. */
-export function onRowTap(row: Element, selector: string, action: (control: Element) => unknown): void {
+/** Binds a row control's tap in the lanes of the peers its action asks, holding the record in the closure. */
+export function onRowTap(row: Element, selector: string, lanes: Lanes, action: (control: Element) => unknown): void {
   const control = row.querySelector(selector);
-  if (control) onTap(control, () => action(control));
+  if (control) onPeerTap(control, lanes, () => action(control));
 }
 
 /**
@@ -181,7 +181,8 @@ export type RowOperation = (action: string, code: string, kind: number, control:
 
 /**
  * Draws a list whose rows carry the queued mark (sung list, favourites): the name area and the add button
- * queue the song ("Ssel"), the to-top button sends "Stop", the delete button "Sdel" with `deleteKey`.
+ * queue the song ("Ssel"), the to-top button sends "Stop" (both to the player), the delete button "Sdel" with
+ * `deleteKey` (to the catalogue server, which keeps both lists).
  */
 export function drawMarkedRows(
   listId: string,
@@ -194,9 +195,9 @@ export function drawMarkedRows(
   drawRows(listId, templateId, songs, texts, (li, song, i) => {
     fillSongLines(li, song, i + 1);
     setQueuedMark(rowBox(li), song.yidian);
-    onRowTap(li, '.queue_text', (c) => operation('Ssel', song.SONGBM, 0, c));
-    onRowTap(li, '.img-itemclick-songadd', (c) => operation('Ssel', song.SONGBM, 1, c));
-    onRowTap(li, '.img-itemclick-songpro', (c) => operation('Stop', song.SONGBM, 1, c));
-    onRowTap(li, '.img-itemclick-songdel', (c) => operation('Sdel', deleteKey(song), 1, c));
+    onRowTap(li, '.queue_text', 'player', (c) => operation('Ssel', song.SONGBM, 0, c));
+    onRowTap(li, '.img-itemclick-songadd', 'player', (c) => operation('Ssel', song.SONGBM, 1, c));
+    onRowTap(li, '.img-itemclick-songpro', 'player', (c) => operation('Stop', song.SONGBM, 1, c));
+    onRowTap(li, '.img-itemclick-songdel', 'catalogue', (c) => operation('Sdel', deleteKey(song), 1, c));
   });
 }

@@ -28,9 +28,9 @@ const BOXES: readonly SearchBox[] = [
   {
     box: 'singer-input',
     icon: 'singer_search_btn',
-    search: (key) => {
+    search: (key, stale) => {
       const g = SINGER_GALLERY;
-      return searchMylikeSingers(S.genderType, 1, SINGERS_A_PAGE, key, g.list, g.template, g.paging);
+      return searchMylikeSingers(S.genderType, 1, SINGERS_A_PAGE, key, g.list, g.template, g.paging, stale);
     },
   },
 ];

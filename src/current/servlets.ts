@@ -8,7 +8,7 @@ import { isServletAnswer, parseServletAnswer, type ServletAnswer, type ServletAn
 import { $first, $id, cloneTemplate, hide, setText, show } from '../platform/dom';
 import { hideLoading, showLoading } from '../platform/loading';
 import { buildFormUrl, getCallbackJson } from '../platform/request';
-import { onTap, runTask } from '../platform/tasks';
+import { onPeerTap, runTask } from '../platform/tasks';
 import { scrollAreasToTop } from './lists';
 import { fillList } from './songrows';
 import { S } from './state';
@@ -56,7 +56,8 @@ export function send(
 ): void {
   const url = servletUrl(endpoint, fields);
   const handled = getCallbackJson(url, CALLBACKS[endpoint]).then((answer) =>
-    runTask(() => (isServletAnswer(answer) ? ok(answer) : failed())),
+    // The answer is the player's: it is drawn in the player's lane, in the order of the player's steps.
+    runTask(() => (isServletAnswer(answer) ? ok(answer) : failed()), 'player'),
   );
   inFlight.add(handled);
   void handled.finally(() => inFlight.delete(handled));
@@ -79,7 +80,7 @@ export function copyRow(template: HTMLElement, texts: Record<string, string>): H
 }
 
 export function tapSends(row: Element, classes: readonly string[], cmd: string, value: string, cloud?: string): void {
-  for (const className of classes) onTap($first(className, row), () => SendCommand(cmd, value, cloud));
+  for (const className of classes) onPeerTap($first(className, row), 'player', () => SendCommand(cmd, value, cloud));
 }
 
 /** Replaces the entries of a list but its template by one row per item; without the template, draws nothing. */

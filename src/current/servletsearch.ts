@@ -4,7 +4,7 @@ import { simplized } from '../lang/hanzi';
 import { parseServletAnswer, type ServletAnswerRecord } from '../peer/servlets';
 import { $first, inputValue } from '../platform/dom';
 import { webAddress } from '../platform/request';
-import { onTap } from '../platform/tasks';
+import { onPeerTap } from '../platform/tasks';
 import { DEFAULT_PORTRAIT, HandlerPaging, SINGER_GALLERY, SONG_LIST } from './lists';
 import { SearchBySinger } from './othersongs';
 import { ShowNextPage } from './pagestack';
@@ -123,7 +123,7 @@ function OnSearchSingerSucc(answer: ServletAnswerRecord): void {
     const name = singer.name;
     const tile = copyRow(template, { singer_name: `${first + i}. ${name}` });
     $first('singer_photo', tile)?.setAttribute('src', webAddress(singer.picture) ?? DEFAULT_PORTRAIT);
-    onTap(tile, () => SearchBySinger(name));
+    onPeerTap(tile, 'catalogue', (_e, turn) => SearchBySinger(name, turn));
     return tile;
   });
   searchDrawn('search-singer-page-list');

@@ -100,7 +100,6 @@ export function currentTexts(): CurrentTexts | undefined {
 function writeTexts(t: CurrentTexts): void {
   for (const [id, key] of BY_ID) setText($id(id), t[key]);
   for (const [name, key] of BY_CLASS) for (const el of $cls(name)) setText(el, t[key]);
-  setText($id('mute_title'), S.isMuteStatus === 1 ? t.lang_jingying_str : t.lang_yousheng_str);
   setText($id('adv_clean_cache_title'), t.storeLangStr[3]);
   // The header's and the queue screen's flag buttons open the language layer: a screen reader names them by it.
   for (const id of ['div_choice_lang', 'div_selected_lang']) setAttr($id(id), 'aria-label', t.country_language_str);

@@ -11,7 +11,7 @@ import { type PlayerStateControl, playerStateControl, setsTo } from '../platform
 import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { storageSet } from '../platform/storage';
 import { onPeerTap } from '../platform/tasks';
-import { icon, mt_send_srs, onQuickTap } from './playback';
+import { icon, onQuickTap, sendSetting } from './playback';
 import { drawRows } from './rows';
 import { currentTexts } from './setlang';
 import { S } from './state';
@@ -56,7 +56,7 @@ function stepVolume(control: PlayerStateControl<number>, code: 13 | 14, delta: 1
   if (Number.isNaN(shown)) return;
   // Each direction has its own bound: "-" from a reported 20 gives 19, "+" gives 15.
   const next = delta < 0 ? Math.max(0, shown - 1) : Math.min(15, shown + 1);
-  control.tap(setsTo(next), mt_send_srs(code, next));
+  control.tap(setsTo(next), sendSetting(code, next));
 }
 
 /** Which button of a two-button switch is lit. */
@@ -164,8 +164,8 @@ export function bind(): void {
   onQuickTap('btn_select_vol_add', () => stepVolume(selectVolumeControl, 14, 1));
   for (const { offId, onId, code, control } of TWO_BUTTON) {
     // A tap on the button already lit sends its value again.
-    onQuickTap(offId, () => control.tap(setsTo('off'), mt_send_srs(code, 2)));
-    onQuickTap(onId, () => control.tap(setsTo('on'), mt_send_srs(code, 1)));
+    onQuickTap(offId, () => control.tap(setsTo('off'), sendSetting(code, 2)));
+    onQuickTap(onId, () => control.tap(setsTo('on'), sendSetting(code, 1)));
   }
   onPeerTap($id('store_cache_switch'), 'player', toggleStoreCache);
   onPeerTap($id('btn_clear_caching'), 'player', clearCache);

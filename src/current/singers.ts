@@ -4,7 +4,7 @@ import { catalogueAddress, resultName } from '../peer/catalogue';
 import { type CurrentSinger, parseCurrentSingers } from '../peer/singers';
 import { $id, cloneTemplate, setText } from '../platform/dom';
 import { catalogueServer, encodePath, getjson } from '../platform/request';
-import { onTap } from '../platform/tasks';
+import { onPeerTap } from '../platform/tasks';
 import { DEFAULT_PORTRAIT, HandlerPaging, releaseAfterDraw, scrollListsToTop } from './lists';
 import { SearchBySinger } from './othersongs';
 import { S } from './state';
@@ -23,11 +23,14 @@ function drawTile(template: HTMLElement, singer: CurrentSinger): HTMLElement {
     photo.addEventListener('error', () => photo.setAttribute('src', DEFAULT_PORTRAIT), { once: true });
     photo.setAttribute('src', photoUrl(singer.Picture) ?? DEFAULT_PORTRAIT);
   }
-  onTap(tile, () => SearchBySinger(singer.NAME, singer.singername));
+  onPeerTap(tile, 'catalogue', (_e, turn) => SearchBySinger(singer.NAME, turn, singer.singername));
   return tile;
 }
 
-/** Loads one page of singers of `kind` matching `key` into the gallery and draws its paging bar. */
+/**
+ * Loads one page of singers of `kind` matching `key` into the gallery and draws its paging bar. An answer
+ * that a newer search overtook meanwhile (`stale`) draws nothing.
+ */
 export async function searchMylikeSingers(
   kind: number,
   page: number,
@@ -36,6 +39,7 @@ export async function searchMylikeSingers(
   gallery: string,
   template: string,
   paging: string,
+  stale?: () => boolean,
 ): Promise<void> {
   if (page === 1) {
     S.searchSingerFlag = 1;
@@ -56,6 +60,11 @@ export async function searchMylikeSingers(
     ['oldtb', S.oldSingertmpTablename],
   ]);
   const singers = parseCurrentSingers(await getjson(url));
+  if (stale?.()) {
+    releaseAfterDraw();
+    S.oldSingertmpTablename = S.tmpSingerTablename;
+    return;
+  }
   const list = $id(gallery);
   const tpl = $id(template);
   // The old tiles go in the same step as the new ones come, so the wait never shows an empty gallery.

@@ -1,6 +1,7 @@
 // The singer screen: opening it on the singer kind last chosen (the first opening loads kind 0), and the
 // singer-kind slides of its strip.
 import { clearInput, inputValue } from '../platform/dom';
+import type { Turn } from '../platform/tasks';
 import { showHintIfFirst } from './hint';
 import { setLevel, slideLoadedLayerIn } from './layers';
 import { SINGER_GALLERY, SINGERS_A_PAGE } from './lists';
@@ -9,7 +10,7 @@ import { S } from './state';
 import { markSlide, STRIP_SCROLL_MS, scrollStripTo, unmarkSlides } from './strips';
 
 /** Stands the singer screen over the song screen and slides it in. */
-export async function openSingerScreen(): Promise<void> {
+export async function openSingerScreen(turn: Turn): Promise<void> {
   unmarkSlides();
   setLevel('div_singer', 1001);
   setLevel('div_songs', 1000);
@@ -21,7 +22,7 @@ export async function openSingerScreen(): Promise<void> {
     const g = SINGER_GALLERY;
     await searchMylikeSingers(0, 1, SINGERS_A_PAGE, '-1', g.list, g.template, g.paging);
   }
-  slideLoadedLayerIn('div_singer', () => {
+  slideLoadedLayerIn('div_singer', turn, () => {
     markSlide(S.currentSingerType);
     scrollStripTo(S.singerStrip, S.currentSingerType, STRIP_SCROLL_MS);
     showHintIfFirst();

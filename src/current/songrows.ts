@@ -6,7 +6,7 @@ import { songLangLabel } from '../lang/lookup';
 import type { CurrentSong } from '../peer/songs';
 import { $first, $id, cloneTemplate, setText } from '../platform/dom';
 import { h } from '../platform/markup';
-import { onTap } from '../platform/tasks';
+import { onPeerTap } from '../platform/tasks';
 import { ToMyLikeList } from './favourites';
 import { nameRowButtons, onRowTap, ToSelectSongOpt } from './rows';
 import { loadTexts } from './setlang';
@@ -60,10 +60,11 @@ function drawSongRow(
   }
   nameRowButtons(entry, texts);
   const code = r.SONGBM;
-  onRowTap(entry, '.song-row-name', (c) => ToSelectSongOpt('select', code, 0, c));
-  onRowTap(entry, '.img-itemclick-songadd', (c) => ToSelectSongOpt('select', code, 1, c));
-  onRowTap(entry, '.img-itemclick-songpro', (c) => ToSelectSongOpt('top', code, 1, c));
-  if (heart) onTap(heart, () => ToMyLikeList(code, heart));
+  onRowTap(entry, '.song-row-name', 'player', (c) => ToSelectSongOpt('select', code, 0, c));
+  onRowTap(entry, '.img-itemclick-songadd', 'player', (c) => ToSelectSongOpt('select', code, 1, c));
+  onRowTap(entry, '.img-itemclick-songpro', 'player', (c) => ToSelectSongOpt('top', code, 1, c));
+  // The room's favourites are the catalogue server's.
+  if (heart) onPeerTap(heart, 'catalogue', () => ToMyLikeList(code, heart));
   return entry;
 }
 

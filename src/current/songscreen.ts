@@ -2,6 +2,7 @@
 // song-language slides of its strip, the DISCO list and a song type from the servlet song search, and what
 // its back button restores.
 import { $id, clearInput, hide, inputValue, setOneOf, setText, show } from '../platform/dom';
+import type { Turn } from '../platform/tasks';
 import { hideHint, showHintIfFirst } from './hint';
 import { setLevel, slideLayerIn, slideLoadedLayerIn } from './layers';
 import { KIND_SONGS, SONG_LIST } from './lists';
@@ -30,7 +31,7 @@ function songTitleWide(wide: boolean): void {
 }
 
 /** Stands the song screen over the singer screen and slides it in. */
-export async function openSongScreen(): Promise<void> {
+export async function openSongScreen(turn: Turn): Promise<void> {
   clearInput('search-input');
   unmarkSlides();
   showSongStrip();
@@ -49,7 +50,7 @@ export async function openSongScreen(): Promise<void> {
   } else {
     markSlide(S.currentSongType);
   }
-  slideLoadedLayerIn('div_songs', () => {
+  slideLoadedLayerIn('div_songs', turn, () => {
     markSlide(S.currentSongType);
     scrollStripTo(S.songStrip, S.currentSongType, STRIP_SCROLL_MS);
     showHintIfFirst();
@@ -57,7 +58,7 @@ export async function openSongScreen(): Promise<void> {
 }
 
 /** The DISCO entry: the song screen without its singers tab, on the servlet song search of that type. */
-export async function openDisco(): Promise<void> {
+export async function openDisco(turn: Turn): Promise<void> {
   unmarkSlides();
   markSlide('songlang_all');
   scrollStripTo(S.songStrip, undefined, STRIP_SCROLL_MS);
@@ -67,7 +68,7 @@ export async function openDisco(): Promise<void> {
   songTitleWide(true);
   SetSearchParams('', 'DISCO', '', '');
   await ToSearchSong('', 0);
-  slideLoadedLayerIn('div_songs', showHintIfFirst);
+  slideLoadedLayerIn('div_songs', turn, showHintIfFirst);
 }
 
 /** What the song screen's back button restores once the screen has slid out. */

@@ -81,8 +81,6 @@ export interface PageState {
   searchSingerFlag: number;
   roomNo: string;
   roomPwd: string;
-  /** 1 while the player's sound is on, 2 while muted. */
-  isMuteStatus: number;
   /** The queued tab of the queue screen was the last chosen. */
   isSelectedFlag: boolean;
   subjectType: number[];
@@ -161,7 +159,6 @@ function initialState(): PageState {
     searchSingerFlag: 1,
     roomNo: '-1',
     roomPwd: '-1',
-    isMuteStatus: 1,
     isSelectedFlag: true,
     subjectType: [],
     subjectCs: [],

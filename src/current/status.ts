@@ -26,8 +26,8 @@ const TITLED = [
 
 /**
  * Gives a status record to every control it names, in the player's order. `asked` is the moment the request
- * left: a control tapped since keeps showing the tap. The title highlights and `isMuteStatus` follow the
- * player's word alone, so they change only with a control that took the answer.
+ * left: a control tapped since keeps showing the tap. The title highlights follow the player's word alone,
+ * so they change only with a control that took the answer.
  */
 export function paintStatus(status: PlayerStatus, asked = moment()): void {
   S.isrunotherapp = status.curIsotherApp;
@@ -41,10 +41,7 @@ export function paintStatus(status: PlayerStatus, asked = moment()): void {
   }
 
   const mute = markOf(status.curMuteStatus);
-  if (muteControl.report(mute, asked)) {
-    S.isMuteStatus = mute;
-    highlight('mute_title', mute === 2);
-  }
+  if (muteControl.report(mute, asked)) highlight('mute_title', mute === 2);
 
   storeCacheControl.report(status.storeSwitch === 1, asked);
   for (const { control, field } of TWO_BUTTON) control.report(status[field] === 2 ? 'off' : 'on', asked);

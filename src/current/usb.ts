@@ -27,8 +27,11 @@ export async function GetUsbSongs(): Promise<void> {
   drawRows('disk-listview', 'disk-listitem', parseUsbSongs(answer), texts, (li, song, place) => {
     setText($first('queue_name', li), `${place + 1}.${song.SONGNAME}`);
     setText($first('queue_second', li), song.singer ?? noSinger());
-    onRowTap(li, '.queue_text', (c) => ToSelectUsbSongOpt(place, song.SONGNAME, song.PATH, 0, c));
-    onRowTap(li, '.img-itemclick-songadd', (c) => ToSelectUsbSongOpt(place, song.SONGNAME, song.PATH, 1, c));
+    // The registration is the catalogue server's; the queue command that follows takes the player's lane.
+    onRowTap(li, '.queue_text', 'catalogue', (c) => ToSelectUsbSongOpt(place, song.SONGNAME, song.PATH, 0, c));
+    onRowTap(li, '.img-itemclick-songadd', 'catalogue', (c) =>
+      ToSelectUsbSongOpt(place, song.SONGNAME, song.PATH, 1, c),
+    );
   });
 }
 
@@ -43,7 +46,7 @@ function registrationUrl(place: number, name: string, path: string): string {
 
 /**
  * Queues one USB song: the catalogue server registers it, and 100 ms later the player is asked to queue
- * that place. The wait lets other taps and ticks run. A registration that failed queues nothing, since
+ * that place, in the player's lane. The wait lets other taps and ticks run. A registration that failed queues nothing, since
  * the player would then find no song, or an older one, at that place.
  */
 export async function ToSelectUsbSongOpt(
@@ -54,7 +57,11 @@ export async function ToSelectUsbSongOpt(
   _control?: Element,
 ): Promise<void> {
   if (!(await sendCommand(registrationUrl(place, name, path)))) return;
-  after(USB_STEP_MS, async () => {
-    if (await queueCommand(1, 'select', place)) showTip('lang_selectSongsTitle_str');
-  });
+  after(
+    USB_STEP_MS,
+    async () => {
+      if (await queueCommand(1, 'select', place)) showTip('lang_selectSongsTitle_str');
+    },
+    'player',
+  );
 }

@@ -1,8 +1,9 @@
 // The player commands that the multi-page client and the legacy page both send: each is one request nobody
 // waits for, in these pages' address form, with the signature as the last pair when the caller gives one.
 // Each resolves true once the player took it (a success status, whatever the body), so a control whose look
-// a press changed can take it back when the command failed.
-import type { QueryPairs } from '../platform/request';
+// a press changed can take it back when the command failed. The current client sends the same commands with
+// its own value encoder (plain percent-encoding), so its addresses stay as they are.
+import type { QueryPairs, ValueEncoder } from '../platform/request';
 import { playerUrl, sendCommand } from '../platform/request';
 import { encodeQueryValue } from './address';
 
@@ -10,17 +11,22 @@ import { encodeQueryValue } from './address';
 type ButtonRef = Element | string | null | undefined;
 
 /** Sends one player command; without a signature no `sign` pair is sent. */
-export function sendPlayerCommand(path: string, pairs: QueryPairs, sign?: string): Promise<boolean> {
-  return sendCommand(playerUrl(path, sign === undefined ? pairs : [...pairs, ['sign', sign]], encodeQueryValue));
+export function sendPlayerCommand(
+  path: string,
+  pairs: QueryPairs,
+  sign?: string,
+  encode: ValueEncoder = encodeQueryValue,
+): Promise<boolean> {
+  return sendCommand(playerUrl(path, sign === undefined ? pairs : [...pairs, ['sign', sign]], encode));
 }
 
 /** A playback command by type: 1 next song, 2 replay, 3 vocal track, 4 play or pause, 5 scoring, 6 to 8 effects. */
-export function playCommand(type: number, sign?: string): Promise<boolean> {
-  return sendPlayerCommand('/play', [['type', type]], sign);
+export function playCommand(type: number, sign?: string, encode?: ValueEncoder): Promise<boolean> {
+  return sendPlayerCommand('/play', [['type', type]], sign, encode);
 }
 
 /** The volume level. */
-export function volumeCommand(level: number | string, sign?: string): Promise<boolean> {
+export function volumeCommand(level: number | string, sign?: string, encode?: ValueEncoder): Promise<boolean> {
   return sendPlayerCommand(
     '/settings',
     [
@@ -28,6 +34,7 @@ export function volumeCommand(level: number | string, sign?: string): Promise<bo
       ['value', level],
     ],
     sign,
+    encode,
   );
 }
 
@@ -60,7 +67,12 @@ export function mt_send_pwd(mode: number | string, digits: string, sign?: string
 }
 
 /** One numbered player setting or app command. */
-export function mt_send_srs(code: number | string, value: number | string, sign?: string): Promise<boolean> {
+export function mt_send_srs(
+  code: number | string,
+  value: number | string,
+  sign?: string,
+  encode?: ValueEncoder,
+): Promise<boolean> {
   return sendPlayerCommand(
     '/play',
     [
@@ -68,11 +80,12 @@ export function mt_send_srs(code: number | string, value: number | string, sign?
       ['flag', value],
     ],
     sign,
+    encode,
   );
 }
 
 /** Mute by code: 4 sound off, 5 sound on. */
-export function mt_jingyin(muted: boolean, sign?: string): Promise<boolean> {
+export function mt_jingyin(muted: boolean, sign?: string, encode?: ValueEncoder): Promise<boolean> {
   return sendPlayerCommand(
     '/settings',
     [
@@ -80,5 +93,6 @@ export function mt_jingyin(muted: boolean, sign?: string): Promise<boolean> {
       ['value', muted ? 4 : 5],
     ],
     sign,
+    encode,
   );
 }

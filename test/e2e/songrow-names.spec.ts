@@ -8,7 +8,7 @@ import ja from '../../src/lang/current/05-ja.ts';
 import en from '../../src/lang/current/08-en.ts';
 import ru from '../../src/lang/current/11-ru.ts';
 import type { CurrentTexts } from '../../src/lang/current/types.ts';
-import { arrived, expect, openInLanguage, type Peers, test } from './fixtures';
+import { arrived, expect, navigationBuilt, openInLanguage, type Peers, test } from './fixtures';
 
 /** The names of the add, to-top and favourite buttons: the language's own words for them. */
 const names = (t: CurrentTexts) => [t.lang_select_songs_str, t.lang_toTop_str, t.lang_collect_str];
@@ -43,6 +43,9 @@ for (const { lang, texts } of LANGUAGES) {
 test('after a language change the lists name their buttons in the new language', async ({ page, open, peers }) => {
   fillRoom(peers);
   await openInLanguage(page, open, 0);
+  // The navigation build ends by applying the page's language, which slides the language layer out: the
+  // guest's choice below comes after it.
+  await navigationBuilt(page, peers);
   await page.locator('#bottom_nav_select').tap();
   await expectRowNames(page.locator('#select-list'), zhHans, ['delete', 'top']);
   await page.locator('#bottom_nav_home').tap();

@@ -2,6 +2,7 @@
 // ready, in order: step A binds the controls and starts the repeating timers (`step-a.ts`), step B gives
 // the slides present their marking tap, step C applies the stored choices and the page parameters and
 // schedules the navigation build (`step-c.ts`).
+import { answerButtonKeys } from '../../platform/press';
 import { catalogueServer, singerPhotoServer } from '../../platform/request';
 import { initLevels } from '../layers';
 import { S } from '../state';
@@ -17,6 +18,8 @@ function prepare(): void {
   createStrips();
   // A long press or a secondary click opens no menu anywhere on the page.
   document.addEventListener('contextmenu', (e) => e.preventDefault());
+  // Every control drawn as a button answers Enter and Space as a native one does.
+  answerButtonKeys(document);
 }
 
 /** Step B: every slide present gets its marking tap (the strips are still empty now). */

@@ -31,5 +31,6 @@ export async function stepC(): Promise<void> {
   S.machinecode = getUrlTranParam('ver');
   S.signvalue = getUrlTranParam('sign');
   showLoading(shellText('loadingLang'));
-  after(NAVIGATION_DELAY_MS, iniNavbar);
+  // The navigation lists are the catalogue's: a silent player holds none of them up.
+  after(NAVIGATION_DELAY_MS, () => iniNavbar(), 'catalogue');
 }

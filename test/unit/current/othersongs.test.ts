@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AT_ONCE } from '../../../src/current/layers';
 import { SearchByAlbumType, SearchBySinger, SearchBySortType } from '../../../src/current/othersongs';
 import { ToSearchNextPage } from '../../../src/current/pageturns';
 import { S } from '../../../src/current/state';
@@ -18,16 +19,16 @@ describe('opening a list', () => {
   const title = () => text(document.getElementById('div_other_songs_title'));
 
   it('a singer without a display name leaves the title as it was', async () => {
-    await SearchBySinger('K1');
+    await SearchBySinger('K1', AT_ONCE);
     expect(title()).toBe('新歌');
-    await SearchBySinger('K1', 'Ada <b>');
+    await SearchBySinger('K1', AT_ONCE, 'Ada <b>');
     expect(title()).toBe('Ada <b>');
     expect(S.curchoiceOtherType).toBe(154588);
   });
 
   it('a rank item leaves the title unchanged and keeps the list id', async () => {
     (document.getElementById('other-search-input') as HTMLInputElement).value = 'typed';
-    await SearchBySortType('singer-font2', 'TopByNewSong');
+    await SearchBySortType('singer-font2', 'TopByNewSong', AT_ONCE);
     expect(title()).toBe('新歌');
     expect([S.curchoiceOtherType, S.curSongType]).toEqual([8888, 'singer-font2']);
     expect((document.getElementById('other-search-input') as HTMLInputElement).value).toBe('');
@@ -38,7 +39,7 @@ describe('opening a list', () => {
     const label = document.createElement('span');
     label.textContent = 'Chorus';
     net.reply(SONGS, [song(1)]);
-    await SearchByAlbumType('zone_2', '合唱', label);
+    await SearchByAlbumType('zone_2', '合唱', label, AT_ONCE);
     expect(title()).toBe('Chorus');
     await ToSearchNextPage(1, 5, true, false);
     expect(net.urls[1]?.searchParams.get('alisaname')).toBe('zone_2');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { mychoiceLang } from '../../../src/current/language';
 import { bind, getAppVer } from '../../../src/current/playback';
-import { setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
 import { fakePlayer } from '../net';
 import { expectSequence, type SequenceCase, sequenceCases } from '../sequences';
@@ -14,7 +14,7 @@ beforeEach(async () => {
   sent = fakePlayer({ '/operation': () => new Response(answer) });
   bind();
   S.signvalue = 'S1';
-  await setLange(8, '');
+  await mychoiceLang(8);
 });
 
 afterEach(() => {
@@ -46,7 +46,7 @@ describe('two-state controls', () => {
     [8, 'Mute', 'Unmute'],
     [0, '静音', '声音'],
   ])('mute in language %i: the label offers the next action; taps leave the highlight', async (lang, mute, unmute) => {
-    await setLange(lang, '');
+    await mychoiceLang(lang);
     expect(el('mute_title').textContent).toBe(mute);
     tap('div_mute_vol');
     expect([picture('btn_mute'), el('mute_title').textContent]).toEqual(['playvol', unmute]);
@@ -54,13 +54,14 @@ describe('two-state controls', () => {
     expect([picture('btn_mute'), el('mute_title').textContent]).toEqual(['mute', mute]);
     expect(sent).toEqual(['/settings?type=1&value=4&sign=S1', '/settings?type=1&value=5&sign=S1']);
     expect(el('mute_title').className).toContain('whiteclass');
-    expect(S.isMuteStatus).toBe(1);
   });
 
-  test('a language switch after a mute tap labels the state the poll last reported', async () => {
+  test('a language chosen while a mute waits labels what the mute control shows', async () => {
+    vi.stubGlobal('fetch', () => new Promise<Response>(() => {}));
     tap('div_mute_vol');
-    await setLange(8, '');
-    expect(el('mute_title').textContent).toBe('Mute');
+    await mychoiceLang(0);
+    // Muted as the tap forecasts: the label offers the sound back, in the new language.
+    expect([el('div_mute_vol').getAttribute('mtr'), el('mute_title').textContent]).toEqual(['2', '声音']);
   });
 });
 

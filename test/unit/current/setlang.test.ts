@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { mychoiceLang } from '../../../src/current/language';
 import { setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
 import { currentLoaders, loadCurrentTexts, songlang_id } from '../../../src/lang/current';
@@ -24,7 +25,8 @@ const LANGS = Array.from({ length: 15 }, (_, i) => i);
 describe('relabelling the page', () => {
   test.each(LANGS)('language %i writes its tables into a sample of elements', async (lang) => {
     const t = await loadCurrentTexts(lang);
-    await setLange(lang, 'S1');
+    // A language chosen relabels the page, and the mute control its label.
+    await mychoiceLang(lang);
     expect({
       play: el('play_title').textContent,
       mute: el('mute_title').textContent,
@@ -71,12 +73,6 @@ describe('relabelling the page', () => {
   ])('language %i gives the search-at-once label the class %s alone', async (lang, cls) => {
     await setLange(lang, '');
     expect(Array.from(el('base_once_search_title').classList).filter((c) => c.startsWith('base_title'))).toEqual([cls]);
-  });
-
-  test('muted, the mute label takes the unmute text', async () => {
-    S.isMuteStatus = 2;
-    await setLange(8, '');
-    expect(el('mute_title').textContent).toBe('Unmute');
   });
 
   test.each([[15], [-1], ['x'], ['1.5'], [' 8']])(

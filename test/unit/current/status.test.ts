@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { mychoiceLang } from '../../../src/current/language';
 import { bind as bindPlayback } from '../../../src/current/playback';
-import { setLange } from '../../../src/current/setlang';
 import { S } from '../../../src/current/state';
 import { paintStatus, startStatusPoll } from '../../../src/current/status';
 import { parsePlayerStatus } from '../../../src/peer/status';
@@ -31,7 +31,7 @@ const BASE = {
 
 beforeEach(async () => {
   loadPage();
-  await setLange(8, '');
+  await mychoiceLang(8);
 });
 
 describe('painting the playback controls', () => {
@@ -60,22 +60,21 @@ describe('painting the playback controls', () => {
   });
 
   test.each([
-    ['sound on', { curMuteStatus: 1 }, '1', 'mute', 'Mute', 'white', 1],
-    ['muted', { curMuteStatus: 0 }, '2', 'playvol', 'Unmute', 'yellow', 2],
-    ['muted as text', { curMuteStatus: '2' }, '2', 'playvol', 'Unmute', 'yellow', 2],
-    ['missing', { curMuteStatus: undefined }, '2', 'playvol', 'Unmute', 'yellow', 2],
-  ])('mute %s', (_name, fields, mark, pic, label, title, isMute) => {
+    ['sound on', { curMuteStatus: 1 }, '1', 'mute', 'Mute', 'white'],
+    ['muted', { curMuteStatus: 0 }, '2', 'playvol', 'Unmute', 'yellow'],
+    ['muted as text', { curMuteStatus: '2' }, '2', 'playvol', 'Unmute', 'yellow'],
+    ['missing', { curMuteStatus: undefined }, '2', 'playvol', 'Unmute', 'yellow'],
+  ])('mute %s', (_name, fields, mark, pic, label, title) => {
     paint({ ...BASE, ...fields });
     expect(el('div_mute_vol').getAttribute('mtr')).toBe(mark);
     expect(picture('btn_mute')).toBe(pic);
     expect(el('mute_title').textContent).toBe(label);
     expect(highlight('mute_title')).toBe(title);
-    expect(S.isMuteStatus).toBe(isMute);
   });
 
   test('the mute label is written in the language of the moment', async () => {
     paint({ ...BASE, curMuteStatus: 0 });
-    await setLange(0, '');
+    await mychoiceLang(0);
     expect(el('mute_title').textContent).toBe('声音');
     paint({ ...BASE, curMuteStatus: 1 });
     expect(el('mute_title').textContent).toBe('静音');
@@ -143,7 +142,7 @@ describe('answers and the taps that wait for the player', () => {
     vi.unstubAllGlobals();
   });
 
-  const mute = () => [el('div_mute_vol').getAttribute('mtr'), highlight('mute_title'), S.isMuteStatus];
+  const mute = () => [el('div_mute_vol').getAttribute('mtr'), highlight('mute_title')];
 
   test('an answer that left before the taps paints nothing over them; one that left after them wins', async () => {
     paint(BASE);
@@ -159,9 +158,9 @@ describe('answers and the taps that wait for the player', () => {
       },
     );
     // The mute failed late, after the player took the sound back: the player has sound.
-    expect(mute()).toEqual(['1', 'white', 1]);
+    expect(mute()).toEqual(['1', 'white']);
     paintStatus(parsePlayerStatus([{ ...BASE, curMuteStatus: 0 }])!, moment());
-    expect(mute()).toEqual(['2', 'yellow', 2]);
+    expect(mute()).toEqual(['2', 'yellow']);
   });
 
   test('a status asked while taps wait is not shown; the control ends as the commands the player took left it', async () => {
