@@ -29,17 +29,6 @@ export const BOTH_PEERS: readonly Peer[] = ['player', 'catalogue'];
 const tails: Record<Peer, Promise<void>> = { player: Promise.resolve(), catalogue: Promise.resolve() };
 /** Counts the taps that took the guest somewhere else (see `onNavigateTap`). */
 let screenMoves = 0;
-/** `screenMoves` when the step that started last was queued (see `screenMoved`). */
-let runningFrom = 0;
-
-/**
- * TRANSITIONAL: the last started step's `Turn.moved`; right only while every step runs in both lanes.
- * Callers move to the `Turn` their step is given.
- */
-export function screenMoved(): boolean {
-  return screenMoves !== runningFrom;
-}
-
 function report(error: unknown): void {
   console.error(error);
 }
@@ -54,8 +43,7 @@ function turnFrom(from: number): Turn {
 }
 
 /** Runs `fn`, reporting a throw or a rejection instead of passing it on. */
-async function runSafely(fn: Task, turn: Turn, from: number): Promise<void> {
-  runningFrom = from;
+async function runSafely(fn: Task, turn: Turn): Promise<void> {
   try {
     await fn(turn);
   } catch (error) {
@@ -67,12 +55,11 @@ async function runSafely(fn: Task, turn: Turn, from: number): Promise<void> {
  * Queues `fn` in the lanes of the peers it waits for, behind every step queued before it there; resolves when
  * it has finished (never rejects). A step with no lane starts at once.
  */
-export function runTask(fn: Task, lanes: Lanes = BOTH_PEERS): Promise<void> {
-  const from = screenMoves;
-  const turn = turnFrom(from);
+export function runTask(fn: Task, lanes: Lanes): Promise<void> {
+  const turn = turnFrom(screenMoves);
   const peers = laneList(lanes);
   const before = peers.map((peer) => tails[peer]);
-  const next = Promise.all(before).then(() => runSafely(fn, turn, from));
+  const next = Promise.all(before).then(() => runSafely(fn, turn));
   for (const peer of peers) tails[peer] = next;
   return next;
 }
@@ -180,11 +167,6 @@ export function onPeerTap(
   });
 }
 
-/** TRANSITIONAL: a tap in both lanes; callers move to `onPeerTap` with the lanes they need. */
-export function onTap(target: EventTarget | null, handler: (event: MouseEvent) => unknown, options: EventOptions = {}) {
-  onPeerTap(target, BOTH_PEERS, handler, options);
-}
-
 export interface Repeating {
   stop(): void;
   readonly running: boolean;
@@ -195,7 +177,7 @@ export interface Repeating {
  * while the previous one is still queued or still waiting for its answer is dropped, so ticks never pile up
  * behind a slow peer.
  */
-export function every(ms: number, fn: Task, lanes: Lanes = BOTH_PEERS): Repeating {
+export function every(ms: number, fn: Task, lanes: Lanes): Repeating {
   return repeatUnlessBusy(ms, () => runTask(fn, lanes));
 }
 
@@ -229,7 +211,7 @@ export interface OneShot {
 }
 
 /** A one-shot timer whose callback waits its turn in the lanes of the peers it needs. */
-export function after(ms: number, fn: Task, lanes: Lanes = BOTH_PEERS): OneShot {
+export function after(ms: number, fn: Task, lanes: Lanes): OneShot {
   const handle = setTimeout(() => void runTask(fn, lanes), ms);
   return { cancel: () => clearTimeout(handle) };
 }
