@@ -18,7 +18,6 @@ import { setLange } from './language/setlang';
 import { resize_all_ele, song_nav_resize } from './layout';
 import * as navbar from './lists/navbar';
 import { followFirstPages } from './lists/paged';
-import { listsPeer } from './peers';
 import * as playback from './playbar/playback';
 import * as screens from './screens';
 import * as settings from './settings/panel';
@@ -79,12 +78,9 @@ async function startup(): Promise<void> {
     polling = true;
     startStatusPoll();
   }
-  // The strips wait for the peer of the lists, in its lane, so that a list opened meanwhile finds its tabs;
-  // the language needs only its tables and a command nobody waits for. Neither needs the other's answer.
-  await Promise.all([
-    runTask(navbar.iniNavbar, listsPeer()),
-    setLange(String(S.curSelectLang), P.pageParams ? S.signvalue : undefined),
-  ]);
+  // The strips, the language and any list the guest opens meanwhile need none of each other's answers, so
+  // none waits for another: the language needs only its tables and a command nobody waits for.
+  await Promise.all([navbar.iniNavbar(), setLange(String(S.curSelectLang), P.pageParams ? S.signvalue : undefined)]);
 }
 
 /** What a change of the window's size does, by revision; `home` is the home button's action, which it presses. */

@@ -109,9 +109,16 @@ function highlight(strip: Strip, tab: HTMLElement | null): void {
   tab?.closest('li')?.firstElementChild?.classList.add(NAV_SELECTED);
 }
 
+/**
+ * The tab the guest chose in each strip, by the strip's list id. The strips are built beside the lists, so a
+ * guest may choose a tab before the catalogue's tabs replace the markup's: the new tabs keep that choice lit.
+ */
+const chosenTab = new Map<string, string>();
+
 /** A tap on a tab: choose it and load page 1 of the strip's list for it, with the box's text. */
 async function chooseTab(strip: Strip, p: HTMLElement): Promise<void> {
   for (const li of tabsOf(strip)) li.firstElementChild?.classList.remove(NAV_SELECTED);
+  chosenTab.set(strip.list, p.getAttribute('value') ?? '');
   const id = Number(p.getAttribute('value'));
   const key = searchBoxKey();
   // The revisions that show markup tabs highlight the tab only once its list has loaded.
@@ -129,6 +136,7 @@ function bindTab(strip: Strip, li: HTMLElement): void {
 
 /** Gives the markup's tabs their taps and marks each strip's first tab (part of installing the controls). */
 export function advance(): void {
+  chosenTab.clear();
   for (const strip of STRIPS) {
     const tabs = tabsOf(strip);
     for (const li of tabs) bindTab(strip, li);
@@ -148,7 +156,9 @@ function replaceTabs(strip: Strip, items: NavItem[]): void {
   ul.replaceChildren(...items.map((item) => makeTab(strip, item)));
   const tabs = tabsOf(strip);
   for (const li of tabs) bindTab(strip, li);
-  highlight(strip, tabs[0]?.querySelector('p') ?? null);
+  const chosen = chosenTab.get(strip.list);
+  const lit = tabs.find((li) => chosen !== undefined && li.querySelector('p')?.getAttribute('value') === chosen);
+  highlight(strip, (lit ?? tabs[0])?.querySelector('p') ?? null);
 }
 
 function showNamedTabs(strip: Strip, items: NavItem[]): void {
@@ -164,8 +174,9 @@ function askNavList(strip: Strip): Promise<unknown> {
 }
 
 /**
- * Makes the four strips match the navigation lists. No list depends on another's answer, so the four are
- * asked side by side, and each strip is drawn as its answer comes.
+ * Makes the four strips match the navigation lists. No list depends on another's answer, nor any list screen
+ * on theirs, so the four are asked side by side with each other and with the lists the guest opens meanwhile,
+ * and each strip is drawn as its answer comes.
  */
 export async function iniNavbar(): Promise<void> {
   await Promise.all(

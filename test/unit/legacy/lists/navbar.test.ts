@@ -100,6 +100,28 @@ describe('iniNavbar', () => {
     expect(chosen('system_songs_div_ul')).toEqual(['songlang4']);
   });
 
+  it('a tab chosen while the catalogue tabs are on their way stays lit when they replace the markup tabs', async () => {
+    mountPage('index');
+    let answer: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => (answer = resolve));
+    stubFetch(navAnswer);
+    const answerNow = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: string | URL) => {
+      if (String(input).includes('navlist')) await arrived;
+      return answerNow(input);
+    });
+    advance();
+    const strips = iniNavbar();
+    $('songlang2')!
+      .closest('li')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await idle();
+    answer();
+    await strips;
+    expect(tabIds('system_songs_div_ul')).toEqual(['songlang1', 'songlang2', 'songlang30']);
+    expect(chosen('system_songs_div_ul')).toEqual(['songlang2']);
+  });
+
   it('a catalogue tab sets its strip state: categories set the subtype', async () => {
     mountPage('index');
     stubFetch(navAnswer);
