@@ -7,7 +7,7 @@
 import { parseStorages } from '../peer/player';
 import type { PlayerStatus } from '../peer/status';
 import { $id, setAttr, setClass, setOneOf, setSrc, setText } from '../platform/dom';
-import { type PlayerStateControl, playerStateControl, setsTo } from '../platform/playerstate';
+import { litEntriesControl, type PlayerStateControl, playerStateControl, setsTo } from '../platform/playerstate';
 import { getjson, playerUrl, sendCommand } from '../platform/request';
 import { storageSet } from '../platform/storage';
 import { onPeerTap } from '../platform/tasks';
@@ -124,12 +124,11 @@ export async function GetUsbmethon(): Promise<void> {
 }
 
 /** The storage list's highlight says where the song cache lives: the entries lit. */
-const storageControl = playerStateControl<readonly Element[]>('Store_list_ul', {
-  read: () => Array.from($id('Store_list_ul')?.children ?? []).filter((item) => item.classList.contains(STORE_LIT)),
-  paint: (lit) => {
-    for (const item of Array.from($id('Store_list_ul')?.children ?? [])) setClass(item, STORE_LIT, lit.includes(item));
-  },
-});
+const storageControl = litEntriesControl(
+  'Store_list_ul',
+  () => Array.from($id('Store_list_ul')?.children ?? []),
+  STORE_LIT,
+);
 
 /** Moves the song cache to a storage: the highlight moves at the tap and stays there once the player took it. */
 async function chooseStorage(item: Element, index: number): Promise<void> {

@@ -12,6 +12,7 @@
 // Commands and status polls travel apart, so a poll asked while a command is under way may describe the
 // player before or after it. A status answer therefore counts only if it was asked after every command of the
 // control had its answer; until then the control goes on showing its confirmed state with the waiting taps.
+import { setClass } from './dom';
 import { marksStarted, noteTap, paintUnlessTapped } from './poll';
 
 /**
@@ -111,4 +112,21 @@ export function playerStateControl<S>(name: string, look: StateLook<S>): PlayerS
       return shown;
     },
   };
+}
+
+/**
+ * A list whose lit entries show a player state (the storage that holds the song cache): the entries that
+ * carry class `lit` are the state, and a tap lights the entry its command chooses.
+ */
+export function litEntriesControl(
+  name: string,
+  entries: () => readonly Element[],
+  lit: string,
+): PlayerStateControl<readonly Element[]> {
+  return playerStateControl<readonly Element[]>(name, {
+    read: () => entries().filter((entry) => entry.classList.contains(lit)),
+    paint: (shown) => {
+      for (const entry of entries()) setClass(entry, lit, shown.includes(entry));
+    },
+  });
 }

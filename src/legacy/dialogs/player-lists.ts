@@ -6,7 +6,7 @@ import { messageBox } from '../../peer/alert';
 import { mt_send_srs } from '../../peer/commands';
 import { parseApps, parseCloudSongs, parseStorages, parseUsbSongs } from '../../peer/player';
 import { $all, $id, cloneTemplate, setClass } from '../../platform/dom';
-import { playerStateControl, setsTo } from '../../platform/playerstate';
+import { litEntriesControl, playerStateControl, setsTo } from '../../platform/playerstate';
 import { getjson, playerUrl } from '../../platform/request';
 import { onPeerTap, onShowTap } from '../../platform/tasks';
 import { catalogueCommand, playerCommand, queueNotice, signed } from '../peers';
@@ -119,12 +119,7 @@ export async function getcloud(): Promise<void> {
 const storageTiles = () => $all('#Store_list_ul .store_div');
 
 /** The storage tiles' highlight says where the song cache lives: the tiles lit. */
-const storageControl = playerStateControl<readonly Element[]>('Store_list_ul', {
-  read: () => storageTiles().filter((tile) => tile.classList.contains(STORE_CHOSEN)),
-  paint: (lit) => {
-    for (const tile of storageTiles()) setClass(tile, STORE_CHOSEN, lit.includes(tile));
-  },
-});
+const storageControl = litEntriesControl('Store_list_ul', storageTiles, STORE_CHOSEN);
 
 /** Moves the song cache to a storage: the highlight moves at the tap and stays there once the player took it. */
 async function chooseStorage(tile: HTMLElement, index: number): Promise<void> {

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { bind as bindLanguage } from '../../../src/current/language';
 import { setLange } from '../../../src/current/setlang';
-import { bind, clearCache, GetUsbmethon, getBaseParameter, toggleStoreCache } from '../../../src/current/settings';
+import {
+  bind,
+  clearCache,
+  GetUsbmethon,
+  getBaseParameter,
+  publicVolumeControl,
+  selectVolumeControl,
+  storeCacheControl,
+  toggleStoreCache,
+} from '../../../src/current/settings';
 import { S } from '../../../src/current/state';
 import { idle } from '../../../src/platform/tasks';
 import { fakePlayer } from '../net';
@@ -185,6 +194,7 @@ describe('two taps whose commands the player takes, refuses or never answers', (
       shown: value('btn_public_vol_value'),
       waiting: ['7', '7'],
       ends: { none: ['5', '5'], first: ['6', '6'], second: ['7', '7'] },
+      report: (asked) => publicVolumeControl.report(5, asked),
     },
     {
       name: 'song volume - -',
@@ -192,6 +202,7 @@ describe('two taps whose commands the player takes, refuses or never answers', (
       shown: value('btn_select_vol_value'),
       waiting: ['3', '3'],
       ends: { none: ['5', '5'], first: ['4', '4'], second: ['3', '3'] },
+      report: (asked) => selectVolumeControl.report(5, asked),
     },
     ...(
       [
@@ -212,6 +223,7 @@ describe('two taps whose commands the player takes, refuses or never answers', (
       shown: () => el('store_cache_switch').getAttribute('value'),
       waiting: '1',
       ends: { none: '0', first: '1', second: '1' },
+      report: (asked) => storeCacheControl.report(false, asked),
     },
     {
       name: 'storage list: the first entry, then the third',
