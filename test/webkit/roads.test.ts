@@ -60,7 +60,15 @@ const reads = (el: ChainablePromiseElement, message?: string) => poll(() => seen
 /** A guest's tap, once the element is there to be tapped and nothing covers it. */
 async function tap(el: ChainablePromiseElement): Promise<void> {
   await el.waitForClickable({ timeout: 8000 });
-  await el.click();
+  try {
+    await el.click();
+  } catch (error) {
+    // WebKit's driver now and then answers a click with an unknown error under load; the tap is made once
+    // more. Had the first one reached the page, the requests and counts the tests check would show it twice.
+    if (!String(error).includes('unknown error')) throw error;
+    await el.waitForClickable({ timeout: 8000 });
+    await el.click();
+  }
 }
 /** How many elements match now (a list fetched once would keep its first answer). */
 const count = (b: Browser, selector: string) => b.$$(selector).length;
