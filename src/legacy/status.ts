@@ -201,7 +201,7 @@ export async function getmysettingparameter(asked = moment()): Promise<void> {
   lastAnswer.painted(text, asked);
 }
 
-/** Starts the repeating status poll beside the task queue. */
+/** Starts the repeating status poll beside the task lanes. */
 export function startStatusPoll() {
   return startPoll(STATUS_PERIOD_MS, getmysettingparameter);
 }

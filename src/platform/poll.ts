@@ -1,4 +1,4 @@
-// Repeating polls that run beside the page's task queue, and the change marks that keep a poll's late answer
+// Repeating polls that run beside the page's task lanes, and the change marks that keep a poll's late answer
 // from painting over a control that a guest has changed since.
 //
 // A poll that waited in a lane would hold every tap behind a silent peer, so a poll only starts a request,

@@ -1,4 +1,4 @@
-// A player that accepts requests and never answers: status polls wait beside the page's task queue, so taps
+// A player that accepts requests and never answers: status polls wait beside the page's task lanes, so taps
 // keep their turn, and the pages follow the player again once it answers.
 import type { Route } from '@playwright/test';
 import { songs } from '../../peers/fixture.ts';

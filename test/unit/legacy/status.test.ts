@@ -222,7 +222,7 @@ describe('status poll reloads the open list in the oldest revisions', () => {
     const asked = stubFetch((u) => (u.includes('/mysetpara') ? [{ ...EXAMPLE, curSelectSongs: 3 }] : []));
     await getmysettingparameter();
     await getmysettingparameter();
-    // The reloads take their turn in the task queue, after the poll that asked for them.
+    // The reloads take their turn in their lane, after the poll that asked for them.
     await idle();
     const lists = asked.filter((u) => new URL(u, 'http://x').pathname === path).map((u) => u.slice(u.indexOf('?') + 1));
     expect(lists).toEqual([query]);

@@ -58,7 +58,7 @@ describe('storage list and app screen', () => {
   const STORAGES = ['/a', '/b', '/c'].map((PATH) => ({ PATH, default: '/b', myType: PATH, free: '1G' }));
   const tiles = () => Array.from(document.querySelectorAll<HTMLElement>('#Store_list_ul .store_div'));
   const lit = () => tiles().map((t) => t.classList.contains(STORE_CHOSEN));
-  // The choices wait for their answer in the page's task queue: the second goes out once the first has ended.
+  // The choices wait for their answer in the player's lane: the second goes out once the first has ended.
   it.each(SEQUENCE_NAMES)('the first storage, then the third: %s', async (name) => {
     loadRevision('index');
     stubFetch(() => STORAGES);
