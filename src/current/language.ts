@@ -44,8 +44,10 @@ const DEFAULT_LANG = 1;
 /**
  * Applies a language: flags, remembered tabs, storage, every label, and slides the language layer out.
  * An index that is not 0 to 14 (only altered storage can hold one) applies the default language instead.
+ * The navigation build relabels its lists with `leaveLayer`: it runs beside the guest's taps, and a layer the
+ * guest opened meanwhile is theirs to close.
  */
-export async function mychoiceLang(index: number | string): Promise<void> {
+export async function mychoiceLang(index: number | string, leaveLayer = false): Promise<void> {
   const lang = toLangIndex(index) ?? DEFAULT_LANG;
   const flag = flagOf(lang);
   for (const img of $cls('scaleFlagImg')) if (flag) setSrc(img, flag);
@@ -56,7 +58,7 @@ export async function mychoiceLang(index: number | string): Promise<void> {
   await setLange(lang, S.signvalue);
   // The mute label belongs to the mute control: it names what the control shows now.
   paintMuteLabel();
-  slideLayerOut('div_language');
+  if (!leaveLayer) slideLayerOut('div_language');
 }
 
 /** Shows the player-language switch ticked or not (start-up restores it from storage). */
@@ -74,8 +76,9 @@ export function toggleChangeAppLang(): void {
 }
 
 export function bind(): void {
-  // A language relabels the catalogue's lists too, so it waits for a list the catalogue is still building.
-  for (const [id, index] of LANGUAGE_ENTRIES) onPeerTap($id(id), 'catalogue', () => mychoiceLang(index));
+  // A language needs its own table and no peer's answer (the player is told by a command nobody waits for);
+  // lists the catalogue is still building are relabelled in the language chosen when they arrive.
+  for (const [id, index] of LANGUAGE_ENTRIES) onPeerTap($id(id), [], () => mychoiceLang(index));
   // The switch changes only this page: it answers at once.
   onShowTap($id('chk_change_app_lang'), toggleChangeAppLang);
 }

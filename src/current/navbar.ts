@@ -63,7 +63,7 @@ export async function iniNavbar(): Promise<void> {
       buildKindList('dance-search', 'dance-font', 'wuqu_4'),
       buildKindList('opera-search', 'opera-font', 'xiqu_5'),
     ]);
-    await mychoiceLang(S.curSelectLang);
+    await mychoiceLang(S.curSelectLang, true);
   } finally {
     // The indicator goes whatever the catalogue answered.
     hideLoading();

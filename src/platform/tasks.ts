@@ -27,6 +27,8 @@ type Task = (turn: Turn) => unknown;
 export const BOTH_PEERS: readonly Peer[] = ['player', 'catalogue'];
 
 const tails: Record<Peer, Promise<void>> = { player: Promise.resolve(), catalogue: Promise.resolve() };
+/** Steps that wait in no lane, while they run. */
+const laneless = new Set<Promise<void>>();
 /** Counts the taps that took the guest somewhere else (see `onNavigateTap`). */
 let screenMoves = 0;
 function report(error: unknown): void {
@@ -61,12 +63,16 @@ export function runTask(fn: Task, lanes: Lanes): Promise<void> {
   const before = peers.map((peer) => tails[peer]);
   const next = Promise.all(before).then(() => runSafely(fn, turn));
   for (const peer of peers) tails[peer] = next;
+  if (peers.length === 0) {
+    laneless.add(next);
+    void next.then(() => laneless.delete(next));
+  }
   return next;
 }
 
-/** Resolves once every step queued so far, in either lane, has run (tests and start-up use it). */
+/** Resolves once every step queued so far, in either lane or in none, has run (tests and start-up use it). */
 export function idle(): Promise<void> {
-  return Promise.all([tails.player, tails.catalogue]).then(() => undefined);
+  return Promise.all([tails.player, tails.catalogue, ...laneless]).then(() => undefined);
 }
 
 export interface EventOptions {

@@ -311,11 +311,17 @@ test('a later language choice relabels the lists without asking the catalogue ag
   expect(requestsTo(peers, NAV)).toHaveLength(6);
 });
 
-test('a language layer left open when the lists are built slides out', async ({ page, open }) => {
+test('a language layer the guest opened while the lists are built stays open for their choice', async ({
+  page,
+  open,
+}) => {
   await open('/web/index.html');
   await expect(page.locator('html')).toHaveAttribute('data-ready', '1');
   await page.locator('#div_choice_lang').tap();
   await expect.poll(() => topLayerAt(page)).toBe('div_language');
   await expect(page.locator('.platform-loading-text')).toBeHidden({ timeout: 8000 });
+  await expect(page.locator('#div_language')).toBeVisible();
+  await page.locator('#lang_en').tap();
+  await expect(page.locator('#type-font101')).toHaveText('Film & TV Hits');
   await expect(page.locator('#div_language')).toBeHidden();
 });

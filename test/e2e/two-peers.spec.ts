@@ -62,6 +62,26 @@ test.describe('a silent catalogue', () => {
     expect(requestsTo(peers, NAVLIST).every((r) => r.answeredAt === undefined)).toBe(true);
   });
 
+  test('a language chosen meanwhile applies at once, and the lists arriving later take it', async ({
+    page,
+    open,
+    peers,
+  }) => {
+    peers.setFaults([{ peer: 'catalogue', path: NAVLIST, mode: 'slow', ms: 5000 }]);
+    await openReady(page, open);
+    const asked = await navigationAsked(peers);
+    await page.locator('#div_choice_lang').tap();
+    await arrived(page.locator('#div_language'));
+    await page.locator('#lang_cn').tap();
+    // Relabelled well before the catalogue answers: the choice waits for no list.
+    await expect(page.locator('#div_language')).toBeHidden();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
+    expect(Date.now() - asked).toBeLessThan(4000);
+    // The lists come later and are drawn in the language the guest chose.
+    await expect(page.locator('#platform-loading')).toBeHidden({ timeout: 8000 });
+    await expect(page.locator('#type-font101')).toHaveText('影视金曲');
+  });
+
   test('with the player silent too, the loading indicator comes down after one request wait', async ({
     page,
     open,

@@ -99,7 +99,7 @@ describe('a new list while the old one is still asked for', () => {
     });
     await p.gethtml(1);
     const old = p.next();
-    await settle();
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
     const fresh = p.restart();
     // While the new list is on its way, the old list's page count must not ask for a page of the new one.
     await p.next();

@@ -79,6 +79,16 @@ describe('task lanes', () => {
     await idle();
   });
 
+  test('waiting for the page to be idle waits for a step in no lane too', async () => {
+    let done = false;
+    runTask(async () => {
+      await sleep(10);
+      done = true;
+    }, []);
+    await idle();
+    expect(done).toBe(true);
+  });
+
   test('a failing step does not stop its lane', async () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     runTask(() => {
