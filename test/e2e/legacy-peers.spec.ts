@@ -2,14 +2,12 @@
 // waits for the other, a tap that needs no answer shows at once, level steps count from what the page shows,
 // and a search the guest typed past is never sent.
 import { playerState } from '../../peers/routes/playback.ts';
-import { expect, type Peers, test } from './fixtures';
+import { expect, type Page, type Peers, test } from './fixtures';
 import { key, openRevision, seedQueue } from './legacy-helpers';
 
 const REVISIONS = ['index1', 'index4', 'index_bak1', 'index_bak2', 'index_bak3', 'index'] as const;
 /** The page's own bound on one request; a step that waited for a silent peer would take this long. */
 const REQUEST_WAIT_MS = 8000;
-
-type Open = (path: string, query?: Record<string, string>) => Promise<void>;
 
 test.describe('a silent player', () => {
   test('index: after the queue popup, its close button, the song list and Back answer at once', async ({
@@ -35,9 +33,10 @@ test.describe('a silent player', () => {
 });
 
 /** Opens a revision with every peer silent from its first request on; resolves once its controls are bound. */
-async function openSilent(open: Open, peers: Peers, rev: string): Promise<void> {
+async function openSilent(page: Page, peers: Peers, rev: string): Promise<void> {
   peers.setFaults([{ mode: 'hang' }]);
-  await open(`/web_old/${rev}.html`, { ver: 'M0001', sign: 'S1' });
+  // The player's logo never arrives, so the page's load event may never come: the markup is enough.
+  await page.goto(`${peers.playerOrigin}/web_old/${rev}.html?ver=M0001&sign=S1`, { waitUntil: 'domcontentloaded' });
   // The language command is the start-up's last step: it is sent (and waits for nothing) once the controls are.
   await expect.poll(() => peers.log.some((r) => r.path === '/settings' && r.query.type === '987')).toBe(true);
 }
@@ -45,17 +44,32 @@ async function openSilent(open: Open, peers: Peers, rev: string): Promise<void> 
 for (const rev of REVISIONS) {
   test(`${rev}: with every peer silent, a list tile's loading indicator comes down within one request wait`, async ({
     page,
-    open,
     peers,
   }) => {
-    await openSilent(open, peers, rev);
+    await openSilent(page, peers, rev);
+    // The page's own clock times the indicator: from the tap until the indicator is hidden again.
+    await page.evaluate(() => {
+      const w = window as unknown as { tappedAt: number; hiddenAt?: number };
+      document.getElementById('songs_div')?.addEventListener('click', () => {
+        w.tappedAt = performance.now();
+        w.hiddenAt = undefined;
+      });
+      new MutationObserver(() => {
+        const box = document.getElementById('platform-loading');
+        if (w.tappedAt !== undefined && box?.classList.contains('hidden')) w.hiddenAt ??= performance.now();
+        else if (box) w.hiddenAt = undefined;
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'], childList: true });
+    });
     const indicator = page.locator('#platform-loading');
     await page.locator('#songs_div').tap();
     await expect(indicator).toBeVisible();
-    const shown = Date.now();
+    await expect(indicator).toBeHidden({ timeout: 2 * REQUEST_WAIT_MS });
+    const took = await page.evaluate(() => {
+      const w = window as unknown as { tappedAt: number; hiddenAt: number };
+      return w.hiddenAt - w.tappedAt;
+    });
     // One request wait, and a second for the step that follows it.
-    await expect(indicator).toBeHidden({ timeout: REQUEST_WAIT_MS + 1000 });
-    expect(Date.now() - shown).toBeLessThan(REQUEST_WAIT_MS + 1000);
+    expect(took).toBeLessThan(REQUEST_WAIT_MS + 1000);
   });
 }
 
