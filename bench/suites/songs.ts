@@ -69,8 +69,8 @@ export async function run(): Promise<void> {
   const realFetch = globalThis.fetch;
   globalThis.fetch = (async () => new Response(served)) as typeof fetch;
   try {
-    const { searchMylikeSongs } = await import('../../src/current/songs.ts');
-    const { SONG_LIST: l } = await import('../../src/current/lists.ts');
+    const { searchMylikeSongs } = await import('../../src/current/songs/songs.ts');
+    const { SONG_LIST: l } = await import('../../src/current/songs/lists.ts');
     const { S } = await import('../../src/current/state.ts');
     S.curSelectLang = 0;
     const list = win.document.getElementById(l.list) as unknown as HTMLElement;

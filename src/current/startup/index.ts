@@ -1,14 +1,14 @@
 // Start-up: what the page sets before the first step, then the three steps that run once the markup is
-// ready, in order: step A binds the controls and starts the repeating timers (`step-a.ts`), step B gives
-// the slides present their marking tap, step C applies the stored choices and the page parameters and
-// schedules the navigation build (`step-c.ts`).
+// ready, in order: the controls are bound and the repeating timers started (`bind.ts`), the slides present
+// get their marking tap, and the stored choices and the page parameters are restored and the navigation
+// build scheduled (`restore.ts`).
 import { answerButtonKeys } from '../../platform/press';
 import { catalogueServer, singerPhotoServer } from '../../platform/request';
-import { initLevels } from '../layers';
+import { initLevels } from '../shell/layers';
 import { S } from '../state';
 import { bindSlideMarks, createStrips } from '../strips';
-import { stepA } from './step-a';
-import { stepC } from './step-c';
+import { bindControls } from './bind';
+import { restoreChoices } from './restore';
 
 /** What the page sets before start-up: the catalogue bases, the layer levels and the two empty strips. */
 function prepare(): void {
@@ -22,14 +22,14 @@ function prepare(): void {
   answerButtonKeys(document);
 }
 
-/** Step B: every slide present gets its marking tap (the strips are still empty now). */
-function stepB(): void {
+/** Every slide present gets its marking tap (the strips are still empty now). */
+function markSlidesPresent(): void {
   bindSlideMarks();
 }
 
 export async function start(): Promise<void> {
   prepare();
-  stepA();
-  stepB();
-  await stepC();
+  bindControls();
+  markSlidesPresent();
+  await restoreChoices();
 }

@@ -2,10 +2,10 @@
 // fresh page state, the song records of a list answer, and readers of what the page shows.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { SONG_LIST } from '../../../src/current/lists';
-import { resetQueue } from '../../../src/current/queue';
-import { servletsIdle } from '../../../src/current/servlets';
-import { searchMylikeSongs } from '../../../src/current/songs';
+import { resetQueue } from '../../../src/current/queue/queue';
+import { SONG_LIST } from '../../../src/current/songs/lists';
+import { servletsIdle } from '../../../src/current/songs/servlets';
+import { searchMylikeSongs } from '../../../src/current/songs/songs';
 import { resetState, S } from '../../../src/current/state';
 import { resetMarks } from '../../../src/platform/poll';
 import { type Net, settle, stubNet } from '../net';
