@@ -10,8 +10,8 @@ import { homeMenu } from './home/markup';
 import { keyboardPanel } from './keyboard/markup';
 import { listScreens } from './lists/markup';
 import { playBar } from './playbar/markup';
-import type { RevisionProfile } from './profile';
-import { PROFILES } from './profiles';
+import type { RevisionProfile } from './profile-shape';
+import { PROFILES } from './revisions';
 import { settingsPanel } from './settings/markup';
 import { topBar } from './topbar/markup';
 

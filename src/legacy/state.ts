@@ -5,8 +5,8 @@
 import { legacyFirstLang } from '../lang/legacy';
 import { resetMarks } from '../platform/poll';
 import type { Repeating } from '../platform/tasks';
-import type { Measure, RevisionProfile } from './profile';
-import { profileNamed } from './profiles';
+import type { Measure, RevisionProfile } from './profile-shape';
+import { profileNamed } from './revisions';
 
 export interface LegacyState {
   // Page parameters and peers.

@@ -3,7 +3,8 @@
 import { type Child, h } from '../platform/markup';
 import { answerButtonKeys } from '../platform/press';
 import { currentEdition, type Edition } from './edition';
-import { bindHearts, footerhtml } from './footer';
+import { footerhtml } from './footer/build';
+import { bindHearts } from './hearts';
 import '../platform/platform.css';
 import './css/multipage.css';
 

@@ -6,7 +6,7 @@ import type { MultipageSong } from '../peer/songs';
 import { h, img } from '../platform/markup';
 import { onNavigateTap } from '../platform/tasks';
 import { currentEdition } from './edition';
-import { searchsong } from './footer';
+import { searchsong } from './search';
 
 const SG = 'static/image/sgsong/';
 

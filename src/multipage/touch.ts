@@ -3,7 +3,7 @@
 // Row commands wait their turn in the player's lane, so a second tap on a row sees what the first one did
 // (an add whose icon turned into remove); the list's own page loads run beside them and hold none up.
 import { onPeerTap } from '../platform/tasks';
-import { operationSent } from './footer';
+import { operationSent } from './operations';
 import { PICTURES, tapControl } from './rows';
 
 /** The row commands: 1 add to the queue, 2 remove from it, 3 move to its top, 5 remove a favourite. */

@@ -1,6 +1,6 @@
 // The older revisions' list screens, keyboard panel and page sliders: what shows once a screen has slid in,
 // the search button of index_bak2, the Android focus rule of index1, and the requests their sliders send.
-import type { RevisionName } from '../../src/legacy/profile';
+import type { RevisionName } from '../../src/legacy/profile-shape';
 import { arrived, expect, type Page, type Peers, test } from './fixtures';
 import { openRevision } from './legacy-helpers';
 

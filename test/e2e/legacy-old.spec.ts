@@ -4,7 +4,7 @@
 import { songs } from '../../peers/fixture.ts';
 import { playerLists } from '../../peers/routes/legacy-data.ts';
 import { favouritesOf } from '../../peers/state.ts';
-import type { RevisionName } from '../../src/legacy/profile';
+import type { RevisionName } from '../../src/legacy/profile-shape';
 import { expect, type Page, type Peers, test } from './fixtures';
 import { code, messages, openRevision, seedQueue, sentSince, statusPainted } from './legacy-helpers';
 

@@ -2,7 +2,7 @@
 import { lang_flag } from '../../lang/current/ids';
 import { type HtmlChild, type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
-import type { RevisionProfile } from '../profile';
+import type { RevisionProfile } from '../profile-shape';
 import { TAP_TARGET } from '../tap-target';
 import { rowTemplates } from './row-templates';
 

@@ -3,7 +3,7 @@
 // starts its app (screens.ts).
 import { type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
-import type { RevisionProfile } from '../profile';
+import type { RevisionProfile } from '../profile-shape';
 import { TAP_TARGET } from '../tap-target';
 
 const PICTURES: Record<string, string> = {

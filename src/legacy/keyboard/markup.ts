@@ -1,7 +1,7 @@
 // The page's own keyboard panel: the search box, the input-method tabs and the key zone.
 import { type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
-import type { RevisionProfile } from '../profile';
+import type { RevisionProfile } from '../profile-shape';
 import { TAP_TARGET } from '../tap-target';
 
 type Key = readonly [text: string, classes: readonly string[]];

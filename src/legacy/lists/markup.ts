@@ -1,7 +1,7 @@
 // The list screens: a header (tab strip or title line), the list, the more button and the page slider.
 import { type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
-import type { RevisionProfile } from '../profile';
+import type { RevisionProfile } from '../profile-shape';
 import { TAP_TARGET } from '../tap-target';
 
 type Tab = readonly [id: number, label: string];

@@ -3,7 +3,7 @@
 // Back closes the screen on top (screens.ts).
 import { type HtmlChild, type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
-import type { RevisionProfile } from '../profile';
+import type { RevisionProfile } from '../profile-shape';
 import { TAP_TARGET } from '../tap-target';
 
 function button(p: RevisionProfile, id: string, picture: string, label: string, ...extra: HtmlChild[]): HtmlElement {

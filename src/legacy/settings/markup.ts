@@ -2,7 +2,7 @@
 import { type HtmlElement, h } from '../../platform/html';
 import { titleRow } from '../dialogs/markup';
 import { img } from '../images';
-import type { RevisionProfile } from '../profile';
+import type { RevisionProfile } from '../profile-shape';
 import { TAP_TARGET } from '../tap-target';
 
 function stepRow(

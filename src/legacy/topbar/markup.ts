@@ -3,7 +3,7 @@
 // lives: Home and the apps in screens.ts, the search button in keyboard/, the popups in dialogs/.
 import { type HtmlElement, h } from '../../platform/html';
 import { img } from '../images';
-import type { RevisionProfile } from '../profile';
+import type { RevisionProfile } from '../profile-shape';
 import { TAP_TARGET } from '../tap-target';
 
 function leftButton(p: RevisionProfile, id: string, picture: string, label: string, tipClass?: string): HtmlElement {

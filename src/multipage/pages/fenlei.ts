@@ -7,9 +7,9 @@ import { guardTaps } from '../../platform/press';
 import { getjson, playerUrl } from '../../platform/request';
 import { onNavigateTap, runTask } from '../../platform/tasks';
 import { currentEdition } from '../edition';
-import { searchtype } from '../footer';
 import { startScreen } from '../page';
 import { searchHeader, tapControl } from '../rows';
+import { searchtype } from '../search';
 
 const ed = currentEdition();
 

@@ -3,10 +3,10 @@
 import { h, img } from '../../platform/markup';
 import { onNow } from '../../platform/tasks';
 import { currentEdition } from '../edition';
-import { searchsong } from '../footer';
 import { startScreen } from '../page';
 import { pageLink } from '../requests';
 import { searchHeader } from '../rows';
+import { searchsong } from '../search';
 
 const ed = currentEdition();
 const IMAGES = 'static/image/index/';

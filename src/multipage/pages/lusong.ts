@@ -7,7 +7,7 @@ import { h, img } from '../../platform/markup';
 import { guardTaps } from '../../platform/press';
 import { getjson, playerUrl, sendCommand } from '../../platform/request';
 import { onPeerTap } from '../../platform/tasks';
-import { operationAddress } from '../footer';
+import { operationAddress } from '../operations';
 import { queryValues } from '../requests';
 import { PICTURES, recordingRow, tapControl } from '../rows';
 import { listScreen } from '../songlist';

@@ -1,7 +1,7 @@
 // The queue, 15 a page, with a remove and a to-top control per song and its count on the footer badge.
 import type { MultipageSong } from '../../peer/songs';
 import { currentEdition } from '../edition';
-import { operationSent } from '../footer';
+import { operationSent } from '../operations';
 import { queueRow } from '../rows';
 import { songList } from '../songlist';
 import { OP, onRowTap, setHot } from '../touch';

@@ -7,7 +7,7 @@ import * as keyboard from '../../../src/legacy/keyboard/search';
 import * as navbar from '../../../src/legacy/lists/navbar';
 import { songRow } from '../../../src/legacy/lists/rows';
 import * as playback from '../../../src/legacy/playbar/playback';
-import type { RevisionName } from '../../../src/legacy/profile';
+import type { RevisionName } from '../../../src/legacy/profile-shape';
 import * as screens from '../../../src/legacy/screens';
 import * as settings from '../../../src/legacy/settings/panel';
 import * as slider from '../../../src/legacy/slider/slider';

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../src/lang/legacy/08-en';
 import { applyLanguage, FULL_SWITCH } from '../../../src/legacy/language/setlang';
-import type { RevisionName } from '../../../src/legacy/profile';
+import type { RevisionName } from '../../../src/legacy/profile-shape';
 import { clickgobackdiv } from '../../../src/legacy/screens';
 import { advance } from '../../../src/legacy/settings/panel';
 import { S } from '../../../src/legacy/state';

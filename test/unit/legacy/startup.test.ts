@@ -1,6 +1,6 @@
 // The resize rule of each revision and the start-up's language restore.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RevisionName } from '../../../src/legacy/profile';
+import type { RevisionName } from '../../../src/legacy/profile-shape';
 import { onResize } from '../../../src/legacy/startup';
 import { S } from '../../../src/legacy/state';
 import { $, mountPage, setWindowSize } from './page';

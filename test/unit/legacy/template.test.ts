@@ -1,6 +1,6 @@
 // The one template renders each revision's markup: the rows it keeps and the values it starts with.
 import { describe, expect, it } from 'vitest';
-import { REVISION_NAMES, type RevisionName } from '../../../src/legacy/profile';
+import { REVISION_NAMES, type RevisionName } from '../../../src/legacy/profile-shape';
 import { $, mountPage, parsedPage } from './page';
 
 // Columns: index1, index4, index_bak1, index_bak2, index_bak3, index.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as cmd from '../../../src/multipage/commands';
 import { EN, ZH } from '../../../src/multipage/edition';
-import { footerhtml } from '../../../src/multipage/footer';
+import { footerhtml } from '../../../src/multipage/footer/build';
 import * as peer from '../../../src/peer/commands';
 import { type FetchStub, sent, settle, stubFetch } from '../net';
 import { expectSequence, heldPlayer, type SequenceCase, sequenceCases } from '../sequences';

@@ -4,7 +4,7 @@ import { getcollect } from '../../../../src/legacy/dialogs/favourites';
 import { getusbsongs } from '../../../../src/legacy/dialogs/player-lists';
 import { reloadQueueDialog } from '../../../../src/legacy/dialogs/queue';
 import { getsunglist } from '../../../../src/legacy/dialogs/sung';
-import type { RevisionName } from '../../../../src/legacy/profile';
+import type { RevisionName } from '../../../../src/legacy/profile-shape';
 import { idle } from '../../../../src/platform/tasks';
 import { loadRevision, pathOf, stubFetch } from '../page';
 

@@ -1,6 +1,6 @@
 // The home menu's openers: the list mode, the page-1 request, the title, and what shows after the slide.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RevisionName } from '../../../../src/legacy/profile';
+import type { RevisionName } from '../../../../src/legacy/profile-shape';
 import { S } from '../../../../src/legacy/state';
 import { $id, isShown } from '../../../../src/platform/dom';
 import { answer, calls, shown } from '../lists-mock';

@@ -8,7 +8,7 @@ import {
   searchMylikeSongs,
   searchMySingerToSongs,
 } from '../../../../src/legacy/lists';
-import type { RevisionName } from '../../../../src/legacy/profile';
+import type { RevisionName } from '../../../../src/legacy/profile-shape';
 import { S } from '../../../../src/legacy/state';
 import { idle } from '../../../../src/platform/tasks';
 import { $, mountPage, stubFetch } from '../page';

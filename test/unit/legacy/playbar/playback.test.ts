@@ -2,7 +2,7 @@
 // commands the player takes, refuses or never answers, in every revision that has them.
 import { afterEach, describe, it, vi } from 'vitest';
 import { paintMute, play } from '../../../../src/legacy/playbar/playback';
-import type { RevisionName } from '../../../../src/legacy/profile';
+import type { RevisionName } from '../../../../src/legacy/profile-shape';
 import { S } from '../../../../src/legacy/state';
 import { expectSequence, flipsTwice, type SequenceCase, sequenceCases, setsValues } from '../../sequences';
 import { $, loadRevision } from '../page';

@@ -1,6 +1,6 @@
 // The settings panel's steppers and switches, per revision: the value shown and the setting sent.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RevisionName } from '../../../../src/legacy/profile';
+import type { RevisionName } from '../../../../src/legacy/profile-shape';
 import { advance } from '../../../../src/legacy/settings/panel';
 import { S } from '../../../../src/legacy/state';
 import { $id } from '../../../../src/platform/dom';

@@ -1,7 +1,7 @@
 // The revision table of the legacy page, read off the six profiles: each row is one difference.
 import { describe, expect, it } from 'vitest';
-import { REVISION_NAMES } from '../../../src/legacy/profile';
-import { PROFILES, profileNamed } from '../../../src/legacy/profiles';
+import { REVISION_NAMES } from '../../../src/legacy/profile-shape';
+import { PROFILES, profileNamed } from '../../../src/legacy/revisions';
 
 const order = REVISION_NAMES;
 type Row = [label: string, read: (p: (typeof PROFILES)[keyof typeof PROFILES]) => unknown, values: unknown[]];

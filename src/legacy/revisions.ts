@@ -1,6 +1,6 @@
 // The six revision profiles. Each older revision is told as the newer one it was saved from plus what it
 // changed, the way the revisions came about, so a difference stands in one place only.
-import type { RevisionName, RevisionProfile } from './profile';
+import type { RevisionName, RevisionProfile } from './profile-shape';
 
 const index: RevisionProfile = {
   name: 'index',
