@@ -1,6 +1,6 @@
 // The player's status poll: once a second the page asks the player for its status record and gives it to
 // the playback controls and the advanced settings as the player's word, whatever screen shows. An answer
-// equal to the last one writes nothing to the page. The poll runs beside the task queue, and a control that
+// equal to the last one writes nothing to the page. The poll runs beside the task lanes, and a control that
 // the guest tapped after the request left keeps showing that tap until the next answer.
 
 import { type PlayerStatus, parsePlayerStatus } from '../../peer/status';
@@ -71,7 +71,7 @@ async function GetMySettingParameter(asked = moment()): Promise<void> {
 }
 
 /**
- * Starts the repeating status poll. Its ticks do not wait in the page's task queue: a tick only starts a
+ * Starts the repeating status poll. Its ticks do not wait in the page's task lanes: a tick only starts a
  * request, and the paint that follows is one synchronous step, so a long wait of another task (a queue
  * refresh against a silent player) does not stop the page from following the player.
  */

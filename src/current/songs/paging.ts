@@ -69,7 +69,7 @@ let guardTakes = 0;
 /**
  * A gesture turns a page only while the guard is down, and raises it at once. A turn whose loader threw or
  * rejected drew nothing and so released nothing: it lets go itself, as a drawn list would, or every later
- * swipe and pull would be refused for the rest of the visit. The fault is still the task queue's to report.
+ * swipe and pull would be refused for the rest of the visit. The fault is still the task lane's to report.
  */
 function gestureTurn(list: PagedList, forward: boolean): void {
   if (S.dwnLaFlag) return;

@@ -14,7 +14,7 @@ export function bindControls(): void {
   S.isiPhone = agent.includes('iphone');
   S.isiPad = agent.includes('ipad');
   for (const bind of areaBinders) bind();
-  // The queue refresh asks beside the task queue like the status poll, so a silent player holds no tap.
+  // The queue refresh asks beside the task lanes like the status poll, so a silent player holds no tap.
   startPoll(QUEUE_REFRESH_MS, TopSelectListSearch);
   startStatusPoll();
 }
