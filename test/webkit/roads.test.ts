@@ -229,6 +229,46 @@ test.each([
   await endsClean(b);
 });
 
+/** The tabs or keys matching `selector`, shown in their scrolling box, whose centre or lower part hits no part of them. */
+function missedAtTheirCentres(b: Browser, selector: string): Promise<string[]> {
+  return b.execute((sel: string) => {
+    const missed: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(sel))) {
+      const r = el.getBoundingClientRect();
+      const box = el.closest('#input_keyboard_zone, .system_top_navs_outside')?.getBoundingClientRect();
+      if (!box || r.width === 0 || r.left < Math.max(box.left, 0) || r.right > Math.min(box.right, innerWidth))
+        continue;
+      if (r.top < box.top || r.bottom > Math.min(box.bottom, innerHeight)) continue;
+      // One revision's small keyboard panel lies over part of the strip, whose tabs scroll out from under it.
+      const p = document.getElementById('input_softkeyboard')?.getBoundingClientRect();
+      const underPanel = p && r.right > p.left && r.left < p.right && r.bottom > p.top && r.top < p.bottom;
+      if (underPanel && !document.getElementById('input_softkeyboard')?.contains(el)) continue;
+      for (const y of [r.top + r.height / 2, r.bottom - 3]) {
+        const hit = document.elementFromPoint(r.left + r.width / 2, y);
+        if (!hit || !el.contains(hit)) missed.push(`${el.textContent?.trim()} at ${Math.round(y - r.top)} px`);
+      }
+    }
+    return missed;
+  }, selector);
+}
+
+// A strip or key zone that scrolls draws no bar of its own over the lower part of its tabs and keys.
+test.each(['index1', 'index4', 'index_bak1', 'index_bak2', 'index_bak3', 'index'])(
+  'legacy %s: every song-language tab and key is hit wherever it is drawn',
+  async (rev) => {
+    const b = await guest(`legacy-hit-${rev}`);
+    await open(b, `/web_old/${rev}.html?ver=M0001&sign=S1`);
+    await poll(() => requestsTo('/settings').some((r) => r.query.type === '987')).toBe(true);
+    await tap(b.$('#songs_div'));
+    await b.$('#songslist_ul > li').waitForDisplayed();
+    if (rev === 'index_bak2') await tap(b.$('#clicksearchdiv'));
+    await b.$('#input_keyboard_zone').waitForDisplayed();
+    await poll(() => missedAtTheirCentres(b, '#system_songs_div_ul > li > div')).toEqual([]);
+    await poll(() => missedAtTheirCentres(b, '#input_keyboard_zone li:not(.kbhide)')).toEqual([]);
+    await endsClean(b);
+  },
+);
+
 test.each([
   { home: '/web_en/index.html', titles: ['Home', 'HotSongs'] },
   { home: '/web_old/index_old.html', titles: ['首页', '热门歌曲'] },
