@@ -2,7 +2,7 @@
 // player's status answers overrule no tap still under way, a search typed past is not sent, a player that
 // answers late is still shown, and a mouse drag across a list taps no row.
 import { playerState } from '../../peers/routes/playback.ts';
-import { arrived, expect, type Page, type Peers, requestsTo, test } from './fixtures';
+import { arrived, expect, navigationBuilt, type Page, type Peers, requestsTo, test } from './fixtures';
 import { seedQueue } from './legacy-helpers';
 
 type Open = (path: string, query?: Record<string, string>) => Promise<void>;
@@ -271,4 +271,33 @@ test('a control drawn as a button answers Enter and Space', async ({ page, open,
   await page.keyboard.press('Enter');
   await page.keyboard.press(' ');
   await expect.poll(() => requestsTo(peers, '/play').map((r) => r.query.type)).toEqual(['4', '4']);
+});
+
+test('every control a guest taps on the song screen and the category screen is reached by Tab', async ({
+  page,
+  open,
+  peers,
+}) => {
+  await openReady(page, open);
+  await navigationBuilt(page, peers);
+  /** Controls shown on the page that Tab passes by: drawn as buttons with no tab stop, or search icons. */
+  const unreachable = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[role="button"], .search_btn, .strip_slide, .itemclick span'))
+        .filter((el) => el.getClientRects().length > 0 && el.tabIndex < 0)
+        .map((el) => el.id || el.className),
+    );
+  await page.locator('#main_type_song').tap();
+  await arrived(page.locator('#div_songs'));
+  await expect(page.locator('#listview > li:not(#listitem)').first()).toBeVisible();
+  expect(await unreachable()).toEqual([]);
+  await page.locator('#bottom_nav_home').tap();
+  await page.locator('#main_type_type').tap();
+  await expect(page.locator('#Catogery-search > li').first()).toBeVisible();
+  expect(await unreachable()).toEqual([]);
+  // A category row answers Enter on its label as a tap on the row does.
+  const before = peers.log.length;
+  await page.locator('#Catogery-search > li span').first().focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => peers.log.slice(before).some((r) => r.peer === 'catalogue')).toBe(true);
 });

@@ -44,7 +44,7 @@ function divider(): HTMLElement {
 
 /** A strip slide whose tap loads its catalogue list in the catalogue's lane. */
 export function slide(id: string, title: string, action: (el: HTMLElement) => unknown): HTMLElement {
-  const el = h('div', { class: 'strip_slide', id, role: 'button' }, title);
+  const el = h('div', { class: 'strip_slide', id, role: 'button', tabindex: '0' }, title);
   onPeerEvent(el, 'click', 'catalogue', () => action(el));
   return el;
 }
@@ -58,7 +58,8 @@ export function fillStrip(listId: string, slides: HTMLElement[]): void {
 }
 
 function row(labelId: string, label: string, action: (labelEl: HTMLElement, turn: Turn) => unknown): HTMLElement {
-  const span = h('span', { id: labelId }, label);
+  // The label is the row's control for the keyboard; its press reaches the row.
+  const span = h('span', { id: labelId, role: 'button', tabindex: '0' }, label);
   const li = h(
     'li',
     { class: 'itemclick' },
