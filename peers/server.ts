@@ -57,6 +57,11 @@ export interface Peers {
   /** Extra delay added to every routed answer. */
   setLatency(ms: number): void;
   clearLog(): void;
+  /**
+   * A player that answers again after holding requests: every request it took and held is answered now, as it
+   * would answer now (a player whose work stalled, not one whose connection was lost).
+   */
+  answerHeld(): void;
   /** Clears the log, the faults, the latency and every route's state. */
   reset(): void;
   close(): Promise<void>;
@@ -85,7 +90,8 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
   const log: LoggedRequest[] = [];
   let faults: Fault[] = [];
   let latency = 0;
-  const hanging = new Set<ServerResponse>();
+  /** Requests taken and held without an answer, each with the step that answers it as the player would now. */
+  const hanging = new Map<ServerResponse, () => void>();
   let cataloguePort = 0;
 
   function takeFault(peer: PeerName, path: string): Fault | undefined {
@@ -128,10 +134,20 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
     const request: PeerRequest = { peer, path: url.pathname, query, params: url.searchParams, raw };
     const fault = takeFault(peer, url.pathname);
     if (fault?.mode === 'hang') {
-      hanging.add(res);
+      hanging.set(res, () => void respond(entry, request, res, headers));
       res.on('close', () => hanging.delete(res));
       return;
     }
+    await respond(entry, request, res, headers, fault);
+  }
+
+  async function respond(
+    entry: LoggedRequest,
+    request: PeerRequest,
+    res: ServerResponse,
+    headers: Record<string, string>,
+    fault?: Fault,
+  ): Promise<void> {
     const delay = latency + (fault?.mode === 'slow' ? (fault.ms ?? 3000) : 0);
     if (delay > 0) await new Promise((r) => setTimeout(r, delay));
     let answer: Answer;
@@ -227,6 +243,11 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
     clearLog() {
       log.length = 0;
     },
+    answerHeld() {
+      const held = [...hanging.values()];
+      hanging.clear();
+      for (const answer of held) answer();
+    },
     reset() {
       log.length = 0;
       faults = [];
@@ -234,7 +255,7 @@ export async function startPeers(options: PeersOptions = {}): Promise<Peers> {
       router.resetState();
     },
     async close() {
-      for (const res of hanging) res.destroy();
+      for (const res of hanging.keys()) res.destroy();
       await Promise.all(
         [player, catalogue].map(
           (s) =>

@@ -1,7 +1,8 @@
-// A player that accepts every request and never answers (30 s unless BENCH_SILENT_MS says), in chromium against
-// the simulated peers: for the current client, every legacy revision and both multi-page editions, the time from a
-// tap that needs no answer to the first visible change, and the time after the player answers again until the
-// controls show its status, each beside the same figure with a healthy player in the same run.
+// A player that accepts every request and answers none (30 s unless BENCH_SILENT_MS says), then answers again,
+// what it held included, in chromium against the simulated peers: for the current client, every legacy revision
+// and both multi-page editions, the time from a tap that needs no answer to the first visible change, and the time
+// after the player answers again until the controls show its status, each beside the same figure with a healthy
+// player in the same run.
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { playerState } from '../../peers/routes/playback.ts';
 import { type Peers, startPeers } from '../../peers/server.ts';
@@ -235,7 +236,11 @@ export async function run(): Promise<void> {
     if (left > 0) await sleep(left);
     const silentFor = Date.now() - silentFrom;
     const back = Date.now();
-    for (const r of running) r.peers.setFaults([]);
+    // The player's work had stalled: back, it answers what it took meanwhile, the page's polls among them.
+    for (const r of running) {
+      r.peers.setFaults([]);
+      r.peers.answerHeld();
+    }
     const returned = await Promise.all(running.map((r) => timeUntilShown(r, true, back)));
 
     console.log(`  player silent for ${(silentFor / 1000).toFixed(1)} s; each tap is the median of ${ROUNDS}`);
