@@ -53,19 +53,13 @@ export const tableImport = {
  */
 const failedTries = new Map<LangIndex, number>();
 
-function tryAddress(address: string, index: LangIndex): string {
-  const tries = failedTries.get(index) ?? 0;
-  if (tries === 0) return address;
-  const url = new URL(address);
-  url.searchParams.set('try', String(tries));
-  return url.href;
-}
-
 async function importTable<T>(address: string, index: LangIndex): Promise<T> {
+  const tries = failedTries.get(index) ?? 0;
   try {
-    return ((await withinWait(tableImport.from(tryAddress(address, index)), index)) as { default: T }).default;
+    const table = tableImport.from(tries ? `${address}?try=${tries}` : address);
+    return ((await withinWait(table, index)) as { default: T }).default;
   } catch (error) {
-    failedTries.set(index, (failedTries.get(index) ?? 0) + 1);
+    failedTries.set(index, tries + 1);
     throw error;
   }
 }
