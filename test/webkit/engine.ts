@@ -11,6 +11,8 @@ import { remote } from 'webdriverio';
 export type Browser = WebdriverIO.Browser;
 
 const PHONE = { width: 390, height: 844 };
+/** How long the driver may take to open a session before it is asked again. */
+const SESSION_WAIT_MS = 20_000;
 
 /** WebKit's own small browser, from a setting or from where Debian's WebKitGTK package puts it. */
 function miniBrowserPath(): string | null {
@@ -108,18 +110,23 @@ export async function startEngine(): Promise<Engine> {
 
     return {
       async session() {
-        const browser = await remote({
-          hostname: '127.0.0.1',
-          port,
-          logLevel: 'error',
-          connectionRetryCount: 0,
-          capabilities: {
-            browserName: 'MiniBrowser',
-            // This driver speaks classic WebDriver only; asking for its bidirectional protocol fails the session.
-            'wdio:enforceWebDriverClassic': true,
-            'webkitgtk:browserOptions': { binary, args: ['--automation'] },
-          } as WebdriverIO.Capabilities,
-        });
+        const open = () =>
+          remote({
+            hostname: '127.0.0.1',
+            port,
+            logLevel: 'error',
+            connectionRetryCount: 0,
+            // A session the driver has not opened by then is given up and asked for once more.
+            connectionRetryTimeout: SESSION_WAIT_MS,
+            capabilities: {
+              browserName: 'MiniBrowser',
+              // This driver speaks classic WebDriver only; asking for its bidirectional protocol fails the session.
+              'wdio:enforceWebDriverClassic': true,
+              'webkitgtk:browserOptions': { binary, args: ['--automation'] },
+            } as WebdriverIO.Capabilities,
+          });
+        // Now and then the driver drops the connection of a new session's request (seen under load).
+        const browser = await open().catch(() => open());
         await fitViewport(browser);
         return browser;
       },
