@@ -31,6 +31,7 @@ const tails: Record<Peer, Promise<void>> = { player: Promise.resolve(), catalogu
 const laneless = new Set<Promise<void>>();
 /** Counts the taps that took the guest somewhere else (see `onNavigateTap`). */
 let screenMoves = 0;
+
 function report(error: unknown): void {
   console.error(error);
 }

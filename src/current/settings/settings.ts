@@ -4,14 +4,15 @@
 // command waits, then the state the commands the player took put it in, and the status poll's word), so a
 // refused setting is not shown as done. The search-at-once switch lives in browser storage. The language layer is in `language.ts`.
 
+import { sendPlayerCommand } from '../../peer/commands';
 import { parseStorages } from '../../peer/player';
 import type { PlayerStatus } from '../../peer/status';
 import { $id, setAttr, setClass, setOneOf, setSrc, setText } from '../../platform/dom';
 import { litEntriesControl, type PlayerStateControl, playerStateControl, setsTo } from '../../platform/playerstate';
-import { getjson, playerUrl, sendCommand } from '../../platform/request';
+import { getjson, playerUrl, type QueryPairs } from '../../platform/request';
 import { storageSet } from '../../platform/storage';
 import { onPeerTap } from '../../platform/tasks';
-import { icon, onQuickTap, sendSetting } from '../controls';
+import { icon, onQuickTap, PLAIN, sendSetting } from '../controls';
 import { drawRows } from '../queue/rows';
 import { S } from '../state';
 import { currentTexts } from '../texts';
@@ -84,9 +85,9 @@ export const TWO_BUTTON = (
 
 /** A waiting `/play` command with `curlang` and `sign`; true when the player took it. */
 function playCommand(type: number, extra: ReadonlyArray<readonly [string, string | number]> = []): Promise<boolean> {
-  return sendCommand(
-    playerUrl('/play', [['type', type], ['curlang', S.curSelectLang], ['sign', S.signvalue], ...extra]),
-  );
+  // The signature stands before the extra pairs here, so it goes in with the pairs rather than last.
+  const pairs: QueryPairs = [['type', type], ['curlang', S.curSelectLang], ['sign', S.signvalue], ...extra];
+  return sendPlayerCommand('/play', pairs, undefined, PLAIN);
 }
 
 /** The cache switch: ticked while the player caches songs. */
